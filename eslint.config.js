@@ -1,0 +1,14 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'ios/*', 'build/*', 'e2e/artifacts/*', 'bench/results/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // The app never writes to the console: nothing it holds (token, PIN, replies) may end up in a log.
+      'no-console': 'error',
+    },
+  },
+]);

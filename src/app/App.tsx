@@ -1,0 +1,20 @@
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SessionProvider } from '@/session/SessionProvider';
+
+import { Root } from './Root';
+import { useAppFonts } from './useAppFonts';
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <SessionProvider>
+        <StatusBar style="auto" />
+        <Root />
+      </SessionProvider>
+    </SafeAreaProvider>
+  );
+}

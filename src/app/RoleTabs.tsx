@@ -1,0 +1,44 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { useSession } from '@/session/useSession';
+import { colour, Icon, type } from '@/ui';
+
+import { tabsFor, type TabName } from './tabs';
+
+const Tabs = createBottomTabNavigator<Record<TabName, undefined>>();
+
+/** The lane's bottom tabs, read from `me` each time the gate builds them. */
+export function RoleTabs() {
+  const { me } = useSession();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colour.ink,
+        tabBarInactiveTintColor: colour.inkFaint,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {tabsFor(me).map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{ tabBarIcon: ({ color }) => <Icon name={tab.icon} colour={color} /> }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colour.surfaceRaised,
+    borderTopWidth: 1,
+    borderTopColor: colour.line,
+    height: 68,
+  },
+  label: { ...type.meta, fontSize: 12 },
+});

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { AccessFlow } from '@/access/AccessFlow';
+import { PinScreen } from '@/access/PinScreen';
+import { sessionStore } from '@/session/store';
+import { useSession } from '@/session/useSession';
+import { Screen, Skeleton, Spacer, space } from '@/ui';
+
+import { linking } from './linking';
+import { RoleTabs } from './RoleTabs';
+import { useProtectedScreen } from './useProtectedScreen';
+
+/** The start-up gate: the one place that picks what the user sees from the session's status. */
+export function Root() {
+  useProtectedScreen();
+  const { status } = useSession();
+  switch (status) {
+    case 'starting':
+      return (
+        <Screen>
+          <Skeleton height={28} />
+          <Spacer size={space.md} />
+          <Skeleton height={120} />
+        </Screen>
+      );
+    case 'signed-out':
+      return <AccessFlow />;
+    case 'locked':
+      return <PinScreen mode="unlock" />;
+    default:
+      return <ReadyGate />;
+  }
+}
+
+/**
+ * A ready session: asks the store afresh whether a PIN still has to be chosen. Mounted anew each
+ * time the session becomes ready, so the mark starts as not yet known after every unlock and the
+ * tabs are built from nothing.
+ */
+function ReadyGate() {
+  const [pinNeeded, setPinNeeded] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    sessionStore.hasPin().then((stored) => {
+      if (current) setPinNeeded(!stored);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  if (pinNeeded === undefined) {
+    return (
+      <Screen>
+        <Skeleton height={120} />
+      </Screen>
+    );
+  }
+  if (pinNeeded) return <PinScreen mode="set" onDone={() => setPinNeeded(false)} />;
+  return (
+    <NavigationContainer linking={linking}>
+      <RoleTabs />
+    </NavigationContainer>
+  );
+}

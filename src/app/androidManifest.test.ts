@@ -1,0 +1,56 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The manifest as `expo prebuild` would write it, read without writing anything.
+function introspect() {
+  const root = path.resolve(__dirname, '../..');
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE: 'https://ostrel.example.org' },
+  });
+  return JSON.parse(out);
+}
+
+type Node = { $: Record<string, string> };
+
+describe('the Android manifest', () => {
+  const config = introspect();
+  const manifest = config._internal.modResults.android.manifest.manifest;
+  const application = manifest.application[0];
+  const activity = application.activity[0];
+  const permissions = (manifest['uses-permission'] as Node[])
+    .filter((node) => node.$['tools:node'] !== 'remove')
+    .map((node) => node.$['android:name']);
+  const removed = (manifest['uses-permission'] as Node[])
+    .filter((node) => node.$['tools:node'] === 'remove')
+    .map((node) => node.$['android:name']);
+  const dataOf = (filter: { data?: Node[] }) => (filter.data ?? []).map((d) => d.$);
+
+  test('names the app and its package, with backups off', () => {
+    expect(config.name).toBe('Ostrel');
+    expect(manifest.$.package).toBe('com.prax.ostrel');
+    expect(application.$['android:allowBackup']).toBe('false');
+  });
+
+  test('opens links of the ostrel scheme and, verified, of the web origin', () => {
+    const filters = activity['intent-filter'] as { $?: Record<string, string>; data?: Node[] }[];
+    expect(filters.some((f) => dataOf(f).some((d) => d['android:scheme'] === 'ostrel'))).toBe(true);
+    const web = filters.find((f) => dataOf(f).some((d) => d['android:host'] === 'ostrel.example.org'));
+    expect(web?.$?.['android:autoVerify']).toBe('true');
+    expect(dataOf(web!)[0]['android:scheme']).toBe('https');
+  });
+
+  test('asks only for the permissions the app uses and blocks the template extras', () => {
+    expect(permissions.sort()).toEqual(
+      ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC', 'android.permission.VIBRATE'].sort(),
+    );
+    expect(removed).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function AssetsScreen() {
+  return <PlaceholderScreen title="Assets" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function MyReports() {
+  return <PlaceholderScreen title="My reports" />;
+}

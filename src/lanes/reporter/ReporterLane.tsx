@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function ReporterLane() {
+  return <PlaceholderScreen title="Home" />;
+}

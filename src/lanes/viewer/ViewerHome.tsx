@@ -1,0 +1,9 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function ViewerHome() {
+  return <PlaceholderScreen title="Home" />;
+}
+
+export function ViewerRecord() {
+  return <PlaceholderScreen title="Record" />;
+}

@@ -1,0 +1,5 @@
+export interface AlertButton {
+  text: string;
+  style?: 'cancel' | 'default' | 'destructive';
+  onPress?: () => void;
+}

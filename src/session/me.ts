@@ -1,0 +1,38 @@
+import { request } from './request';
+
+export const LANES = ['reporter', 'analyst', 'owner', 'cro', 'viewer'] as const;
+export type Lane = (typeof LANES)[number];
+
+/** The signed-in user as the service describes them; every reader copes with it missing. */
+export interface Me {
+  home?: string;
+  user: { name?: string; email?: string };
+  role_label?: string | null;
+  organisation?: { name?: string | null; currency?: string | null } | null;
+  cycle?: { name?: string | null } | null;
+}
+
+export function fetchMe(): Promise<Me> {
+  return request<Me>('me');
+}
+
+/** Tells the service this phone's token is done with; the reply is not read. */
+export async function signOutCall(): Promise<void> {
+  await request('auth/logout', { method: 'POST' });
+}
+
+export function laneOf(me: Me | undefined): Lane | undefined {
+  const home = me?.home;
+  return LANES.find((lane) => lane === home);
+}
+
+/** The greeting's name: the part of the user's name before its first blank, or "there". */
+export function firstName(me: Me | undefined): string {
+  if (!me) return 'there';
+  const first = (me.user?.name ?? '').split(' ')[0];
+  return first || 'there';
+}
+
+export function organisationName(me: Me | undefined): string {
+  return me?.organisation?.name || 'Ostrel';
+}

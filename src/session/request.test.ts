@@ -1,0 +1,92 @@
+import { stubService, testStorage } from '@/test-utils';
+
+import { ApiError } from './ApiError';
+import { API_BASE } from './config';
+import { request } from './request';
+import { SESSION_KEYS, sessionStore } from './store';
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('request', () => {
+  test('a GET carries JSON headers and the stored token, and goes to the versioned path', async () => {
+    await sessionStore.setToken('tok-1');
+    const { calls } = stubService({ 'GET assets': { body: { assets: [] } } });
+
+    await expect(request('assets?q=a%20b')).resolves.toEqual({ assets: [] });
+
+    expect(global.fetch).toHaveBeenCalledWith(`${API_BASE}/api/v1/assets?q=a%20b`, expect.anything());
+    expect(calls[0]).toMatchObject({
+      method: 'GET',
+      rawQuery: 'q=a%20b',
+      body: undefined,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
+    });
+  });
+
+  test('the body goes as JSON with the method; anonymous calls and a missing token send no Authorization', async () => {
+    const { calls } = stubService({ 'POST auth/login': { body: { token: 't' } }, 'GET me': { body: {} } });
+    await request('me');
+    await sessionStore.setToken('tok-2');
+    await request('auth/login', { method: 'POST', body: { email: 'a@b.c' }, anonymous: true });
+
+    expect(calls[0].headers.Authorization).toBeUndefined();
+    expect(calls[1]).toMatchObject({ method: 'POST', body: { email: 'a@b.c' } });
+    expect(calls[1].headers.Authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['204 resolves with nothing', { status: 204 }, undefined],
+    ['200 with an empty body resolves with an empty record', { status: 200, text: '' }, {}],
+    ['200 with a body that is not JSON', { status: 200, text: '<html>' }, { message: 'The server returned something unexpected.' }],
+  ])('%s', async (_name, reply, expected) => {
+    stubService({ 'DELETE devices/7': reply });
+    await expect(request('devices/7', { method: 'DELETE' })).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a JSON message', { status: 422, body: { message: 'That email is not known.' } }, 'That email is not known.'],
+    ['JSON without a message', { status: 500, body: { error: 'x' } }, 'Something went wrong. Try again.'],
+    ['a message that is not text', { status: 400, body: { message: 42 } }, 'Something went wrong. Try again.'],
+    ['an empty message', { status: 400, body: { message: '' } }, 'Something went wrong. Try again.'],
+    ['an HTML page', { status: 500, text: '<html><body>Bad gateway</body></html>' }, 'The server returned something unexpected.'],
+    ['an empty body', { status: 503, text: '' }, 'Something went wrong. Try again.'],
+  ])('an error status with %s fails with ApiError', async (_name, reply, message) => {
+    stubService({ 'GET home': reply });
+    const error = await failureOf(request('home'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ name: 'ApiError', status: reply.status, message });
+  });
+
+  test('no reply at all passes the platform failure on unchanged', async () => {
+    stubService({ 'GET home': 'network' });
+    const error = await failureOf(request('home'));
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error).toEqual(new TypeError('Network request failed'));
+  });
+
+  test.each([
+    ['an ordinary call', 'GET me', { anonymous: false }],
+    ['an anonymous sign-in', 'POST auth/login', { anonymous: true, method: 'POST' }],
+  ])('a 401 to %s clears the stored session and signs out before failing', async (_name, route, options) => {
+    await sessionStore.setToken('stale');
+    testStorage.values.set(SESSION_KEYS.pin, '1234');
+    const handler = jest.fn();
+    const unregister = sessionStore.registerUnauthenticatedHandler(handler);
+    stubService({ [route]: { status: 401, body: { message: 'Your session has ended.' } } });
+
+    const error = await failureOf(request(route.split(' ')[1], options));
+
+    expect(error).toMatchObject({ status: 401, message: 'Your session has ended.' });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(testStorage.values.size).toBe(0);
+    await expect(sessionStore.getToken()).resolves.toBeUndefined();
+    unregister();
+  });
+});

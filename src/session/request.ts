@@ -1,0 +1,51 @@
+import { ApiError } from './ApiError';
+import { API_BASE } from './config';
+import { safeParse } from './safeParse';
+import { sessionStore } from './store';
+
+export interface RequestOptions {
+  method?: string;
+  body?: unknown;
+  /** Sign-in and activation calls: never carry the bearer token, even when one is stored. */
+  anonymous?: boolean;
+}
+
+const FALLBACK_MESSAGE = 'Something went wrong. Try again.';
+
+/**
+ * The one way the app speaks to the service. `path` follows "/api/v1/" and already carries its
+ * encoded query. Resolves with the decoded reply (undefined for 204); fails with ApiError for an
+ * error status, or with the platform's own failure when no reply came. No cache, no retries.
+ */
+export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (!options.anonymous) {
+    const token = await sessionStore.getToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+
+  const response = await fetch(`${API_BASE}/api/v1/${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  if (response.status === 204) return undefined as T;
+
+  const text = await response.text();
+  const decoded = text === '' ? {} : safeParse(text);
+  if (response.ok) return decoded as T;
+
+  // Any 401, anonymous calls included, means the stored session is no good any more.
+  if (response.status === 401) await sessionStore.onUnauthenticated();
+  throw new ApiError(response.status, messageOf(decoded) ?? FALLBACK_MESSAGE);
+}
+
+function messageOf(decoded: unknown): string | undefined {
+  if (typeof decoded !== 'object' || decoded === null) return undefined;
+  const message = (decoded as { message?: unknown }).message;
+  // An empty message would show the user nothing at all; treat it as missing.
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

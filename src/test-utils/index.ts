@@ -1,0 +1,5 @@
+export * from './clock';
+export * from './lanes';
+export * from './memoryStorage';
+export * from './render';
+export * from './stubService';

@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Me } from '@/session/me';
+import { SessionContext, type Session, type SessionStatus } from '@/session/useSession';
+
+export const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface RenderOptions {
+  me?: Me | null;
+  status?: SessionStatus;
+  session?: Partial<Session>;
+  /** Renders the screen as the "Home" tab beside blank tabs of every other name. */
+  navigation?: boolean;
+}
+
+const OTHER_TABS = ['My reports', 'Updates', 'Profile', 'Assets', 'More', 'Appetite', 'Sign-off', 'Record', 'Requests'];
+const Tabs = createBottomTabNavigator();
+const Blank = () => null;
+
+/** Renders a screen with the providers it needs and a session whose operations are jest.fn(). */
+export function renderWithSession(ui: ReactElement, options: RenderOptions = {}) {
+  const session: Session = {
+    status: options.status ?? 'ready',
+    me: options.me ?? undefined,
+    signedIn: jest.fn(async () => undefined),
+    unlock: jest.fn(),
+    signOut: jest.fn(async () => undefined),
+    tryBiometrics: jest.fn(async () => false),
+    ...options.session,
+  };
+  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+  const content = options.navigation ? (
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tabs.Screen name="Home">{() => ui}</Tabs.Screen>
+        {OTHER_TABS.map((name) => (
+          <Tabs.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+  const utils = render(
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SessionContext.Provider value={session}>{content}</SessionContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, session, currentTab: () => navigationRef.getCurrentRoute()?.name };
+}

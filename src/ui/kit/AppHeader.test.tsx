@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppHeader, initials } from './AppHeader';
+
+describe('initials', () => {
+  test.each([
+    ['   ', '?'],
+    ['', '?'],
+    ['ada', 'A'],
+    ['ada lovelace', 'AL'],
+    ['ada king lovelace', 'AL'],
+    ['mary-jane', 'M'],
+    ['  ada \t lovelace  ', 'AL'],
+    ['Émile zola', 'ÉZ'],
+  ])('%p gives %p', (name, expected) => {
+    expect(initials(name)).toBe(expected);
+  });
+});
+
+describe('AppHeader', () => {
+  test.each([
+    [{ role: 'Risk owner', organisation: 'Acme' }, 'Risk owner · Acme'],
+    [{ role: 'Risk owner' }, 'Risk owner'],
+    [{ role: '', organisation: 'Acme' }, 'Acme'],
+    [{ role: null, organisation: 'Acme' }, 'Acme'],
+  ])('subtitle of %p reads %p', (parts, subtitle) => {
+    render(<AppHeader name="Ada Lovelace" {...parts} />);
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+  });
+
+  test('with neither role nor organisation there is no subtitle line', () => {
+    render(<AppHeader name="Ada Lovelace" organisation="" />);
+    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+    expect(screen.getByText('AL', { includeHiddenElements: true })).toBeOnTheScreen();
+    // Just the initials and the name.
+    expect(screen.getAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,72 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { colour, radius, size, space, type } from '../theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'quiet';
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  busy?: boolean;
+  disabled?: boolean;
+  accessibilityHint?: string;
+};
+
+/** A pill-shaped button. While busy or disabled it is out of use: dimmed, and presses do nothing. */
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  busy = false,
+  disabled = false,
+  accessibilityHint,
+}: ButtonProps) {
+  const outOfUse = disabled || busy;
+  const look = lookOf(variant);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: outOfUse, busy }}
+      disabled={outOfUse}
+      onPress={() => {
+        // A second tap must not repeat a write that is already running.
+        if (!outOfUse) onPress();
+      }}
+      style={({ pressed }) => [
+        styles.button,
+        look.fill,
+        { opacity: outOfUse ? 0.5 : pressed ? 0.85 : 1 },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator testID="button-spinner" color={look.content} />
+      ) : (
+        <Text style={[type.subtitle, { color: look.content }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: size.button,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: colour.navy },
+  secondary: { backgroundColor: colour.white, borderWidth: 1, borderColor: colour.line },
+  quiet: {},
+});
+
+/** Fill and content colour; an unknown variant draws like "quiet". */
+function lookOf(variant: string): { fill: ViewStyle; content: string } {
+  if (variant === 'primary') return { fill: styles.primary, content: colour.white };
+  if (variant === 'secondary') return { fill: styles.secondary, content: colour.navy };
+  return { fill: styles.quiet, content: colour.navy };
+}

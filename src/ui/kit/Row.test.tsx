@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Row } from './Row';
+
+describe('Row', () => {
+  test.each([
+    ['', null],
+    [undefined, null],
+    ['ada@example.com', 'ada@example.com'],
+  ])('value %p shows %p', (value, shown) => {
+    render(<Row title="Email" value={value} />);
+    expect(screen.getByText('Email')).toBeOnTheScreen();
+    expect(screen.getAllByText(/.+/)).toHaveLength(shown ? 2 : 1);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('with onPress the line is one button that calls it', () => {
+    const onPress = jest.fn();
+    render(<Row title="Sign out" tone="danger" onPress={onPress} last />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onPress it is no button', () => {
+    render(<Row title="Email" value="ada@example.com" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('the switch is named by the title and reports the new state', () => {
+    const onChange = jest.fn();
+    render(<Row title="Biometric unlock" toggle={{ on: false, onChange }} />);
+    // Android's switch is not a host "Switch" to the query helpers, so it is found by its label.
+    const toggle = screen.getByLabelText('Biometric unlock');
+    fireEvent(toggle, 'valueChange', true);
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+});

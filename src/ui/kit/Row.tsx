@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colour, space, type } from '../theme';
+
+export type RowProps = {
+  title: string;
+  value?: string | null;
+  onPress?: () => void;
+  toggle?: { on: boolean; onChange: (on: boolean) => void };
+  tone?: 'default' | 'danger';
+  last?: boolean;
+};
+
+/** One line of a settings list. Only a row with `onPress` reacts to taps; a switch in any row still does. */
+export function Row({ title, value, onPress, toggle, tone = 'default', last = false }: RowProps) {
+  const line = [styles.row, !last && styles.rule];
+  const content = (
+    <>
+      <Text
+        style={[type.body, styles.title, tone === 'danger' && styles.danger]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {title}
+      </Text>
+      {value ? (
+        <Text style={[type.meta, styles.value]} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </Text>
+      ) : null}
+      {toggle ? (
+        <Switch
+          value={toggle.on}
+          onValueChange={toggle.onChange}
+          accessibilityLabel={title}
+          trackColor={{ false: colour.line, true: colour.navy }}
+          thumbColor={colour.white}
+        />
+      ) : null}
+    </>
+  );
+
+  if (onPress) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onPress} style={line}>
+        {content}
+      </Pressable>
+    );
+  }
+  return <View style={line}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: 56,
+    paddingVertical: space.sm,
+  },
+  rule: { borderBottomWidth: 1, borderBottomColor: colour.line },
+  title: { flex: 1, color: colour.ink },
+  danger: { color: colour.breach, fontWeight: '600' },
+  value: { maxWidth: '55%', color: colour.inkMuted, textAlign: 'right' },
+});

@@ -1,0 +1,63 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps, type ScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colour, space } from '../theme';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  scroll?: boolean;
+  dark?: boolean;
+  /** Pull-to-refresh, for the pages that offer it (scroll mode only). */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+};
+
+/**
+ * A whole page, clear of the status and navigation bars.
+ * In scroll mode the keyboard stays up for taps that a control takes ("handled") and closes on a tap
+ * anywhere else in the page or on a drag: the scroll view takes unhandled taps and blurs the input.
+ */
+export function Screen({
+  children,
+  scroll = true,
+  dark = false,
+  refreshControl,
+  keyboardShouldPersistTaps = 'handled',
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const page = [
+    styles.page,
+    { backgroundColor: dark ? colour.navy : colour.surface, paddingTop: insets.top, paddingBottom: insets.bottom },
+  ];
+
+  if (!scroll) {
+    return (
+      <View style={page}>
+        <View style={styles.plain}>{children}</View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={page}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { padding: space.gutter, paddingBottom: space.xxl },
+  plain: { flex: 1, paddingHorizontal: space.gutter },
+});

@@ -1,0 +1,88 @@
+/**
+ * The app's one fixed set of design tokens. Screens and the kit read them by group and token
+ * (`colour.breach`, `type.meta`, `space.gutter`); nothing swaps them at run time.
+ */
+
+export const colour = {
+  navy: '#0B1F3A',
+  navyMuted: '#1B3154',
+  action: '#0A4E8C',
+  signal: '#FF9200',
+  signalText: '#C26F00',
+  done: '#1F9D61',
+  breach: '#D23A4A',
+  ink: '#141B2D',
+  inkMuted: '#6A7385',
+  inkFaint: '#8A94A6',
+  surface: '#F4F6F9',
+  surfaceRaised: '#FFFFFF',
+  line: '#E3E7EE',
+  white: '#FFFFFF',
+} as const;
+
+/** From the most to the least severe level. */
+export const riskScale = {
+  veryHigh: '#9B1C1C',
+  high: '#D93636',
+  elevated: '#E8772E',
+  moderate: '#E3B341',
+  low: '#3E86C9',
+  veryLow: '#8DB0D6',
+} as const;
+
+/** `sans` must match the family name the root loads the font file under. */
+export const font = {
+  sans: 'PlusJakartaSans',
+  mono: 'monospace',
+} as const;
+
+/** Text styles carry no colour: each block sets its own. */
+export const type = {
+  headline: { fontFamily: font.sans, fontWeight: '600', fontSize: 28, lineHeight: 34, letterSpacing: -0.84 },
+  title: { fontFamily: font.sans, fontWeight: '600', fontSize: 20, lineHeight: 26 },
+  subtitle: { fontFamily: font.sans, fontWeight: '600', fontSize: 16, lineHeight: 22 },
+  body: { fontFamily: font.sans, fontWeight: '500', fontSize: 16, lineHeight: 23 },
+  meta: { fontFamily: font.sans, fontWeight: '500', fontSize: 13, lineHeight: 18 },
+  label: {
+    fontFamily: font.sans,
+    fontWeight: '600',
+    fontSize: 11,
+    lineHeight: 14,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+  },
+  ref: { fontFamily: font.mono, fontSize: 11, lineHeight: 16 },
+} as const;
+
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 16,
+  lg: 24,
+  xl: 32,
+  xxl: 48,
+  /** The side margin of every page. */
+  gutter: 24,
+} as const;
+
+export const radius = {
+  card: 20,
+  control: 16,
+  pill: 999,
+} as const;
+
+export const size = {
+  /** Height of buttons and one-line inputs. */
+  button: 56,
+  icon: 24,
+} as const;
+
+export const shadow = {
+  card: {
+    shadowColor: colour.navy,
+    shadowOpacity: 0.08,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 3,
+  },
+} as const;
