@@ -15,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.prax.ostrel',
     versionCode: 1,
+    // Firebase's client config, needed for push tokens; supplied by the build, never committed.
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
     // The secure store must never be restored onto another device.
     allowBackup: false,
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.POST_NOTIFICATIONS'],

@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useState } from 'react';
 
+import { ActivateScreen } from './ActivateScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { SignInScreen } from './SignInScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+type AccessStep = 'welcome' | 'sign-in' | 'forgot' | 'activate';
+
+/**
+ * The signed-out screens. Only one shows at a time and each starts empty when it opens; the gate
+ * builds the flow afresh on every sign-out, so it always begins at the welcome screen.
+ */
 export function AccessFlow() {
-  return <PlaceholderScreen title="Welcome to Ostrel" />;
+  const [step, setStep] = useState<AccessStep>('welcome');
+
+  switch (step) {
+    case 'sign-in':
+      return <SignInScreen onForgotPassword={() => setStep('forgot')} />;
+    case 'forgot':
+      return <ForgotPasswordScreen onBack={() => setStep('sign-in')} />;
+    case 'activate':
+      return <ActivateScreen onBack={() => setStep('welcome')} />;
+    default:
+      return <WelcomeScreen onSignIn={() => setStep('sign-in')} onActivate={() => setStep('activate')} />;
+  }
 }

@@ -1,7 +1,149 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useState } from 'react';
 
-export function ProfileScreen({ variant = 'profile' }: { variant?: 'profile' | 'more' }) {
-  return <PlaceholderScreen title={variant === 'more' ? 'More' : 'Profile'} />;
+import { showAlert } from '@/platform/alerts';
+import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/session/devices';
+import { sessionStore } from '@/session/store';
+import { useLoad } from '@/session/useLoad';
+import { useSession } from '@/session/useSession';
+import { AppHeader, Body, Button, Card, Headline, Meta, Row, Screen, SectionLabel, Spacer, space, Title } from '@/ui';
+
+import { DeviceList } from './DeviceList';
+
+export interface ProfileScreenProps {
+  variant?: 'profile' | 'more';
+}
+
+interface Loaded {
+  devices: Device[];
+  biometric: boolean;
+}
+
+const REMOVAL_FAILED = 'Could not reach Ostrel. Try again when you have signal.';
+
+// A failed device list shows as an empty one; the preference is read only after the list, so the
+// switch appears with it.
+async function loadProfile(): Promise<Loaded> {
+  const devices = await fetchDevices().catch((): Device[] => []);
+  const biometric = await sessionStore.isBiometricUnlockEnabled();
+  return { devices, biometric };
+}
+
+/** The account screen of every lane: who, security, signed-in phones, removal and signing out. */
+export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
+  const { me, signOut } = useSession();
+  const { data, reload } = useLoad(loadProfile, [], { fallback: 'Could not reach Ostrel.' });
+  // What the user last set wins over what was read, even when storing it failed.
+  const [biometricSet, setBiometricSet] = useState<boolean | undefined>(undefined);
+  const [removalAnswer, setRemovalAnswer] = useState<string | undefined>(undefined);
+
+  const cycleName = me?.cycle?.name || undefined;
+  const biometric = data === undefined ? undefined : (biometricSet ?? data.biometric);
+
+  function setBiometric(on: boolean) {
+    setBiometricSet(on);
+    sessionStore.setBiometricUnlockEnabled(on).catch(() => undefined);
+  }
+
+  async function signDeviceOut(device: Device) {
+    try {
+      await signOutDevice(device.id);
+    } catch {
+      // The list stays as it was.
+      return;
+    }
+    await reload();
+  }
+
+  function askForRemoval() {
+    showAlert('Request removal?', 'Your Chief Risk Officer and PRAX will be told. Your access stays until somebody removes you.', [
+      { text: 'Not now', style: 'cancel' },
+      {
+        text: 'Ask',
+        onPress: () => {
+          requestRemoval().then(setRemovalAnswer, () => setRemovalAnswer(REMOVAL_FAILED));
+        },
+      },
+    ]);
+  }
+
+  return (
+    <Screen>
+      <Headline accessibilityRole="header">{variant === 'more' ? 'More' : 'Profile'}</Headline>
+      <Spacer size={space.lg} />
+      <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
+
+      {variant === 'more' ? (
+        <>
+          <SectionLabel>Your work</SectionLabel>
+          <Row title="Cycle approval" value={cycleName ? `Read only · ${cycleName}` : 'No open cycle'} />
+          <Row title="Report requests" value="Ask PRAX for a document" last />
+        </>
+      ) : null}
+
+      <SectionLabel>Account</SectionLabel>
+      <Row title="Work email" value={me?.user?.email || '—'} />
+      <Row title="Cycle" value={cycleName ?? 'No open cycle'} last />
+
+      <SectionLabel>Security</SectionLabel>
+      <Row
+        title="Unlock with Face ID"
+        toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
+      />
+      <Row
+        title="Change PIN"
+        value="Sign out and back in"
+        onPress={() =>
+          showAlert(
+            'Changing your PIN',
+            'Signing out clears the PIN on this phone, and you choose a new one when you sign back in. A screen for changing it without signing out is not built yet.',
+          )
+        }
+      />
+      <Row
+        title="Change password"
+        value="On the desktop"
+        onPress={() =>
+          showAlert(
+            'Changing your password',
+            'Use “I have forgotten my password” on the sign-in screen, or change it on the desktop. The app cannot change it yet.',
+          )
+        }
+      />
+      <Row title="Appearance" value="Follows your phone" last />
+
+      <SectionLabel>Signed in on</SectionLabel>
+      <DeviceList devices={data?.devices} onSignOut={signDeviceOut} />
+      <Spacer size={space.sm} />
+      <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
+
+      <Spacer size={space.lg} />
+      <Card>
+        <Title>Leaving the organisation?</Title>
+        <Spacer size={space.sm} />
+        <Body muted>
+          Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your Chief Risk
+          Officer and PRAX are told.
+        </Body>
+        <Spacer size={space.sm} />
+        <Meta>
+          Decisions you have already made stay in the record with your name as it was at the time. That record cannot be
+          edited or deleted — it is what the record is for.
+        </Meta>
+        <Spacer size={space.md} />
+        <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
+        {removalAnswer ? (
+          <>
+            <Spacer size={space.md} />
+            <Body accessibilityLiveRegion="polite">{removalAnswer}</Body>
+          </>
+        ) : null}
+      </Card>
+
+      <Spacer size={space.lg} />
+      <Row title="Sign out" tone="danger" onPress={signOut} last />
+      <Spacer size={space.xl} />
+    </Screen>
+  );
 }
 
 export function MoreScreen() {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { SESSION_KEYS } from '@/session/store';
 import type { SessionStatus } from '@/session/useSession';
@@ -46,7 +46,7 @@ describe('the start-up gate', () => {
     await flush();
     const pinScreen = screen.getByText('pin set');
     testStorage.values.set(SESSION_KEYS.pin, '1234');
-    pinScreen.props.onPress();
+    act(() => pinScreen.props.onPress());
     await flush();
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });

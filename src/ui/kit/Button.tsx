@@ -10,6 +10,8 @@ export type ButtonProps = {
   variant?: ButtonVariant;
   busy?: boolean;
   disabled?: boolean;
+  /** On a navy page the quiet label turns white, so it stays readable. */
+  dark?: boolean;
   accessibilityHint?: string;
 };
 
@@ -20,10 +22,11 @@ export function Button({
   variant = 'primary',
   busy = false,
   disabled = false,
+  dark = false,
   accessibilityHint,
 }: ButtonProps) {
   const outOfUse = disabled || busy;
-  const look = lookOf(variant);
+  const look = lookOf(variant, dark);
 
   return (
     <Pressable
@@ -65,8 +68,8 @@ const styles = StyleSheet.create({
 });
 
 /** Fill and content colour; an unknown variant draws like "quiet". */
-function lookOf(variant: string): { fill: ViewStyle; content: string } {
+function lookOf(variant: string, dark: boolean): { fill: ViewStyle; content: string } {
   if (variant === 'primary') return { fill: styles.primary, content: colour.white };
   if (variant === 'secondary') return { fill: styles.secondary, content: colour.navy };
-  return { fill: styles.quiet, content: colour.navy };
+  return { fill: styles.quiet, content: dark ? colour.white : colour.navy };
 }

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { completeActivation, startActivation, verifyActivationCode } from '@/session/account';
+import { writeFailureText } from '@/session/failure';
+import { useSession } from '@/session/useSession';
+import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
+
+import { Disclosure } from './Disclosure';
+import { requireToken } from './requireToken';
+
+const CODE_LENGTH = 6;
+const PASSWORD_LENGTH = 12;
+
+type Step = 'email' | 'code' | 'password';
+
+export interface ActivateScreenProps {
+  onBack: () => void;
+}
+
+/** First entry for an account made by the organisation: email, emailed code, then a password. */
+export function ActivateScreen({ onBack }: ActivateScreenProps) {
+  const { signedIn } = useSession();
+  const [step, setStep] = useState<Step>('email');
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [activationToken, setActivationToken] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  // Every step's button: one error shared by the steps, and what was typed stays on a failure.
+  async function run(action: () => Promise<void>) {
+    setBusy(true);
+    setError(undefined);
+    try {
+      await action();
+    } catch (failure) {
+      setError(writeFailureText(failure));
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  const sendCode = () =>
+    run(async () => {
+      await startActivation(email.trim());
+      setStep('code');
+    });
+
+  const verifyCode = () =>
+    run(async () => {
+      setActivationToken(requireToken(await verifyActivationCode(email.trim(), code.trim())));
+      setStep('password');
+    });
+
+  const activate = () =>
+    run(async () => {
+      const token = await completeActivation(activationToken, password);
+      await signedIn(requireToken(token));
+    });
+
+  // Each step is keyed so that its field mounts afresh and takes the focus.
+  if (step === 'password') {
+    return (
+      <Screen key="password">
+        <Headline accessibilityRole="header">Choose a password</Headline>
+        <Spacer size={space.sm} />
+        <Body muted>
+          At least 12 characters, with letters and numbers. Nobody at Ostrel or PRAX can see it, and nobody will ever
+          ask you for it.
+        </Body>
+        <Spacer size={space.lg} />
+        <Field
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          error={error}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          autoFocus
+        />
+        <Spacer size={space.lg} />
+        <Button
+          label="Activate my account"
+          onPress={activate}
+          busy={busy}
+          disabled={Array.from(password).length < PASSWORD_LENGTH}
+        />
+      </Screen>
+    );
+  }
+
+  if (step === 'code') {
+    return (
+      <Screen key="code">
+        <Headline accessibilityRole="header">Enter your code</Headline>
+        <Spacer size={space.sm} />
+        <Body muted>{`Six digits, sent to ${email.trim()}. It stops working after five wrong tries.`}</Body>
+        <Spacer size={space.lg} />
+        <Field
+          label="Code"
+          value={code}
+          onChangeText={setCode}
+          error={error}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoFocus
+        />
+        <Spacer size={space.lg} />
+        <Button label="Continue" onPress={verifyCode} busy={busy} disabled={code.length < CODE_LENGTH} />
+        <Spacer size={space.md} />
+        <Button
+          label="Use a different email"
+          variant="quiet"
+          onPress={() => {
+            setError(undefined);
+            setStep('email');
+          }}
+        />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen key="email">
+      <Headline accessibilityRole="header">Activate your account</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>Use the work email your organisation set up for you. The code is in that email.</Body>
+      <Spacer size={space.lg} />
+      <Field
+        label="Work email"
+        value={email}
+        onChangeText={setEmail}
+        error={error}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        autoFocus
+      />
+      <Spacer size={space.md} />
+      <Disclosure title="Why can’t I sign up myself?">
+        Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX
+        consultant, so nobody outside the organisation can reach it — there is no sign-up to find.
+      </Disclosure>
+      <Spacer size={space.lg} />
+      <Button label="Send code" onPress={sendCode} busy={busy} disabled={email === ''} />
+      <Spacer size={space.md} />
+      <Button label="Back" variant="quiet" onPress={onBack} />
+      <Spacer size={space.lg} />
+      <Meta style={styles.centred}>No invite yet? Ask your PRAX consultant.</Meta>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Device } from '@/session/devices';
+import { Body, colour, Meta, Skeleton, space } from '@/ui';
+
+export interface DeviceListProps {
+  /** No value until the first load has ended. */
+  devices: Device[] | undefined;
+  onSignOut: (device: Device) => void;
+}
+
+/** The phones signed in to the account; any but this one can be signed out while it is active. */
+export function DeviceList({ devices, onSignOut }: DeviceListProps) {
+  if (devices === undefined) return <Skeleton height={56} />;
+  return (
+    <View>
+      {devices.map((device, i) => (
+        <View key={String(device.id)} style={[styles.line, i < devices.length - 1 && styles.rule]}>
+          <View style={styles.facts}>
+            <Body>{device.name}</Body>
+            <Meta>
+              {device.platform}
+              {device.current ? ' · this device' : ''}
+              {device.active ? '' : ' · signed out'}
+            </Meta>
+          </View>
+          {device.active && !device.current ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Sign out of ${device.name}`}
+              hitSlop={8}
+              onPress={() => onSignOut(device)}
+              style={styles.signOut}
+            >
+              <Body style={styles.signOutText}>Sign out</Body>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 56, paddingVertical: space.sm },
+  rule: { borderBottomWidth: 1, borderBottomColor: colour.line },
+  facts: { flex: 1 },
+  // With the 8 of hitSlop on each side this reaches the 44-point touch target.
+  signOut: { minHeight: 28, justifyContent: 'center' },
+  signOutText: { color: colour.action, fontWeight: '600' },
+});

@@ -1,0 +1,46 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body, colour, radius, Spacer, space, type } from '@/ui';
+
+/** A boxed question that opens and closes its answer below it. */
+export function Disclosure({ title, children }: { title: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.box}
+      >
+        <Body style={styles.question}>{title}</Body>
+        <Body style={styles.sign}>{open ? '–' : '+'}</Body>
+      </Pressable>
+      {open ? (
+        <>
+          <Spacer size={space.sm} />
+          <Body muted>{children}</Body>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: 44,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
+    backgroundColor: colour.white,
+    borderWidth: 1,
+    borderColor: colour.line,
+    borderRadius: radius.control,
+  },
+  question: { ...type.subtitle, flex: 1, color: colour.ink },
+  sign: { ...type.subtitle, color: colour.inkMuted },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { forgotPassword } from '@/session/account';
+import { writeFailureText } from '@/session/failure';
+import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
+
+export interface ForgotPasswordScreenProps {
+  onBack: () => void;
+}
+
+/** Asks the service to email a reset link; the sent face names the address as it went out. */
+export function ForgotPasswordScreen({ onBack }: ForgotPasswordScreenProps) {
+  const [email, setEmail] = useState('');
+  const [sentTo, setSentTo] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  async function send() {
+    const address = email.trim();
+    setBusy(true);
+    setError(undefined);
+    try {
+      // The reply's own wording is not shown: the sent face says the same for every address.
+      await forgotPassword(address);
+      setSentTo(address);
+    } catch (failure) {
+      setError(writeFailureText(failure));
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  if (sentTo !== undefined) {
+    return (
+      <Screen>
+        <Headline accessibilityRole="header">Check your inbox</Headline>
+        <Spacer size={space.sm} />
+        <Body muted>
+          {`If ${sentTo} has an account, a link is on its way. It lasts 60 minutes and can be used once.`}
+        </Body>
+        <Spacer size={space.lg} />
+        <Button label="Back to sign in" onPress={onBack} />
+        <Spacer size={space.lg} />
+        <Meta>Still nothing after a few minutes? Ask whoever set up your account.</Meta>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <Headline accessibilityRole="header">Reset your password</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>Enter the address you sign in with.</Body>
+      <Spacer size={space.lg} />
+      <Field
+        label="Work email"
+        value={email}
+        onChangeText={setEmail}
+        error={error}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        autoFocus
+      />
+      <Spacer size={space.lg} />
+      <Button label="Send me a link" onPress={send} busy={busy} disabled={email === ''} />
+      <Spacer size={space.md} />
+      <Button label="Back" variant="quiet" onPress={onBack} />
+    </Screen>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colour } from '@/ui';
+
+const CELLS = 25;
+const COLUMNS = 5;
+const CELL = 34;
+const GAP = 8;
+const EDGE = COLUMNS * CELL + (COLUMNS - 1) * GAP;
+
+/** Navy at an opacity that climbs from the bottom-left corner towards the top right. */
+export function cellColour(i: number): string {
+  if (i === 4) return colour.navy;
+  if (i === 8) return colour.signal;
+  const row = Math.floor(i / COLUMNS);
+  const column = i % COLUMNS;
+  const opacity = 0.05 + ((column + 4 - row) / 8) * 0.25;
+  return `rgba(11, 31, 58, ${opacity})`;
+}
+
+/** The welcome screen's drawn mark: a five-by-five heat map with its one hot cell. Decoration only. */
+export function HeatMapMark() {
+  return (
+    <View style={styles.grid} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {Array.from({ length: CELLS }, (_, i) => (
+        <View key={i} style={[styles.cell, { backgroundColor: cellColour(i) }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: EDGE, height: EDGE, flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  cell: { width: CELL, height: CELL, borderRadius: 10 },
+});

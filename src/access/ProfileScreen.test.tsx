@@ -1,0 +1,189 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Device } from '@/session/devices';
+import { SESSION_KEYS } from '@/session/store';
+import { deferred, flush, lanes, renderWithSession, stubService, testStorage, type Route, type StubReply } from '@/test-utils';
+
+import { MoreScreen, ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('@/platform/alerts') as { showAlert: jest.Mock };
+
+const DEVICES: Device[] = [
+  { id: 1, name: 'Pixel 9', platform: 'android', current: true, active: true },
+  { id: 'tab/2', name: 'Old tablet', platform: 'android', current: false, active: true },
+  { id: 3, name: 'Lost phone', platform: 'android', current: false, active: false },
+];
+
+async function show(routes: Record<string, Route>, ui = <ProfileScreen />, me = lanes.reporter) {
+  const wire = stubService(routes);
+  const utils = renderWithSession(ui, { me });
+  await flush();
+  return { ...wire, ...utils };
+}
+
+// Under the Android preset the switch is the native "AndroidSwitch", which the testing library does
+// not take for a switch (no role query, no toBeChecked): it is found by its name, read by its `on`
+// position and flipped the way the phone reports a flip.
+const faceIdSwitch = () => screen.queryByLabelText('Unlock with Face ID');
+const flip = (on: boolean) => fireEvent(faceIdSwitch()!, 'change', { nativeEvent: { value: on } });
+
+/** Presses the button of the last alert shown. */
+function answerAlert(text: string) {
+  const buttons: { text: string; onPress?: () => void }[] = showAlert.mock.lastCall?.[2] ?? [];
+  buttons.find((button) => button.text === text)?.onPress?.();
+}
+
+describe('ProfileScreen devices', () => {
+  test('lists each device with its marks and offers sign-out only for other active ones', async () => {
+    await show({ 'GET devices': { body: { devices: DEVICES } } });
+
+    expect(screen.getByText('android · this device')).toBeOnTheScreen();
+    expect(screen.getByText('android · signed out')).toBeOnTheScreen();
+    expect(screen.getByText('android')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign out of Old tablet' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign out of Pixel 9' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sign out of Lost phone' })).toBeNull();
+  });
+
+  test('signing a device out sends its encoded id, then loads the list again', async () => {
+    let devices = DEVICES;
+    const { calls } = await show({
+      'GET devices': () => ({ body: { devices } }),
+      'DELETE devices/tab%2F2': () => {
+        devices = DEVICES.map((device) => (device.id === 'tab/2' ? { ...device, active: false } : device));
+        return { status: 204 };
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out of Old tablet' }));
+    await flush();
+
+    expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(['GET devices', 'DELETE devices/tab%2F2', 'GET devices']);
+    expect(screen.queryByRole('button', { name: 'Sign out of Old tablet' })).toBeNull();
+    expect(screen.getAllByText('android · signed out')).toHaveLength(2);
+  });
+
+  test('a failed sign-out leaves the list as it was and loads nothing', async () => {
+    const { calls } = await show({
+      'GET devices': { body: { devices: DEVICES } },
+      'DELETE devices/tab%2F2': { status: 500, body: { message: 'Nope.' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out of Old tablet' }));
+    await flush();
+
+    expect(calls).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Sign out of Old tablet' })).toBeOnTheScreen();
+    expect(screen.queryByText('Nope.')).toBeNull();
+  });
+
+  test('the switch appears only once the list has loaded; a failed list shows nothing', async () => {
+    const reply = deferred<StubReply>();
+    await show({ 'GET devices': () => reply.promise });
+    expect(faceIdSwitch()).toBeNull();
+
+    reply.resolve({ status: 500, body: { message: 'Down.' } });
+    await flush();
+    expect(faceIdSwitch()).toBeOnTheScreen();
+    expect(screen.queryByText('Down.')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Sign out of/ })).toBeNull();
+  });
+
+  test('the switch shows the stored preference and keeps a change, stored or not', async () => {
+    testStorage.values.set(SESSION_KEYS.biometric, 'off');
+    await show({ 'GET devices': { body: { devices: [] } } });
+    expect(faceIdSwitch()).toHaveProp('on', false);
+
+    flip(true);
+    await flush();
+    expect(faceIdSwitch()).toHaveProp('on', true);
+    expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
+
+    // A preference that cannot be stored still shows where the user put it.
+    testStorage.failing.set = true;
+    flip(false);
+    await flush();
+    expect(faceIdSwitch()).toHaveProp('on', false);
+    expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
+  });
+});
+
+describe('ProfileScreen removal request', () => {
+  test.each([
+    ['the service’s answer', { body: { message: 'Your CRO and PRAX have been told.' } } as Route, 'Your CRO and PRAX have been told.'],
+    ['the fixed text for an error reply', { status: 422, body: { message: 'Already asked.' } } as Route, 'Could not reach Ostrel. Try again when you have signal.'],
+    ['the fixed text with no network', 'network' as Route, 'Could not reach Ostrel. Try again when you have signal.'],
+  ])('"Ask" shows %s', async (_name, reply, text) => {
+    const { calls } = await show({ 'GET devices': { body: { devices: [] } }, 'POST account/request-removal': reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Request removal?',
+      'Your Chief Risk Officer and PRAX will be told. Your access stays until somebody removes you.',
+      [expect.objectContaining({ text: 'Not now', style: 'cancel' }), expect.objectContaining({ text: 'Ask' })],
+    );
+    answerAlert('Ask');
+    await flush();
+
+    expect(calls.at(-1)).toMatchObject({ method: 'POST', path: 'account/request-removal' });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Request removal' })).toBeEnabled();
+  });
+
+  test('"Not now" sends nothing, and a reply without a message shows no answer', async () => {
+    const { calls } = await show({ 'GET devices': { body: { devices: [] } }, 'POST account/request-removal': { body: {} } });
+    fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
+    answerAlert('Not now');
+    await flush();
+    expect(calls).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
+    answerAlert('Ask');
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByText(/Could not reach Ostrel/)).toBeNull();
+  });
+});
+
+describe('ProfileScreen rows', () => {
+  test('the profile variant: header, account rows, alerts and signing out', async () => {
+    const { session } = await show({ 'GET devices': { body: { devices: [] } } });
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Your work')).toBeNull();
+    expect(screen.getByText('Rita Champion')).toBeOnTheScreen();
+    expect(screen.getByText('Risk champion · Harbour Trust')).toBeOnTheScreen();
+    expect(screen.getByText('rita@example.org')).toBeOnTheScreen();
+    expect(screen.getByText('2026 assessment')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Change PIN/ }));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Changing your PIN',
+      'Signing out clears the PIN on this phone, and you choose a new one when you sign back in. A screen for changing it without signing out is not built yet.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Change password/ }));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Changing your password',
+      'Use “I have forgotten my password” on the sign-in screen, or change it on the desktop. The app cannot change it yet.',
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('the More variant without me: "You", "—" and "No open cycle"', async () => {
+    stubService({ 'GET devices': { body: { devices: [] } } });
+    renderWithSession(<MoreScreen />, { me: null });
+    await flush();
+
+    expect(screen.getByText('More')).toBeOnTheScreen();
+    expect(screen.getByText('Your work')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getAllByText('No open cycle')).toHaveLength(2);
+    expect(screen.getByText('Ask PRAX for a document')).toBeOnTheScreen();
+  });
+
+  test('the More variant with a cycle reads it as read only', async () => {
+    await show({ 'GET devices': { body: { devices: [] } } }, <MoreScreen />, lanes.cro);
+    expect(screen.getByText('Read only · 2026 assessment')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Cycle approval|Report requests/ })).toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { signIn, submitTwoFactor } from '@/session/account';
+import { writeFailureText } from '@/session/failure';
+import { useSession } from '@/session/useSession';
+import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
+
+import { requireToken } from './requireToken';
+import { Wordmark } from './Wordmark';
+
+export interface SignInScreenProps {
+  onForgotPassword: () => void;
+}
+
+/** Email and password, then, when the account asks for one, the second-factor code. */
+export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
+  const { signedIn } = useSession();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [challenge, setChallenge] = useState<string | undefined>(undefined);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  async function submit() {
+    setBusy(true);
+    setError(undefined);
+    try {
+      if (challenge !== undefined) {
+        await signedIn(requireToken(await submitTwoFactor(challenge, code)));
+      } else {
+        const outcome = await signIn(email.trim(), password);
+        if (outcome.kind === 'two-factor') {
+          setChallenge(outcome.challenge);
+          setPassword('');
+        } else {
+          await signedIn(requireToken(outcome.token));
+        }
+      }
+    } catch (failure) {
+      setError(writeFailureText(failure));
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  if (challenge !== undefined) {
+    // Keyed apart from the password face so the code field mounts afresh and takes the focus.
+    return (
+      <Screen key="code">
+        <Headline accessibilityRole="header">Enter your code</Headline>
+        <Spacer size={space.sm} />
+        <Body muted>Six digits from your authenticator app. A recovery code works too.</Body>
+        <Spacer size={space.lg} />
+        <Field
+          label="Code"
+          value={code}
+          onChangeText={setCode}
+          error={error}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          autoFocus
+        />
+        <Spacer size={space.lg} />
+        <Button label="Continue" onPress={submit} busy={busy} disabled={code.length < 6} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen key="password">
+      <Wordmark />
+      <Headline accessibilityRole="header">Sign in</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>Use the work email your organisation set up for you.</Body>
+      <Spacer size={space.lg} />
+      <Field
+        label="Work email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        autoFocus
+      />
+      <Spacer size={space.md} />
+      <Field
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        error={error}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+      />
+      <Spacer size={space.lg} />
+      <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
+      <Spacer size={space.md} />
+      <Button label="I have forgotten my password" variant="quiet" onPress={onForgotPassword} />
+      <Spacer size={space.lg} />
+      <Meta style={styles.centred}>Accounts are created by your Chief Risk Officer or your PRAX consultant.</Meta>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

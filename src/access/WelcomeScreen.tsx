@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body, Button, colour, Headline, Screen, Spacer, space, type } from '@/ui';
+
+import { HeatMapMark } from './HeatMapMark';
+
+export interface WelcomeScreenProps {
+  onSignIn: () => void;
+  onActivate: () => void;
+}
+
+export function WelcomeScreen({ onSignIn, onActivate }: WelcomeScreenProps) {
+  return (
+    <Screen scroll={false}>
+      <View style={styles.mark}>
+        <HeatMapMark />
+      </View>
+      <Headline accessibilityRole="header" style={styles.centred}>
+        Welcome to Ostrel
+      </Headline>
+      <Spacer size={space.sm} />
+      <Body muted style={styles.centred}>
+        One risk register for your whole institution, signed by the people who own each risk.
+      </Body>
+      <View style={styles.actions}>
+        <Button label="Sign in" onPress={onSignIn} />
+        <Spacer size={space.md} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="First time here? Activate your account"
+          onPress={onActivate}
+          style={styles.activate}
+        >
+          <Body muted style={styles.centred}>
+            First time here? <Body style={styles.activateLink}>Activate your account</Body>
+          </Body>
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  actions: { marginVertical: space.xl },
+  activate: { minHeight: 44, justifyContent: 'center' },
+  activateLink: { ...type.subtitle, color: colour.navy },
+});
