@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/session/useLoad';
+import { Body, Empty, Headline, Skeleton, space, Spacer } from '@/ui';
+
+import { fetchReport, fetchReports } from './api';
+import { ListPage } from './ListPage';
+import type { RecordId, ReportRecord, ReportStateKey } from './records';
+import { ReportCard } from './ReportCard';
+import { ReportDetailScreen } from './ReportDetailScreen';
+import { StateTabs } from './StateTabs';
+
+/**
+ * The reporter's own reports by state. Only the reply for the tab chosen last is ever shown
+ * (useLoad drops the others); until it comes, the rows of the tab before stay. The detail and its
+ * edit show in the list's place while the list stays mounted, hidden, so Back finds it as it was,
+ * scroll position included.
+ */
 export function MyReports() {
-  return <PlaceholderScreen title="My reports" />;
+  const [tab, setTab] = useState<ReportStateKey>('all');
+  const [open, setOpen] = useState<ReportRecord | undefined>(undefined);
+  // The tab travels with its reply, so the empty wording fits the rows on screen.
+  const list = useLoad(() => fetchReports(tab).then((reply) => ({ tab, reply })), [tab], {
+    fallback: 'Could not reach Ostrel.',
+  });
+  // Of two cards tapped in quick succession, the later one opens.
+  const lastTap = useRef(0);
+
+  function openReport(id: RecordId) {
+    const mine = ++lastTap.current;
+    fetchReport(id).then(
+      (reply) => {
+        if (mine === lastTap.current && reply.report) setOpen(reply.report);
+      },
+      // A report that cannot be fetched just does not open; the list stays as it is.
+      () => undefined,
+    );
+  }
+
+  const reports = list.data?.reply.reports;
+  const header = (
+    <View style={styles.header}>
+      <Headline>My reports</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>Everything you have sent, and where each of them got to.</Body>
+      <Spacer size={space.lg} />
+      <StateTabs chosen={tab} counts={list.data?.reply.counts} onChoose={setTab} />
+    </View>
+  );
+
+  let empty;
+  if (!reports && list.failure) empty = <Empty title="Could not load your reports" body={list.failure} />;
+  else if (!reports)
+    empty = (
+      <>
+        <Skeleton height={96} />
+        <Spacer />
+        <Skeleton height={96} />
+      </>
+    );
+  else
+    empty = (
+      <Empty
+        title="Nothing here"
+        body={
+          list.data?.tab === 'all'
+            ? 'When you report something, it shows up here with where it got to.'
+            : 'Nothing of yours is in this state right now.'
+        }
+      />
+    );
+
+  return (
+    <View style={styles.tab}>
+      <View style={[styles.tab, open && styles.hidden]}>
+        <ListPage
+          header={header}
+          empty={empty}
+          rows={reports ?? []}
+          rowKey={(report) => String(report.id)}
+          renderRow={({ item }) => <ReportCard report={item} onPress={() => openReport(item.id)} />}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+        />
+      </View>
+      {open ? (
+        <ReportDetailScreen
+          report={open}
+          onBack={() => setOpen(undefined)}
+          onChanged={(changed) => {
+            setOpen(changed);
+            list.reload();
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { marginBottom: space.lg },
+});

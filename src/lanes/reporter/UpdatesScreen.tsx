@@ -1,5 +1,143 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function UpdatesScreen() {
-  return <PlaceholderScreen title="Updates" />;
+import { useLoad } from '@/session/useLoad';
+import { Body, colour, Empty, Headline, Icon, Meta, radius, Skeleton, space, Spacer, type, type IconName } from '@/ui';
+
+import { fetchReports } from './api';
+import { ListPage } from './ListPage';
+import type { ReportState, ReportSummary } from './records';
+import { dayFormatter } from './reportDay';
+
+type Wording = { icon: IconName; ink: string; badge: string; words: string; line: string };
+
+const WAITING: Wording = {
+  icon: 'clock',
+  ink: colour.signalText,
+  badge: '#FFF1DE',
+  words: 'is with an analyst',
+  line: 'Nothing needed from you.',
+};
+
+/** Any state but the two that moved on reads as still with an analyst. */
+function wordingOf(state: ReportState): Wording {
+  if (state === 'analysed') {
+    return {
+      icon: 'seal-check',
+      ink: colour.done,
+      badge: '#E6F5EE',
+      words: 'is in the register',
+      line: 'Somebody qualified has assessed it.',
+    };
+  }
+  if (state === 'dismissed') {
+    return {
+      icon: 'clock',
+      ink: colour.inkMuted,
+      badge: colour.surface,
+      words: 'was not taken forward',
+      line: 'A reason is on the report. Nothing is needed from you.',
+    };
+  }
+  return WAITING;
 }
+
+/**
+ * Where each report got to, in words only. Loads once when the tab first shows; a failure empties
+ * the list, so the failure block shows in place of anything loaded before.
+ */
+export function UpdatesScreen() {
+  const updates = useLoad(() => fetchReports('all').then((reply) => reply.reports ?? []), [], {
+    fallback: 'Could not load your updates.',
+    failedValue: [],
+  });
+  const reports = updates.data;
+  const dayOf = useMemo(() => dayFormatter(), []);
+
+  let status;
+  if (!reports) {
+    status = (
+      <>
+        <Skeleton />
+        <Spacer />
+        <Skeleton />
+      </>
+    );
+  } else if (updates.failure) {
+    status = <Empty title="Could not load your updates" body={updates.failure} />;
+  } else if (reports.length === 0) {
+    status = (
+      <Empty
+        title="Nothing yet"
+        body="When something you reported moves on, it appears here. Nothing is waiting on you in the meantime."
+      />
+    );
+  } else {
+    status = <Body muted style={styles.recent}>Recent</Body>;
+  }
+
+  return (
+    <ListPage
+      insetBottom={false}
+      header={
+        <>
+          <Headline>Updates</Headline>
+          <Spacer size={space.lg} />
+          {status}
+        </>
+      }
+      rows={reports ?? []}
+      rowKey={(report) => String(report.id)}
+      renderRow={({ item, index }) => (
+        <UpdateRow report={item} day={dayOf(item.reported_at)} last={index === (reports?.length ?? 0) - 1} />
+      )}
+      footer={<LockNote />}
+    />
+  );
+}
+
+function UpdateRow({ report, day, last }: { report: ReportSummary; day: string; last: boolean }) {
+  const wording = wordingOf(report.state);
+  return (
+    <View style={[styles.row, !last && styles.ruled]}>
+      <View style={[styles.badge, { backgroundColor: wording.badge }]}>
+        <Icon name={wording.icon} size={18} colour={wording.ink} />
+      </View>
+      <View style={styles.words}>
+        <Body style={styles.subtitle} numberOfLines={2}>{`${report.ref} ${wording.words}`}</Body>
+        <Meta numberOfLines={2}>{wording.line}</Meta>
+      </View>
+      <Meta>{day}</Meta>
+    </View>
+  );
+}
+
+function LockNote() {
+  return (
+    <View style={styles.lock}>
+      <Icon name="lock" size={20} colour={colour.inkMuted} />
+      <Body muted style={styles.lockText}>
+        Updates show a reference and a link, never a score or a figure.
+      </Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  ruled: { borderBottomWidth: 1, borderBottomColor: colour.line },
+  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  words: { flex: 1 },
+  subtitle: type.subtitle,
+  lock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    marginTop: space.lg,
+    padding: space.md,
+    borderRadius: radius.control,
+    backgroundColor: colour.surfaceRaised,
+  },
+  lockText: { flex: 1 },
+  recent: { marginBottom: space.xs },
+});

@@ -33,7 +33,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: outOfUse, busy }}
+      // aria-* rather than accessibilityState: the browser build honours only these.
+      aria-disabled={outOfUse}
+      aria-busy={busy}
       disabled={outOfUse}
       onPress={() => {
         // A second tap must not repeat a write that is already running.

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Body, Button, Card, Field, Headline, Label, Meta, Ref, space, Spacer, Title } from '@/ui';
+
+import { searchAssets } from './api';
+import { Option } from './Option';
+import type { AssetEntry } from './records';
+
+export const SEARCH_DELAY_MS = 250;
+
+type AssetStepProps = {
+  /** The chosen asset's name; undefined while none is chosen. */
+  chosen: string | undefined;
+  onChoose: (asset: AssetEntry) => void;
+  onChooseAgain: () => void;
+};
+
+/**
+ * Which asset the report is about. The search text and its results belong to this step and are
+ * forgotten when it closes.
+ */
+export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<AssetEntry[]>([]);
+
+  // One pending search: a change of text (or leaving the step) cancels the timer and marks any
+  // reply still in flight as stale, so a slow answer for an older text never replaces a newer one.
+  useEffect(() => {
+    let current = true;
+    const timer = setTimeout(() => {
+      searchAssets(text).then(
+        (reply) => {
+          if (current) setResults(reply.assets ?? []);
+        },
+        () => {
+          if (current) setResults([]);
+        },
+      );
+    }, SEARCH_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [text]);
+
+  return (
+    <>
+      <Headline>Which asset is affected?</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>
+        From your organisation’s register. Its value is already recorded against it, so you never type an amount.
+      </Body>
+      <Spacer size={space.lg} />
+      {chosen !== undefined ? (
+        <>
+          <Card>
+            <Label>Chosen</Label>
+            <Spacer size={space.sm} />
+            <Title>{chosen}</Title>
+          </Card>
+          <Spacer size={space.sm} />
+          <Button label="Choose a different asset" variant="quiet" onPress={onChooseAgain} />
+        </>
+      ) : (
+        <>
+          <Field label="Search" placeholder="Start typing…" value={text} onChangeText={setText} />
+          <Spacer />
+          {results.length === 0 ? (
+            <Meta>Nothing matched. Try a shorter word, or ask whoever maintains the register.</Meta>
+          ) : (
+            results.map((asset) => (
+              <Option key={String(asset.id)} onPress={() => onChoose(asset)}>
+                <Body>{asset.name}</Body>
+                {asset.category ? <Ref style={styles.category}>{asset.category}</Ref> : null}
+              </Option>
+            ))
+          )}
+        </>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  category: { marginTop: space.xs },
+});

@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+
+import { writeFailureText } from '@/session/failure';
+import { Body, Button, Field, Headline, Label, Ref, Screen, space, Spacer } from '@/ui';
+
+import { AFFECTS } from './affects';
+import { AffectsChoice } from './AffectsChoice';
+import { updateReport } from './api';
+import { FailureCard } from './FailureCard';
+import type { ReportChange, ReportRecord, StakeholderArea } from './records';
+
+type EditReportScreenProps = {
+  report: ReportRecord;
+  onCancel: () => void;
+  onSaved: (report: ReportRecord) => void;
+};
+
+function knownArea(value: string | null | undefined): StakeholderArea | undefined {
+  return AFFECTS.find((option) => option.value === value)?.value;
+}
+
+/** Everything but the asset goes back trimmed, and an emptied optional text goes as null. */
+function changeOf(copy: {
+  vulnerability: string;
+  threat: string;
+  source: string;
+  area: StakeholderArea | undefined;
+  description: string;
+}): ReportChange {
+  return {
+    vulnerability: copy.vulnerability.trim(),
+    threat: copy.threat.trim(),
+    risk_source: copy.source.trim() || null,
+    stakeholder_area: copy.area ?? null,
+    description: copy.description.trim() || null,
+  };
+}
+
+/** A working copy of the report; it lives while the edit shows and is dropped on cancel or save. */
+export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreenProps) {
+  const [vulnerability, setVulnerability] = useState(report.vulnerability ?? '');
+  const [threat, setThreat] = useState(report.threat ?? '');
+  const [source, setSource] = useState(report.risk_source ?? '');
+  const [area, setArea] = useState(knownArea(report.stakeholder_area));
+  const [description, setDescription] = useState(report.description ?? '');
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // State updates land after the render; the ref stops a second save in the same instant.
+  const saving = useRef(false);
+
+  const ready = vulnerability.trim() !== '' && threat.trim() !== '';
+
+  async function save() {
+    if (saving.current || !ready) return;
+    saving.current = true;
+    setBusy(true);
+    setFailure(undefined);
+    try {
+      const reply = await updateReport(report.id, changeOf({ vulnerability, threat, source, area, description }));
+      saving.current = false;
+      setBusy(false);
+      onSaved(reply.report);
+    } catch (error) {
+      saving.current = false;
+      setFailure(writeFailureText(error));
+      setBusy(false);
+    }
+  }
+
+  return (
+    <Screen>
+      <Ref>{report.ref}</Ref>
+      <Spacer size={space.sm} />
+      <Headline>Change your report</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>
+        The asset cannot be changed here. If it was the wrong asset, report it again against the right one.
+      </Body>
+      <Spacer size={space.lg} />
+      <Field label="What is weak about it" value={vulnerability} onChangeText={setVulnerability} multiline />
+      <Spacer />
+      <Field label="What could happen" value={threat} onChangeText={setThreat} multiline />
+      <Spacer />
+      <Field label="Where it comes from" value={source} onChangeText={setSource} />
+      <Spacer />
+      <Label>Who it affects</Label>
+      <Spacer size={space.sm} />
+      {/* Unlike the flow, a tap on the chosen option takes the choice back. */}
+      <AffectsChoice value={area} onPress={(value) => setArea((current) => (current === value ? undefined : value))} />
+      <Spacer />
+      <Field label="Anything else" value={description} onChangeText={setDescription} multiline />
+      {failure ? (
+        <>
+          <Spacer />
+          <FailureCard message={failure} />
+        </>
+      ) : null}
+      <Spacer size={space.lg} />
+      <Button label="Save changes" busy={busy} disabled={!ready} onPress={save} />
+      <Spacer size={space.sm} />
+      <Button label="Cancel" variant="quiet" onPress={onCancel} />
+    </Screen>
+  );
+}

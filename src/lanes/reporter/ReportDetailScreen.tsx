@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Body, Button, Card, Headline, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+
+import { affectsLabel } from './affects';
+import { EditReportScreen } from './EditReportScreen';
+import type { ReportRecord } from './records';
+import { StateChip } from './StateChip';
+
+type ReportDetailScreenProps = {
+  report: ReportRecord;
+  onBack: () => void;
+  onChanged: (report: ReportRecord) => void;
+};
+
+/** One report as the reporter sent it. Whether it can still be changed is the service's call alone. */
+export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailScreenProps) {
+  const [editing, setEditing] = useState(false);
+
+  if (editing) {
+    return (
+      <EditReportScreen
+        report={report}
+        onCancel={() => setEditing(false)}
+        onSaved={(changed) => {
+          setEditing(false);
+          onChanged(changed);
+        }}
+      />
+    );
+  }
+
+  const area = affectsLabel(report.stakeholder_area);
+  const notTakenForward = report.not_taken_forward;
+  return (
+    <Screen>
+      <Ref>{report.ref}</Ref>
+      <Spacer size={space.sm} />
+      <Headline>{report.threat}</Headline>
+      <Spacer size={space.sm} />
+      <StateChip state={report.state} />
+      <Spacer size={space.lg} />
+      <Card style={styles.facts}>
+        <Fact label="What you said was weak" text={report.vulnerability ?? ''} />
+        {report.asset ? <Fact label="Asset" text={report.asset} /> : null}
+        {report.risk_source?.trim() ? <Fact label="Where it comes from" text={report.risk_source} /> : null}
+        {area ? <Fact label="Who it affects" text={area} /> : null}
+        {report.description ? <Fact label="In your own words" text={report.description} muted /> : null}
+      </Card>
+      {report.editable === true ? (
+        <>
+          <Spacer size={space.lg} />
+          <Button label="Change something" variant="secondary" onPress={() => setEditing(true)} />
+          <Spacer size={space.sm} />
+          <Meta style={styles.centred}>You can change this until an analyst picks it up.</Meta>
+        </>
+      ) : null}
+      {notTakenForward ? (
+        <>
+          <Spacer size={space.lg} />
+          <Card style={styles.facts}>
+            <Fact label="Why it was not taken forward" text={notTakenForward.reason ?? 'No reason was recorded.'} />
+            <Meta>Reporting it was still the right thing to do.</Meta>
+          </Card>
+        </>
+      ) : null}
+      <Spacer size={space.lg} />
+      <Button label="Back" variant="secondary" onPress={onBack} />
+    </Screen>
+  );
+}
+
+function Fact({ label, text, muted = false }: { label: string; text: string; muted?: boolean }) {
+  return (
+    <View style={styles.fact}>
+      <Label>{label}</Label>
+      <Body muted={muted}>{text}</Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  facts: { gap: space.md },
+  fact: { gap: space.xs },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,120 @@
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { firstName, organisationName } from '@/session/me';
+import { useLoad } from '@/session/useLoad';
+import { useSession } from '@/session/useSession';
+import {
+  Body,
+  Button,
+  colour,
+  Empty,
+  Headline,
+  Label,
+  Meta,
+  radius,
+  Screen,
+  Skeleton,
+  space,
+  Spacer,
+  Title,
+  type,
+} from '@/ui';
+
+import { fetchHome } from './api';
+import type { HomeCount, HomePanels } from './records';
+import { ReportCard } from './ReportCard';
+
+type ReporterHomeProps = {
+  onReport: () => void;
+  onOpenReports: () => void;
+};
+
+export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
+  const { me } = useSession();
+  const home = useLoad(() => fetchHome().then((reply) => reply.panels), [], {
+    fallback: 'Could not reach Ostrel.',
+  });
+  const panels = home.data;
+
+  return (
+    <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
+      <Label>{organisationName(me)}</Label>
+      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <Hero panels={panels} onPress={onReport} />
+      <Spacer size={space.lg} />
+      {panels ? (
+        <Panels panels={panels} onOpenReports={onOpenReports} />
+      ) : home.failure ? (
+        <Empty title="Could not load your reports" body={home.failure} />
+      ) : (
+        <>
+          <Skeleton height={88} />
+          <Spacer />
+          <Skeleton height={88} />
+        </>
+      )}
+    </Screen>
+  );
+}
+
+/** Tappable whatever the load did: reporting needs nothing from the home's panels. */
+function Hero({ panels, onPress }: { panels: HomePanels | undefined; onPress: () => void }) {
+  const title = panels?.hero?.title ?? 'Report something you noticed';
+  const body = panels?.hero?.body ?? 'You will not be asked how serious it is.';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.hero, { opacity: pressed ? 0.9 : 1 }]}
+    >
+      <Title dark>{title}</Title>
+      <Spacer size={space.sm} />
+      <Body dark muted>
+        {body}
+      </Body>
+    </Pressable>
+  );
+}
+
+function Panels({ panels, onOpenReports }: { panels: HomePanels; onOpenReports: () => void }) {
+  return (
+    <>
+      {(panels.counts ?? []).map((count) => (
+        <CountRow key={count.key} count={count} />
+      ))}
+      <Label style={styles.latest}>Latest</Label>
+      {(panels.latest ?? []).length === 0 ? (
+        <Empty title="Nothing yet" body="When you report something, it shows up here with where it got to." />
+      ) : (
+        (panels.latest ?? []).map((report) => <ReportCard key={String(report.id)} report={report} />)
+      )}
+      <Spacer />
+      <Button label="All my reports" variant="secondary" onPress={onOpenReports} />
+    </>
+  );
+}
+
+function CountRow({ count }: { count: HomeCount }) {
+  return (
+    <View style={styles.count}>
+      <Headline>{String(count.value)}</Headline>
+      <View style={styles.countWords}>
+        <Body style={styles.countLabel}>{count.label}</Body>
+        <Meta>{count.caption}</Meta>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { marginTop: space.xs, marginBottom: space.lg },
+  hero: {
+    backgroundColor: colour.navy,
+    borderRadius: radius.card,
+    padding: space.lg,
+  },
+  count: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.md },
+  countWords: { flex: 1 },
+  countLabel: type.subtitle,
+  latest: { marginTop: space.sm, marginBottom: space.md },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { Me } from '@/session/me';
+import { deferred, flush, lanes, renderWithSession, stubService, type StubReply } from '@/test-utils';
+
+import { ReporterLane } from './ReporterLane';
+
+const PANELS = {
+  panels: {
+    hero: { title: 'Seen something?', body: null },
+    counts: [
+      { key: 'sent', value: 4, label: 'Sent', caption: 'since you joined' },
+      { key: 'open', value: 1, label: 'Waiting', caption: 'with an analyst' },
+    ],
+    latest: [
+      { id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid', asset: 'Payroll system' },
+      { id: 2, ref: 'RPT-0002', state: 'analysed', threat: 'Flooded basement', asset: '' },
+    ],
+  },
+};
+
+function renderLane(home: StubReply | 'network' | (() => StubReply | 'network' | Promise<StubReply>), me: Me | null = lanes.reporter) {
+  const wire = stubService({ 'GET home': home, 'GET assets': { body: { assets: [] } } });
+  const utils = renderWithSession(<ReporterLane />, { me, navigation: true });
+  return { ...wire, ...utils };
+}
+
+// The test renderer's RefreshControl draws nothing a gesture could reach, so the pull is its handler.
+const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const homeCalls = (calls: { path: string }[]) => calls.filter((call) => call.path === 'home').length;
+
+test.each([
+  ['a name of two words by its first word', lanes.reporter, 'Harbour Trust', 'Hello Rita'],
+  ['a name without a blank whole', { ...lanes.reporter, user: { name: 'Rita' }, organisation: null }, 'Ostrel', 'Hello Rita'],
+  ['nobody in particular without a me record', null, 'Ostrel', 'Hello there'],
+])('greets %s', async (_case, me, organisation, greeting) => {
+  renderLane({ body: PANELS }, me);
+  await flush();
+  expect(screen.getByText(organisation)).toBeOnTheScreen();
+  expect(screen.getByText(greeting)).toBeOnTheScreen();
+});
+
+test('while the first load runs the hero shows its own words and still starts a report', async () => {
+  const held = deferred<StubReply>();
+  const { calls } = renderLane(() => held.promise);
+  expect(screen.getByText('Report something you noticed')).toBeOnTheScreen();
+  expect(screen.getByText('You will not be asked how serious it is.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: /^Report something you noticed/ }));
+  expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
+
+  // The home's reply, arriving after the flow took its place, changes nothing.
+  held.resolve({ body: PANELS });
+  await flush();
+  expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
+  expect(homeCalls(calls)).toBe(1);
+});
+
+test('shows the panels, and "All my reports" switches to the My reports tab', async () => {
+  const { currentTab } = renderLane({ body: PANELS });
+  await flush();
+  expect(screen.getByText('Seen something?')).toBeOnTheScreen();
+  expect(screen.getByText('You will not be asked how serious it is.')).toBeOnTheScreen();
+  for (const text of ['4', 'Sent', 'since you joined', '1', 'Waiting', 'with an analyst']) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  for (const text of ['RPT-0001', 'With an analyst', 'Staff go unpaid', 'Payroll system', 'RPT-0002', 'In the register']) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  expect(screen.queryByRole('button', { name: /RPT-0001/ })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'All my reports' }));
+  expect(currentTab()).toBe('My reports');
+});
+
+test('an empty latest says so, and the counts and the way to all reports stay', async () => {
+  renderLane({ body: { panels: { ...PANELS.panels, latest: [] } } });
+  await flush();
+  expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+  expect(screen.getByText('When you report something, it shows up here with where it got to.')).toBeOnTheScreen();
+  expect(screen.getByText('since you joined')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'All my reports' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['the service’s message', { status: 503, body: { message: 'Ostrel is down for maintenance.' } }, 'Ostrel is down for maintenance.'],
+  ['the network’s own text', 'network', 'Network request failed'],
+] as const)('a failed first load shows %s', async (_case, reply, message) => {
+  renderLane(reply);
+  await flush();
+  expect(screen.getByText('Could not load your reports')).toBeOnTheScreen();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen.getByText('Report something you noticed')).toBeOnTheScreen();
+});
+
+test('pull-to-refresh loads again; a failed one leaves what was shown and says nothing', async () => {
+  const replies: (StubReply | 'network')[] = [{ body: PANELS }, 'network'];
+  const later = { panels: { ...PANELS.panels, latest: [{ id: 3, ref: 'RPT-0003', state: 'dismissed', threat: 'Fire' }] } };
+  renderLane(() => replies.shift() ?? { body: later });
+  await flush();
+
+  await pullToRefresh();
+  expect(screen.getByText('RPT-0001')).toBeOnTheScreen();
+  expect(screen.queryByText('Could not load your reports')).toBeNull();
+  expect(screen.queryByText('Network request failed')).toBeNull();
+
+  await pullToRefresh();
+  expect(screen.getByText('RPT-0003')).toBeOnTheScreen();
+  expect(screen.getByText('Not taken forward')).toBeOnTheScreen();
+  expect(screen.queryByText('RPT-0001')).toBeNull();
+});
+
+test('ending the flow with Cancel brings back a home that loads again', async () => {
+  const { calls } = renderLane({ body: PANELS });
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name: /^Seen something\?/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await flush();
+  expect(screen.getByText('RPT-0001')).toBeOnTheScreen();
+  expect(homeCalls(calls)).toBe(2);
+});
