@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export function AssetsScreen() {
-  return <PlaceholderScreen title="Assets" />;
+import { searchAssets } from '@/lanes/reporter/api';
+import type { AssetEntry, AssetList } from '@/lanes/reporter/records';
+import { useLoad } from '@/session/useLoad';
+import { colour, Screen, space } from '@/ui';
+
+import { AssetRow } from './AssetRow';
+import { AssetsHeader } from './AssetsHeader';
+import { categoryList } from './categories';
+
+// One object for every failure, so the derived category list is not worked out again for nothing.
+const EMPTIED: AssetList = { assets: [] };
+
+function keyOf(asset: AssetEntry): string {
+  return String(asset.id);
 }
+
+function Rule() {
+  return <View style={styles.rule} />;
+}
+
+/**
+ * The cycle's asset register. Every change of the search text loads at once, with no pause;
+ * useLoad applies only the newest run's reply, so the list always answers the text now in the
+ * field whatever order the replies come back in. Rows are virtualised: a reply of thousands of
+ * assets costs only the rows on screen.
+ */
+export function AssetsScreen() {
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+
+  const { data, failure } = useLoad(() => searchAssets(searchText), [searchText], {
+    fallback: 'Could not load the asset register.',
+    failedValue: EMPTIED,
+  });
+
+  const assets = data?.assets;
+  const currency = data?.currency ?? '';
+  // Worked out once per reply, not on every keystroke or chip tap.
+  const categories = useMemo(() => categoryList(assets ?? []), [assets]);
+  const shown = useMemo(
+    () => (assets && chosen !== undefined ? assets.filter((asset) => asset.category === chosen) : (assets ?? [])),
+    [assets, chosen],
+  );
+
+  const header = useMemo(
+    () => (
+      <AssetsHeader
+        searchText={searchText}
+        onSearch={setSearchText}
+        heldCount={assets?.length}
+        shownCount={shown.length}
+        categories={categories}
+        chosen={chosen}
+        onChoose={setChosen}
+        failure={failure}
+      />
+    ),
+    [searchText, assets, shown, categories, chosen, failure],
+  );
+
+  const renderItem = useCallback<ListRenderItem<AssetEntry>>(
+    ({ item }) => <AssetRow asset={item} currency={currency} />,
+    [currency],
+  );
+
+  return (
+    <Screen scroll={false}>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Rule}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: space.gutter, paddingBottom: space.xxl },
+  rule: { height: 1, backgroundColor: colour.line },
+});
