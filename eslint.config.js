@@ -3,7 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'ios/*', 'build/*', 'e2e/artifacts/*', 'bench/results/*'] },
+  {
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-bench/*', 'android/*', 'ios/*', 'e2e/.build/*', 'e2e/artifacts/*', 'bench/results/*'],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

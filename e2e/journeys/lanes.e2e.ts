@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import {
+  accountOf,
+  FIRST_LOAD_MS,
+  journey,
+  journeyFile,
+  LANE_TABS,
+  newcomerAccount,
+  PASSWORD,
+  secondFactorAccount,
+  type Lane,
+} from '../harness';
+
+const file = journeyFile();
+
+const LANES: Lane[] = ['reporter', 'analyst', 'owner', 'cro', 'viewer'];
+
+for (const lane of LANES) {
+  journey(`lane-${lane}`, file, async ({ phone }) => {
+    const account = accountOf(lane);
+    const p = await phone();
+    await p.signInWithPin(account, '2580');
+
+    // The last tab is the account screen of every lane, with the person's name in its header.
+    const last = LANE_TABS[lane][LANE_TABS[lane].length - 1];
+    await p.openTab(last);
+    await p.heading(last).waitFor();
+    await p.see(account.name);
+    await p.see(account.email);
+  });
+}
+
+journey('second-factor', file, async ({ phone, stand }) => {
+  const account = secondFactorAccount();
+  const p = await phone();
+  await p.launch();
+  await p.seeWelcome(FIRST_LOAD_MS);
+  await p.tap('Sign in');
+  await p.fill('Work email', account.email);
+  await p.fill('Password', 'not the password');
+  await p.tap('Sign in');
+  await p.see('That email and password do not match an account.');
+  assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after a refusal');
+
+  await p.fill('Password', PASSWORD);
+  const since = stand.lines.length;
+  await p.tap('Sign in');
+  await p.heading('Enter your code').waitFor();
+  await p.see('Six digits from your authenticator app. A recovery code works too.');
+  const code = await stand.code('second-factor', account.email, since);
+
+  await p.fill('Code', '12345');
+  assert.ok(await p.isDisabled('Continue'), '“Continue” waits for six characters');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await p.fill('Code', wrong);
+  await p.tap('Continue');
+  await p.see('That code is not right. 4 tries left.');
+  assert.equal(await p.field('Code').inputValue(), wrong, 'the code is kept for correcting');
+
+  await p.fill('Code', code);
+  await p.tap('Continue');
+  await p.choosePin('4826');
+  await p.seeTabs(LANE_TABS[account.lane]);
+});
+
+journey('activation', file, async ({ phone, stand }) => {
+  const account = newcomerAccount();
+  const p = await phone();
+  await p.launch();
+  await p.seeWelcome(FIRST_LOAD_MS);
+  await p.tap('First time here? Activate your account');
+  await p.heading('Activate your account').waitFor();
+  assert.ok(await p.isDisabled('Send code'));
+
+  await p.tap('Why can’t I sign up myself?');
+  await p.see(
+    'Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX consultant, so nobody outside the organisation can reach it — there is no sign-up to find.',
+  );
+
+  const since = stand.lines.length;
+  await p.fill('Work email', `  ${account.email} `);
+  await p.tap('Send code');
+  await p.heading('Enter your code').waitFor();
+  await p.see(`Six digits, sent to ${account.email}. It stops working after five wrong tries.`);
+  const code = await stand.code('activation', account.email, since);
+  await p.fill('Code', code);
+  await p.tap('Continue');
+
+  await p.heading('Choose a password').waitFor();
+  await p.fill('Password', 'short1');
+  assert.ok(await p.isDisabled('Activate my account'), 'twelve characters at least');
+  await p.fill('Password', 'harbour-lights-2026');
+  await p.tap('Activate my account');
+
+  await p.choosePin('7391');
+  await p.seeTabs(LANE_TABS[account.lane]);
+  await p.openTab(LANE_TABS[account.lane][LANE_TABS[account.lane].length - 1]);
+  await p.see(account.name);
+});

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+
+import { accountOf, gate, journey, journeyFile, LANE_TABS } from '../harness';
+
+const file = journeyFile();
+const reporter = accountOf('reporter');
+const FIVE_MINUTES = 300_000;
+
+journey('lock', file, async ({ phone }) => {
+  const p = await phone({ clock: true });
+  await p.signInWithPin(reporter, '1357');
+  await p.see('Hello Priya');
+
+  // Away a second short of five minutes: still open on return.
+  await p.setVisibility('hidden');
+  await p.page.clock.fastForward(FIVE_MINUTES - 1000);
+  await p.setVisibility('visible');
+  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await p.seeTabs(LANE_TABS.reporter);
+  assert.equal(await p.heading('Enter your PIN').count(), 0, 'not locked before five minutes');
+
+  // Away five minutes: locked on return.
+  await p.setVisibility('hidden');
+  await p.page.clock.fastForward(FIVE_MINUTES);
+  await p.setVisibility('visible');
+  await p.heading('Enter your PIN').waitFor();
+  await p.see('Four digits. Your register stays locked until you do.');
+  await p.button('Sign in with a password instead').waitFor();
+
+  await p.pressDigits('1357');
+  await p.seeTabs(LANE_TABS.reporter);
+  await p.see('Hello Priya');
+});
+
+journey('wrong-pins', file, async ({ phone }) => {
+  const p = await phone();
+  await p.signInWithPin(reporter, '2468');
+
+  // A stored session with a PIN opens locked.
+  await p.page.reload();
+  await p.heading('Enter your PIN').waitFor();
+
+  for (const left of [4, 3, 2, 1]) {
+    await p.pressDigits('1111');
+    await p.see(`Not that one. ${left} ${left === 1 ? 'try' : 'tries'} left.`);
+  }
+
+  // Hold the sign-out call so the last message can be read before the welcome screen replaces it.
+  const held = gate();
+  await p.page.route('**/api/v1/auth/logout', async (route) => {
+    await held.promise;
+    await route.continue();
+  });
+  await p.pressDigits('1111');
+  await p.see('Too many attempts. Sign in again.');
+  held.open();
+
+  await p.seeWelcome();
+  assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null], 'the secure store is wiped');
+});

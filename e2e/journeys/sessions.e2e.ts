@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import { accountOf, journey, journeyFile } from '../harness';
+
+const file = journeyFile();
+
+journey('device-sign-out', file, async ({ phone, shoot }) => {
+  const reporter = accountOf('reporter');
+  const first = await phone();
+  await first.signInWithPin(reporter, '1212');
+  await first.see('Hello Priya');
+
+  const second = await phone();
+  await second.signInWithPin(reporter, '3434');
+  await second.openTab('Profile');
+  await second.see('android · this device');
+  await second.tap('Sign out of android device');
+  await second.see('android · signed out');
+  assert.equal(await second.button('Sign out of android device').count(), 0, 'a signed-out phone offers nothing');
+
+  // The first phone finds out at its next call: opening a tab that loads.
+  await first.tab('My reports').click();
+  await first.seeWelcome();
+  assert.equal((await first.secureStore())['ostrel.session.token'], null);
+  shoot(first);
+});
+
+journey('sign-out', file, async ({ phone }) => {
+  const analyst = accountOf('analyst');
+  const p = await phone();
+  await p.signInWithPin(analyst, '8080');
+  await p.openTab('More');
+  await p.heading('More').waitFor();
+  await p.see('Your work');
+  await p.tap('Sign out');
+  await p.seeWelcome();
+  assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null]);
+
+  await p.page.reload();
+  await p.seeWelcome();
+});

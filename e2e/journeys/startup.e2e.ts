@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import { FIRST_LOAD_MS, gate, journey, journeyFile, until } from '../harness';
+
+const file = journeyFile();
+
+// A phone that still holds a token the service no longer knows (signed out from elsewhere, say):
+// the start-up placeholder shows while `me` is asked for, and the 401 ends on the welcome screen.
+journey('start-up', file, async ({ phone }) => {
+  const p = await phone({
+    initScript: () => window.sessionStorage.setItem('ostrel.session.token', 'a-token-the-service-never-gave'),
+  });
+  const held = gate();
+  let asked = false;
+  await p.page.route('**/api/v1/me', async (route) => {
+    asked = true;
+    await held.promise;
+    await route.continue();
+  });
+
+  await p.launch();
+  await until('the app to ask the service for `me`', () => asked, FIRST_LOAD_MS);
+  await until('the start-up placeholder', () => p.showsStartupPlaceholder());
+
+  held.open();
+  await p.seeWelcome();
+  assert.equal((await p.secureStore())['ostrel.session.token'], null, 'the refused token is cleared');
+});
+
+journey('first-start', file, async ({ phone }) => {
+  const p = await phone();
+  await p.launch();
+  await p.seeWelcome(FIRST_LOAD_MS);
+  assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null]);
+});

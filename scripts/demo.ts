@@ -1,0 +1,114 @@
+/**
+ * `npm run demo [-- --port N]`: builds the web app for http://localhost:N (8080 unless given), then
+ * serves it and the stand-in service together on that one loopback origin until Ctrl-C.
+ */
+import path from 'node:path';
+
+import { demoPassword, DEMO_ACCOUNTS } from '../service/src/seed/people';
+import { startService, type RunningService } from '../service/src/server';
+
+import { exportWeb, PROJECT_ROOT } from './webBuild';
+
+const DEFAULT_PORT = 8080;
+const OUT_DIR = path.join(PROJECT_ROOT, 'dist-web');
+
+const LANE_NAMES: Record<string, string> = {
+  reporter: 'reporter (risk champion)',
+  analyst: 'analyst',
+  owner: 'risk owner',
+  cro: 'Chief Risk Officer',
+  viewer: 'viewer',
+};
+
+function portFrom(args: string[]): number {
+  let text: string | undefined;
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i];
+    if (arg === '--port' || arg === '-p') text = args[i + 1];
+    else if (arg.startsWith('--port=')) text = arg.slice('--port='.length);
+  }
+  if (text === undefined) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`--port takes a whole number from 1 to 65535, not “${text}”.`);
+  }
+  return port;
+}
+
+function banner(url: string): string {
+  const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.email.length));
+  const lines = DEMO_ACCOUNTS.map((account) => {
+    const notes = [LANE_NAMES[account.lane] ?? account.lane];
+    if (account.twoFactor) notes.push('asks for a second-factor code, printed here');
+    if (!account.activated) notes.push('not activated yet: use “Activate your account”; the code is printed here');
+    return `    ${account.email.padEnd(width)}  ${notes.join('; ')}`;
+  });
+  return [
+    '',
+    `  Ostrel demo: open ${url}`,
+    '',
+    '  Demo accounts:',
+    ...lines,
+    '',
+    `  Password for every account: ${demoPassword()}`,
+    '  (activation and second-factor codes appear below, in place of email and an authenticator app)',
+    '',
+    '  Ctrl-C stops the demo.',
+    '',
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  const port = portFrom(process.argv.slice(2));
+  const origin = `http://localhost:${port}`;
+  const building = new AbortController();
+  let service: RunningService | undefined;
+  let stopping = false;
+
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(130);
+    stopping = true;
+    building.abort();
+    process.stdout.write(`\n${signal === 'SIGINT' ? 'Ctrl-C' : signal}: stopping the demo…\n`);
+    void (service ? service.close() : Promise.resolve()).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  process.stdout.write(`Building the web app for ${origin} (this takes a minute the first time)…\n`);
+  try {
+    await exportWeb({ apiBase: origin, outDir: OUT_DIR, signal: building.signal });
+  } catch (error) {
+    if (stopping) return;
+    throw error;
+  }
+  if (stopping) return;
+
+  // The service's lines (codes among them) follow the banner; any logged while starting wait for it.
+  let early: string[] | null = [];
+  const log = (line: string) => {
+    if (early) early.push(line);
+    else process.stdout.write(`  ${line}\n`);
+  };
+  try {
+    service = await startService({ port, host: '127.0.0.1', staticDir: OUT_DIR, demo: true, log });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`Port ${port} is already in use. Stop whatever holds it, or run: npm run demo -- --port <another>`);
+    }
+    throw error;
+  }
+  if (stopping) {
+    await service.close();
+    return;
+  }
+  process.stdout.write(banner(origin));
+  const waiting = early;
+  early = null;
+  for (const line of waiting) log(line);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,59 @@
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..');
+
+export interface WebBuildOptions {
+  /** The service's origin, baked into the bundle as EXPO_PUBLIC_API_BASE. */
+  apiBase: string;
+  /** Where the exported site goes (emptied first by Expo). */
+  outDir: string;
+  /** Lines of Expo's own output, for a progress display; kept back otherwise and shown only on failure. */
+  onOutput?: (line: string) => void;
+  /** Stops the build early (Ctrl-C during a demo build). */
+  signal?: AbortSignal;
+}
+
+/**
+ * Exports the web app for one service origin.
+ *
+ * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build that reuses the shared
+ * cache can carry the origin of an earlier build. Each export therefore runs on a cache of its own,
+ * cleared, and leaves the shared cache (and with it the release exports) untouched.
+ */
+export async function exportWeb({ apiBase, outDir, onOutput, signal }: WebBuildOptions): Promise<void> {
+  const cacheRoot = await mkdtemp(path.join(tmpdir(), 'ostrel-web-build-'));
+  const kept: string[] = [];
+  try {
+    const code = await new Promise<number | null>((resolve, reject) => {
+      const child = spawn(
+        'npx',
+        ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+        {
+          cwd: PROJECT_ROOT,
+          env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, TMPDIR: cacheRoot, CI: '1', EXPO_NO_TELEMETRY: '1' },
+          stdio: ['ignore', 'pipe', 'pipe'],
+          signal,
+        },
+      );
+      const take = (chunk: Buffer) => {
+        for (const line of chunk.toString('utf8').split(/\r?\n/)) {
+          if (line.trim() === '') continue;
+          kept.push(line);
+          onOutput?.(line);
+        }
+      };
+      child.stdout.on('data', take);
+      child.stderr.on('data', take);
+      child.on('error', reject);
+      child.on('close', resolve);
+    });
+    if (code !== 0) {
+      throw new Error(`The web export failed (exit code ${code}):\n${kept.slice(-40).join('\n')}`);
+    }
+  } finally {
+    await rm(cacheRoot, { recursive: true, force: true });
+  }
+}
