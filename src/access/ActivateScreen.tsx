@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { completeActivation, startActivation, verifyActivationCode } from '@/session/account';
-import { writeFailureText } from '@/session/failure';
+import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
 import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
 
+import { CodeField, WorkEmailField } from './AccessFields';
 import { Disclosure } from './Disclosure';
 import { requireToken } from './requireToken';
 
@@ -26,21 +27,8 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [activationToken, setActivationToken] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  // Every step's button: one error shared by the steps, and what was typed stays on a failure.
-  async function run(action: () => Promise<void>) {
-    setBusy(true);
-    setError(undefined);
-    try {
-      await action();
-    } catch (failure) {
-      setError(writeFailureText(failure));
-    } finally {
-      setBusy(false);
-    }
-  }
+  // One error shared by the three steps; what was typed stays on a failure.
+  const { busy, failure: error, setFailure: setError, run } = useWrite();
 
   const sendCode = () =>
     run(async () => {
@@ -101,16 +89,7 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
         <Spacer size={space.sm} />
         <Body muted>{`Six digits, sent to ${email.trim()}. It stops working after five wrong tries.`}</Body>
         <Spacer size={space.lg} />
-        <Field
-          label="Code"
-          value={code}
-          onChangeText={setCode}
-          error={error}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          autoFocus
-        />
+        <CodeField value={code} onChangeText={setCode} error={error} />
         <Spacer size={space.lg} />
         <Button label="Continue" onPress={verifyCode} busy={busy} disabled={code.length < CODE_LENGTH} />
         <Spacer size={space.md} />
@@ -132,18 +111,7 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
       <Spacer size={space.sm} />
       <Body muted>Use the work email your organisation set up for you. The code is in that email.</Body>
       <Spacer size={space.lg} />
-      <Field
-        label="Work email"
-        value={email}
-        onChangeText={setEmail}
-        error={error}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
-        autoFocus
-      />
+      <WorkEmailField value={email} onChangeText={setEmail} error={error} />
       <Spacer size={space.md} />
       <Disclosure title="Why can’t I sign up myself?">
         Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX

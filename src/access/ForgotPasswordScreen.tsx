@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { forgotPassword } from '@/session/account';
-import { writeFailureText } from '@/session/failure';
-import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { useWrite } from '@/session/useWrite';
+import { Body, Button, Headline, Meta, Screen, Spacer, space } from '@/ui';
 
+import { WorkEmailField } from './AccessFields';
 export interface ForgotPasswordScreenProps {
   onBack: () => void;
 }
@@ -12,23 +13,15 @@ export interface ForgotPasswordScreenProps {
 export function ForgotPasswordScreen({ onBack }: ForgotPasswordScreenProps) {
   const [email, setEmail] = useState('');
   const [sentTo, setSentTo] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { busy, failure: error, run } = useWrite();
 
-  async function send() {
-    const address = email.trim();
-    setBusy(true);
-    setError(undefined);
-    try {
+  const send = () =>
+    run(async () => {
+      const address = email.trim();
       // The reply's own wording is not shown: the sent face says the same for every address.
       await forgotPassword(address);
       setSentTo(address);
-    } catch (failure) {
-      setError(writeFailureText(failure));
-    } finally {
-      setBusy(false);
-    }
-  }
+    });
 
   if (sentTo !== undefined) {
     return (
@@ -52,18 +45,7 @@ export function ForgotPasswordScreen({ onBack }: ForgotPasswordScreenProps) {
       <Spacer size={space.sm} />
       <Body muted>Enter the address you sign in with.</Body>
       <Spacer size={space.lg} />
-      <Field
-        label="Work email"
-        value={email}
-        onChangeText={setEmail}
-        error={error}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
-        autoFocus
-      />
+      <WorkEmailField value={email} onChangeText={setEmail} error={error} />
       <Spacer size={space.lg} />
       <Button label="Send me a link" onPress={send} busy={busy} disabled={email === ''} />
       <Spacer size={space.md} />

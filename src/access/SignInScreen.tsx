@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { signIn, submitTwoFactor } from '@/session/account';
-import { writeFailureText } from '@/session/failure';
+import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
 import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
 
+import { CodeField, WorkEmailField } from './AccessFields';
 import { requireToken } from './requireToken';
 import { Wordmark } from './Wordmark';
 
@@ -20,30 +21,22 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
   const [password, setPassword] = useState('');
   const [challenge, setChallenge] = useState<string | undefined>(undefined);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { busy, failure: error, run } = useWrite();
 
-  async function submit() {
-    setBusy(true);
-    setError(undefined);
-    try {
+  const submit = () =>
+    run(async () => {
       if (challenge !== undefined) {
         await signedIn(requireToken(await submitTwoFactor(challenge, code)));
-      } else {
-        const outcome = await signIn(email.trim(), password);
-        if (outcome.kind === 'two-factor') {
-          setChallenge(outcome.challenge);
-          setPassword('');
-        } else {
-          await signedIn(requireToken(outcome.token));
-        }
+        return;
       }
-    } catch (failure) {
-      setError(writeFailureText(failure));
-    } finally {
-      setBusy(false);
-    }
-  }
+      const outcome = await signIn(email.trim(), password);
+      if (outcome.kind === 'two-factor') {
+        setChallenge(outcome.challenge);
+        setPassword('');
+      } else {
+        await signedIn(requireToken(outcome.token));
+      }
+    });
 
   if (challenge !== undefined) {
     // Keyed apart from the password face so the code field mounts afresh and takes the focus.
@@ -53,16 +46,7 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
         <Spacer size={space.sm} />
         <Body muted>Six digits from your authenticator app. A recovery code works too.</Body>
         <Spacer size={space.lg} />
-        <Field
-          label="Code"
-          value={code}
-          onChangeText={setCode}
-          error={error}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          autoFocus
-        />
+        <CodeField value={code} onChangeText={setCode} error={error} />
         <Spacer size={space.lg} />
         <Button label="Continue" onPress={submit} busy={busy} disabled={code.length < 6} />
       </Screen>
@@ -76,17 +60,7 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
       <Spacer size={space.sm} />
       <Body muted>Use the work email your organisation set up for you.</Body>
       <Spacer size={space.lg} />
-      <Field
-        label="Work email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
-        autoFocus
-      />
+      <WorkEmailField value={email} onChangeText={setEmail} />
       <Spacer size={space.md} />
       <Field
         label="Password"

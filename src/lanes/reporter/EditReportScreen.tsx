@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { writeFailureText } from '@/session/failure';
+import { useWrite } from '@/session/useWrite';
 import { Body, Button, Field, Headline, Label, Ref, Screen, space, Spacer } from '@/ui';
 
 import { AFFECTS } from './affects';
@@ -43,29 +43,16 @@ export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreen
   const [source, setSource] = useState(report.risk_source ?? '');
   const [area, setArea] = useState(knownArea(report.stakeholder_area));
   const [description, setDescription] = useState(report.description ?? '');
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  // State updates land after the render; the ref stops a second save in the same instant.
-  const saving = useRef(false);
+  const { busy, failure, run } = useWrite();
 
   const ready = vulnerability.trim() !== '' && threat.trim() !== '';
 
-  async function save() {
-    if (saving.current || !ready) return;
-    saving.current = true;
-    setBusy(true);
-    setFailure(undefined);
-    try {
+  const save = () =>
+    run(async () => {
+      if (!ready) return;
       const reply = await updateReport(report.id, changeOf({ vulnerability, threat, source, area, description }));
-      saving.current = false;
-      setBusy(false);
       onSaved(reply.report);
-    } catch (error) {
-      saving.current = false;
-      setFailure(writeFailureText(error));
-      setBusy(false);
-    }
-  }
+    });
 
   return (
     <Screen>

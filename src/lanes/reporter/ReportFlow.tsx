@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { writeFailureText } from '@/session/failure';
+import { useWrite } from '@/session/useWrite';
 import { Body, Button, Card, Headline, Label, Meta, Screen, space, Spacer, Title } from '@/ui';
 
 import { fileReport } from './api';
@@ -72,10 +72,7 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
   const [answers, setAnswers] = useState<Answers>({});
   const [assetName, setAssetName] = useState('');
   const [filed, setFiled] = useState<ReportRecord | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  // State updates land after the render; the ref stops a second send in the same instant.
-  const sending = useRef(false);
+  const { busy, failure, run } = useWrite();
 
   if (filed) {
     return (
@@ -94,21 +91,12 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
 
   const set = (changes: Answers) => setAnswers((current) => ({ ...current, ...changes }));
 
-  async function send() {
-    if (sending.current || !canGoOn(REVIEW, answers)) return;
-    sending.current = true;
-    setBusy(true);
-    setFailure(undefined);
-    try {
+  const send = () =>
+    run(async () => {
+      if (!canGoOn(REVIEW, answers)) return;
       const reply = await fileReport(answers as NewReport);
       setFiled(reply.report);
-    } catch (error) {
-      setFailure(writeFailureText(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  }
+    });
 
   const textStep = TEXT_STEPS[step];
   const mainLabel = step === REVIEW ? 'Send it' : step === QUESTION_STEPS ? 'Review report' : 'Continue';

@@ -1,0 +1,33 @@
+import { Field, type FieldProps } from '@/ui';
+
+type Props = Pick<FieldProps, 'value' | 'onChangeText' | 'error'>;
+
+/** The work email of the sign-in, reset and activation screens, offered the saved user name. */
+export function WorkEmailField(props: Props) {
+  return (
+    <Field
+      label="Work email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="username"
+      textContentType="username"
+      autoFocus
+      {...props}
+    />
+  );
+}
+
+/** A code typed from an authenticator app or an email, offered one-time codes by autofill. */
+export function CodeField(props: Props) {
+  return (
+    <Field
+      label="Code"
+      keyboardType="number-pad"
+      autoComplete="one-time-code"
+      textContentType="oneTimeCode"
+      autoFocus
+      {...props}
+    />
+  );
+}
