@@ -2,6 +2,7 @@ export * from './theme';
 export * from './money';
 export * from './Icon';
 export * from './kit/Screen';
+export * from './kit/ListScreen';
 export * from './kit/Card';
 export * from './kit/Spacer';
 export * from './kit/text';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { searchAssets } from '@/lanes/reporter/api';
 import type { AssetEntry, AssetList } from '@/lanes/reporter/records';
 import { useLoad } from '@/session/useLoad';
-import { colour, Screen, space } from '@/ui';
+import { colour, ListScreen } from '@/ui';
 
 import { AssetRow } from './AssetRow';
 import { AssetsHeader } from './AssetsHeader';
@@ -67,23 +67,10 @@ export function AssetsScreen() {
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Rule}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
-    </Screen>
+    <ListScreen header={header} rows={shown} rowKey={keyOf} renderRow={renderItem} separator={Rule} insetBottom={false} />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: space.gutter, paddingBottom: space.xxl },
   rule: { height: 1, backgroundColor: colour.line },
 });

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Empty, Headline, Skeleton, space, Spacer } from '@/ui';
+import { Body, Empty, Headline, ListScreen, Skeleton, space, Spacer } from '@/ui';
 
 import { fetchReport, fetchReports } from './api';
-import { ListPage } from './ListPage';
 import type { RecordId, ReportRecord, ReportStateKey } from './records';
 import { ReportCard } from './ReportCard';
 import { ReportDetailScreen } from './ReportDetailScreen';
@@ -74,7 +73,7 @@ export function MyReports() {
   return (
     <View style={styles.tab}>
       <View style={[styles.tab, open && styles.hidden]}>
-        <ListPage
+        <ListScreen
           header={header}
           empty={empty}
           rows={reports ?? []}

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, colour, Empty, Headline, Icon, Meta, radius, Skeleton, space, Spacer, type, type IconName } from '@/ui';
+import { Body, colour, Empty, Headline, Icon, ListScreen, Meta, radius, Skeleton, space, Spacer, type, type IconName } from '@/ui';
 
 import { fetchReports } from './api';
-import { ListPage } from './ListPage';
 import type { ReportState, ReportSummary } from './records';
 import { dayFormatter } from './reportDay';
 
@@ -77,7 +76,7 @@ export function UpdatesScreen() {
   }
 
   return (
-    <ListPage
+    <ListScreen
       insetBottom={false}
       header={
         <>

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colour, space } from '@/ui';
+import { colour, space } from '../theme';
 
-type ListPageProps<T> = {
+export type ListScreenProps<T> = {
   /** The page's blocks above the rows. */
   header: ReactElement;
   /** Shown in place of the rows while there are none (loading, failure, empty). */
@@ -13,6 +13,8 @@ type ListPageProps<T> = {
   rows: readonly T[];
   rowKey: (row: T) => string;
   renderRow: ListRenderItem<T>;
+  /** Drawn between two rows, not after the last. */
+  separator?: ComponentType;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Keep clear of the bottom inset too (pages without a tab bar under them need it). */
   insetBottom?: boolean;
@@ -22,16 +24,17 @@ type ListPageProps<T> = {
  * A scrolling page like the kit's Screen, but virtualised: only the rows near the view are
  * mounted, so a list of hundreds stays smooth. The page's own blocks ride along as the header.
  */
-export function ListPage<T>({
+export function ListScreen<T>({
   header,
   empty,
   footer,
   rows,
   rowKey,
   renderRow,
+  separator,
   refreshControl,
   insetBottom = true,
-}: ListPageProps<T>) {
+}: ListScreenProps<T>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insetBottom ? insets.bottom : 0 }]}>
@@ -44,8 +47,10 @@ export function ListPage<T>({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
+        ItemSeparatorComponent={separator}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
       />
     </View>
