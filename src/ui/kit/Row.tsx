@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colour, space, type } from '../theme';
+import { switchThumbOn } from './switchThumb';
 
 export type RowProps = {
   title: string;
@@ -35,6 +36,7 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
           accessibilityLabel={title}
           trackColor={{ false: colour.line, true: colour.navy }}
           thumbColor={colour.white}
+          {...switchThumbOn}
         />
       ) : null}
     </>

@@ -1,0 +1,2 @@
+// On the phone `thumbColor` colours the thumb in both positions; nothing more is needed.
+export const switchThumbOn = {};
