@@ -10,7 +10,7 @@ export const Chip = memo(function Chip({ label, on, onPress }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       hitSlop={{ top: 3, bottom: 3 }}
       onPress={onPress}
       style={[styles.pill, on ? styles.pillOn : styles.pillOff]}

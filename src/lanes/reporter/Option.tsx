@@ -6,7 +6,7 @@ import { colour, radius, space } from '@/ui';
 type OptionProps = {
   children: ReactNode;
   onPress: () => void;
-  /** Given for a choice among options: announced as a radio button with its checked state. */
+  /** Given for a choice among options: announced as a radio button that reports whether it is selected. */
   selected?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -18,7 +18,9 @@ export function Option({ children, onPress, selected, accessibilityLabel, access
   return (
     <Pressable
       accessibilityRole={choice ? 'radio' : 'button'}
-      // aria-* rather than accessibilityState: the web build reads only these.
+      // aria-* rather than accessibilityState: the web build reads only these. Selected is the state
+      // the choice reports; checked is what TalkBack reads out for a radio button.
+      aria-selected={choice ? selected : undefined}
       aria-checked={choice ? selected : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
