@@ -108,6 +108,11 @@ export function PinScreen({ mode, onDone }: PinScreenProps) {
     show(`Not that one. ${left} ${left === 1 ? 'try' : 'tries'} left.`);
   }
 
+  function settle(digits: string) {
+    if (mode === 'set') settleSet(digits);
+    else settleUnlock(digits);
+  }
+
   function onDigit(digit: string) {
     if (entryRef.current.length >= PIN_LENGTH) return;
     const next = entryRef.current + digit;
@@ -116,8 +121,7 @@ export function PinScreen({ mode, onDone }: PinScreenProps) {
       return;
     }
     setEntry('');
-    if (mode === 'set') settleSet(next);
-    else settleUnlock(next);
+    settle(next);
   }
 
   function onDelete() {

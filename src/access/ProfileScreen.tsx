@@ -140,7 +140,7 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
       </Card>
 
       <Spacer size={space.lg} />
-      <Row title="Sign out" tone="danger" onPress={signOut} last />
+      <Row title="Sign out" tone="danger" onPress={signOut} />
       <Spacer size={space.xl} />
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SESSION_KEYS } from '@/session/store';
 import type { SessionStatus } from '@/session/useSession';
@@ -44,9 +44,8 @@ describe('the start-up gate', () => {
     renderWithSession(<Root />, { status: 'ready', me: lanes.reporter });
     expect(screen.queryByText(/pin|tabs/)).toBeNull();
     await flush();
-    const pinScreen = screen.getByText('pin set');
     testStorage.values.set(SESSION_KEYS.pin, '1234');
-    act(() => pinScreen.props.onPress());
+    fireEvent.press(screen.getByText('pin set'));
     await flush();
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });

@@ -4,7 +4,7 @@ import { biometricsReady, promptBiometrics } from '@/platform/biometrics';
 
 import { enablePush } from './enablePush';
 import { useLockOnReturn } from './lockOnReturn';
-import { fetchMe, signOutCall, type Me } from './me';
+import { fetchMe, signOut as signOutCall, type Me } from './me';
 import { SessionContext, type Session, type SessionStatus } from './SessionContext';
 import { sessionStore, type SessionStore } from './store';
 
