@@ -97,7 +97,7 @@ function Panels({ panels, onOpenReports }: { panels: HomePanels; onOpenReports: 
 function CountRow({ count }: { count: HomeCount }) {
   return (
     <View style={styles.count}>
-      <Headline>{String(count.value)}</Headline>
+      <Headline style={styles.countValue}>{String(count.value)}</Headline>
       <View style={styles.countWords}>
         <Body style={styles.countLabel}>{count.label}</Body>
         <Meta>{count.caption}</Meta>
@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
     padding: space.lg,
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.md },
+  // One width for the figures, so the labels beside them line up from row to row.
+  countValue: { minWidth: space.xl },
   countWords: { flex: 1 },
   countLabel: type.subtitle,
   latest: { marginTop: space.sm, marginBottom: space.md },
