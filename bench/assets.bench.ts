@@ -4,7 +4,7 @@
  * demo assets, so the small register is that one; the table names the size served). It is a measurement, not a test: it asserts
  * nothing about time.
  *
- *   npm run bench            (CHROMIUM_PATH overrides /usr/bin/chromium)
+ *   npm run bench            (Chromium from CHROMIUM_PATH, else `chromium` on PATH)
  *
  * The web build is made once against a port chosen up front, and the stand-in serves it from that
  * origin for each register size in turn. Sign-in goes straight to the stand-in and the token is
@@ -17,7 +17,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +25,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { DEMO_ACCOUNTS, demoPassword } from '../service/src/seed/people';
 import { startService } from '../service/src/server';
+import { findChromium, freeLoopbackPort } from '../scripts/localTools';
 import { exportWeb } from '../scripts/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -73,17 +73,6 @@ function keystrokes(): Step[] {
 }
 
 // --- small helpers -----------------------------------------------------------------------------
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port'))));
-    });
-  });
-}
 
 function run(command: string, args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd: ROOT, env: { ...process.env, ...env }, encoding: 'utf8' });
@@ -323,7 +312,7 @@ async function measure(browser: Browser, origin: string, assetCount: number): Pr
 // --- main ---------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  const port = await freeLoopbackPort();
   const origin = `http://127.0.0.1:${port}`;
 
   process.stdout.write(`Building the web app against ${origin}…\n`);
@@ -331,7 +320,8 @@ async function main(): Promise<void> {
   process.stdout.write('Building the Android Hermes bundle…\n');
   const hermesBytes = androidHermesBytes(origin);
 
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const executablePath = findChromium().path;
+  if (!executablePath) throw new Error('No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
   const browser = await chromium.launch({ executablePath, headless: true });
   const figures: SizeFigures[] = [];
   try {

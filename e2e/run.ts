@@ -4,56 +4,17 @@
  * its own stand-in service on that port.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { findChromium, freeLoopbackPort } from '../scripts/localTools';
 import { exportWeb, PROJECT_ROOT } from '../scripts/webBuild';
 
 const E2E_DIR = path.join(PROJECT_ROOT, 'e2e');
 const BUILD_DIR = path.join(E2E_DIR, '.build', 'web');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
 
-function executable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir && executable(path.join(dir, name))) return path.join(dir, name);
-  }
-  return undefined;
-}
-
-/** CHROMIUM_PATH when it names a program, else `chromium` or `chromium-browser` on PATH. */
-function findChromium(): { path?: string; why: string } {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (executable(named)) return { path: named, why: '' };
-    return { why: `CHROMIUM_PATH is set to ${named}, which is not a program this user can run` };
-  }
-  const found = onPath('chromium') ?? onPath('chromium-browser');
-  if (found) return { path: found, why: '' };
-  return { why: 'neither `chromium` nor `chromium-browser` is on PATH, and CHROMIUM_PATH is not set' };
-}
-
-function freeLoopbackPort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function seconds(since: number): string {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
