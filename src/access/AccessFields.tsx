@@ -31,3 +31,18 @@ export function CodeField(props: Props) {
     />
   );
 }
+
+/** A hidden password entry: the saved password on sign-in, a new one on activation. */
+export function PasswordField({ kind, ...props }: Props & { kind: 'current' | 'new'; autoFocus?: boolean }) {
+  return (
+    <Field
+      label="Password"
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={kind === 'new' ? 'new-password' : 'current-password'}
+      textContentType={kind === 'new' ? 'newPassword' : 'password'}
+      {...props}
+    />
+  );
+}

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { completeActivation, startActivation, verifyActivationCode } from '@/session/account';
 import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
-import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { Body, Button, Headline, Meta, Screen, Spacer, space } from '@/ui';
 
-import { CodeField, WorkEmailField } from './AccessFields';
+import { CodeField, PasswordField, WorkEmailField } from './AccessFields';
 import { Disclosure } from './Disclosure';
 import { requireToken } from './requireToken';
 
@@ -59,18 +59,7 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
           ask you for it.
         </Body>
         <Spacer size={space.lg} />
-        <Field
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          error={error}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoFocus
-        />
+        <PasswordField kind="new" value={password} onChangeText={setPassword} error={error} autoFocus />
         <Spacer size={space.lg} />
         <Button
           label="Activate my account"

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { signIn, submitTwoFactor } from '@/session/account';
 import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
-import { Body, Button, Field, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { Body, Button, Headline, Meta, Screen, Spacer, space } from '@/ui';
 
-import { CodeField, WorkEmailField } from './AccessFields';
+import { CodeField, PasswordField, WorkEmailField } from './AccessFields';
 import { requireToken } from './requireToken';
 import { Wordmark } from './Wordmark';
 
@@ -62,17 +62,7 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
       <Spacer size={space.lg} />
       <WorkEmailField value={email} onChangeText={setEmail} />
       <Spacer size={space.md} />
-      <Field
-        label="Password"
-        value={password}
-        onChangeText={setPassword}
-        error={error}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-      />
+      <PasswordField kind="current" value={password} onChangeText={setPassword} error={error} />
       <Spacer size={space.lg} />
       <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
       <Spacer size={space.md} />
