@@ -56,6 +56,9 @@ describe('what one lane does, the others read', () => {
     assert.deepEqual(detail.chain, { reconciles: true, asset_value: 610_000, ef_percent: 12.5, sle: 76_250, aro: 0.4, ale: 30_500 });
     assert.equal(detail.actions.can_review, true);
     assert.equal((await as('reporter')(`reports/${report.id}`)).body.report.state, 'analysed');
+    const ids = async (state: string) => (await as('analyst')(`analysis?state=${state}`)).body.risks.map((risk: Json) => risk.id);
+    assert.ok((await ids('analysed')).includes(report.id));
+    assert.ok(!(await ids('not_analysed')).includes(report.id));
     assert.equal((await as('secondOwner')(`risks/${riskId}`)).status, 404);
   });
 
