@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;
@@ -16,7 +17,7 @@ export async function requestNotifications(): Promise<boolean> {
 export async function ensureDefaultChannel(name: string): Promise<void> {
   await Notifications.setNotificationChannelAsync('default', {
     name,
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   });
 }
 
