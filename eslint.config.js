@@ -11,6 +11,8 @@ module.exports = defineConfig([
     rules: {
       // The app never writes to the console: nothing it holds (token, PIN, replies) may end up in a log.
       'no-console': 'error',
+      // The session's load hooks take an effect's dependency list; check it at every call site.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useLoad|useDebouncedLoad)$' }],
     },
   },
 ]);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred, flush } from '@/test-utils';
+import { advance, deferred, fakeClock, flush, type Deferred } from '@/test-utils';
 
 import { ApiError } from './ApiError';
-import { useLoad } from './useLoad';
+import { useDebouncedLoad, useLoad } from './useLoad';
 
 describe('useLoad', () => {
   test('only the newest run writes, whatever order the replies arrive in', async () => {
@@ -68,5 +68,69 @@ describe('useLoad', () => {
       await refreshed;
     });
     expect(result.current).toMatchObject({ refreshing: false, data: 0, failure: 'offline' });
+  });
+});
+
+describe('useLoad dropOnFailure', () => {
+  test('a failure after a good load drops the data, so the failure shows in its place', async () => {
+    let fail = false;
+    const { result } = renderHook(() =>
+      useLoad(async () => {
+        if (fail) throw new Error('Service down');
+        return ['RPT-1'];
+      }, [], { fallback: 'Could not load your updates.', dropOnFailure: true }),
+    );
+    await flush();
+    fail = true;
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ data: undefined, failure: 'Service down' });
+  });
+});
+
+describe('useDebouncedLoad', () => {
+  beforeEach(() => fakeClock());
+
+  test('waits the delay after the last change, then loads once for the text that stands', async () => {
+    const search = jest.fn(async (text: string) => `results for ${text}`);
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) =>
+        useDebouncedLoad(() => search(text), [text], { fallback: 'x', delayMs: 250 }),
+      { initialProps: { text: '' } },
+    );
+    await advance(249);
+    expect(search).not.toHaveBeenCalled();
+    rerender({ text: 'pa' });
+    await advance(200);
+    rerender({ text: 'pay' });
+    await advance(249);
+    expect(search).not.toHaveBeenCalled();
+    await advance(1);
+    expect(search.mock.calls).toEqual([['pay']]);
+    expect(result.current.data).toBe('results for pay');
+  });
+
+  test('a reply for a text that has changed since is dropped, also once the new run has waited', async () => {
+    const replies: Record<string, Deferred<string>> = { a: deferred(), ab: deferred() };
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) =>
+        useDebouncedLoad(() => replies[text].promise, [text], { fallback: 'x', delayMs: 250 }),
+      { initialProps: { text: 'a' } },
+    );
+    await advance(250);
+    rerender({ text: 'ab' });
+    await act(async () => replies.a.resolve('for a'));
+    expect(result.current.data).toBeUndefined();
+    await advance(250);
+    await act(async () => replies.ab.resolve('for ab'));
+    expect(result.current.data).toBe('for ab');
+  });
+
+  test('leaving before the delay ends cancels the run', async () => {
+    const load = jest.fn(async () => 1);
+    const { unmount } = renderHook(() => useDebouncedLoad(load, [], { fallback: 'x', delayMs: 400 }));
+    await advance(399);
+    unmount();
+    await advance(1000);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,13 @@ export interface LoadOptions<T> {
   fallback: string;
   /** When given, a failure replaces the data with this value; otherwise earlier data stays. */
   failedValue?: T;
+  /** A failure drops what was held, so the screen shows the failure in its place. */
+  dropOnFailure?: boolean;
+}
+
+export interface DebouncedLoadOptions<T> extends LoadOptions<T> {
+  /** The run waits this long after the last change of `deps` (and after mount). */
+  delayMs: number;
 }
 
 export interface Load<T> {
@@ -25,6 +32,28 @@ export interface Load<T> {
  * run (or any reply after unmount) is dropped rather than overwriting a newer one.
  */
 export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options: LoadOptions<T>): Load<T> {
+  return useLoadRuns(load, deps, options, 0);
+}
+
+/**
+ * A load that waits `delayMs` after the last change of `deps` before it runs: a burst of
+ * keystrokes makes one call. A change (or leaving the screen) cancels the pending run and makes
+ * any reply still in flight stale, exactly as for `useLoad`.
+ */
+export function useDebouncedLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: DebouncedLoadOptions<T>,
+): Load<T> {
+  return useLoadRuns(load, deps, options, options.delayMs);
+}
+
+function useLoadRuns<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: LoadOptions<T>,
+  delayMs: number,
+): Load<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -46,16 +75,20 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
     } catch (error) {
       if (mine !== generation.current) return;
       setFailure(loadFailureText(error, currentOptions.fallback));
-      if ('failedValue' in currentOptions) setData(currentOptions.failedValue);
+      if (currentOptions.dropOnFailure) setData(undefined);
+      else if ('failedValue' in currentOptions) setData(currentOptions.failedValue);
     }
   }, []);
 
   useEffect(() => {
-    run();
+    const timer = delayMs > 0 ? setTimeout(run, delayMs) : undefined;
+    if (timer === undefined) run();
     return () => {
+      if (timer !== undefined) clearTimeout(timer);
       // Leaving (or a change of deps) makes every reply in flight stale.
       generation.current += 1;
     };
+    // The caller's deps are the effect's deps; the lint checks them at each call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetEntry } from '@/lanes/reporter/records';
-import { Body, Meta, space, type } from '@/ui';
+import { Meta, space, Subtitle } from '@/ui';
 
 import { Bands } from './Bands';
 import { valueText } from './valueText';
@@ -19,13 +19,11 @@ export const AssetRow = memo(function AssetRow({ asset, currency }: AssetRowProp
   return (
     <View style={styles.row}>
       <View style={styles.who}>
-        <Body numberOfLines={1} style={styles.strong}>
-          {asset.name}
-        </Body>
+        <Subtitle numberOfLines={1}>{asset.name}</Subtitle>
         <Meta numberOfLines={1}>{placeLine(asset)}</Meta>
       </View>
       <View style={styles.worth}>
-        <Body style={[styles.strong, styles.figures]}>{valueText(asset.value, currency)}</Body>
+        <Subtitle style={styles.figures}>{valueText(asset.value, currency)}</Subtitle>
         <Bands rank={asset.value_band_rank ?? 0} />
       </View>
     </View>
@@ -36,7 +34,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   who: { flex: 1, minWidth: 0 },
   worth: { alignItems: 'flex-end', gap: space.xs },
-  // The kit has no subtitle block: the body block drawn in the subtitle style.
-  strong: type.subtitle,
   figures: { fontVariant: ['tabular-nums'] },
 });

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Empty, Field, Headline, Meta, Skeleton, space } from '@/ui';
+import { ChoiceChip, Empty, Field, Headline, Meta, Skeleton, space } from '@/ui';
 
 import type { CategoryCount } from './categories';
-import { Chip } from './Chip';
 
 export type AssetsHeaderProps = {
   searchText: string;
@@ -43,12 +42,12 @@ export const AssetsHeader = memo(function AssetsHeader({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
       >
-        <Chip label={`All ${heldCount ?? 0}`} on={chosen === undefined} onPress={() => onChoose(undefined)} />
+        <ChoiceChip label={`All ${heldCount ?? 0}`} selected={chosen === undefined} onPress={() => onChoose(undefined)} />
         {categories.map(({ category, count }) => (
-          <Chip
+          <ChoiceChip
             key={category}
             label={`${category} ${count}`}
-            on={category === chosen}
+            selected={category === chosen}
             onPress={() => onChoose(category)}
           />
         ))}

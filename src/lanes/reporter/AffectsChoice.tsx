@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-
-import { Body, Meta, type } from '@/ui';
+import { Meta, RadioOption, Subtitle } from '@/ui';
 
 import { AFFECTS } from './affects';
-import { Option } from './Option';
 import type { StakeholderArea } from './records';
 
 type AffectsChoiceProps = {
@@ -17,21 +14,17 @@ export function AffectsChoice({ value, onPress }: AffectsChoiceProps) {
   return (
     <>
       {AFFECTS.map((option) => (
-        <Option
+        <RadioOption
           key={option.value}
           selected={option.value === value}
           onPress={() => onPress(option.value)}
           accessibilityLabel={option.label}
           accessibilityHint={option.hint}
         >
-          <Body style={styles.label}>{option.label}</Body>
+          <Subtitle>{option.label}</Subtitle>
           <Meta>{option.hint}</Meta>
-        </Option>
+        </RadioOption>
       ))}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  label: type.subtitle,
-});

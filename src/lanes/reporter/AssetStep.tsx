@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, Field, Headline, Label, Meta, Ref, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Field, Headline, Label, Meta, OptionButton, Ref, space, Spacer, Title } from '@/ui';
 
 import { searchAssets } from './api';
-import { Option } from './Option';
 import type { AssetEntry } from './records';
 
 export const SEARCH_DELAY_MS = 250;
@@ -70,10 +69,10 @@ export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
             <Meta>Nothing matched. Try a shorter word, or ask whoever maintains the register.</Meta>
           ) : (
             results.map((asset) => (
-              <Option key={String(asset.id)} onPress={() => onChoose(asset)}>
+              <OptionButton key={String(asset.id)} onPress={() => onChoose(asset)}>
                 <Body>{asset.name}</Body>
                 {asset.category ? <Ref style={styles.category}>{asset.category}</Ref> : null}
-              </Option>
+              </OptionButton>
             ))
           )}
         </>

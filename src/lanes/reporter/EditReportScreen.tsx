@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Field, Headline, Label, Ref, Screen, space, Spacer } from '@/ui';
+import { Body, Button, FailureCard, Field, Headline, Label, Ref, Screen, space, Spacer } from '@/ui';
 
 import { AFFECTS } from './affects';
 import { AffectsChoice } from './AffectsChoice';
 import { updateReport } from './api';
-import { FailureCard } from './FailureCard';
 import type { ReportChange, ReportRecord, StakeholderArea } from './records';
 
 type EditReportScreenProps = {

@@ -195,10 +195,8 @@ describe('the edit', () => {
     fireEvent.changeText(screen.getByLabelText('Anything else'), '');
     const internal = screen.getByRole('radio', { name: 'Internal' });
     expect(internal).toBeChecked();
-    expect(internal).toBeSelected();
     fireEvent.press(internal);
     expect(internal).not.toBeChecked();
-    expect(internal).not.toBeSelected();
     press('Save changes');
     await flush();
 

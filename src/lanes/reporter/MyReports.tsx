@@ -2,13 +2,19 @@ import { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Empty, Headline, ListScreen, Skeleton, space, Spacer } from '@/ui';
+import { Body, Empty, Headline, ListScreen, PillTabs, Skeleton, space, Spacer } from '@/ui';
 
 import { fetchReport, fetchReports } from './api';
 import type { RecordId, ReportRecord, ReportStateKey } from './records';
 import { ReportCard } from './ReportCard';
 import { ReportDetailScreen } from './ReportDetailScreen';
-import { StateTabs } from './StateTabs';
+
+const STATE_TABS: readonly { key: ReportStateKey; label: string }[] = [
+  { key: 'all', label: 'All' },
+  { key: 'awaiting', label: 'Not yet analysed' },
+  { key: 'analysed', label: 'Analysed' },
+  { key: 'dismissed', label: 'Not taken forward' },
+];
 
 /**
  * The reporter's own reports by state. Only the reply for the tab chosen last is ever shown
@@ -44,7 +50,7 @@ export function MyReports() {
       <Spacer size={space.sm} />
       <Body muted>Everything you have sent, and where each of them got to.</Body>
       <Spacer size={space.lg} />
-      <StateTabs chosen={tab} counts={list.data?.reply.counts} onChoose={setTab} />
+      <PillTabs tabs={STATE_TABS} chosen={tab} counts={list.data?.reply.counts} onChoose={setTab} />
     </View>
   );
 

@@ -168,9 +168,7 @@ describe('the steps', () => {
     fireEvent.press(internal);
     fireEvent.press(internal);
     expect(internal).toBeChecked();
-    expect(internal).toBeSelected();
     expect(screen.getByRole('radio', { name: 'External' })).not.toBeChecked();
-    expect(screen.getByRole('radio', { name: 'External' })).not.toBeSelected();
     press('Continue');
     expect(button('Review report')).toBeEnabled();
     press('Review report');

@@ -1,24 +1,9 @@
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { firstName, organisationName } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import {
-  Body,
-  Button,
-  colour,
-  Empty,
-  Headline,
-  Label,
-  Meta,
-  radius,
-  Screen,
-  Skeleton,
-  space,
-  Spacer,
-  Title,
-  type,
-} from '@/ui';
+import { Button, Empty, Headline, Hero, Label, Meta, Screen, Skeleton, space, Spacer, Subtitle } from '@/ui';
 
 import { fetchHome } from './api';
 import type { HomeCount, HomePanels } from './records';
@@ -40,7 +25,7 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
     <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
       <Label>{organisationName(me)}</Label>
       <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
-      <Hero panels={panels} onPress={onReport} />
+      <ReportHero panels={panels} onPress={onReport} />
       <Spacer size={space.lg} />
       {panels ? (
         <Panels panels={panels} onOpenReports={onOpenReports} />
@@ -58,21 +43,13 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
 }
 
 /** Tappable whatever the load did: reporting needs nothing from the home's panels. */
-function Hero({ panels, onPress }: { panels: HomePanels | undefined; onPress: () => void }) {
-  const title = panels?.hero?.title ?? 'Report something you noticed';
-  const body = panels?.hero?.body ?? 'You will not be asked how serious it is.';
+function ReportHero({ panels, onPress }: { panels: HomePanels | undefined; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Hero
+      title={panels?.hero?.title ?? 'Report something you noticed'}
+      body={panels?.hero?.body ?? 'You will not be asked how serious it is.'}
       onPress={onPress}
-      style={({ pressed }) => [styles.hero, { opacity: pressed ? 0.9 : 1 }]}
-    >
-      <Title dark>{title}</Title>
-      <Spacer size={space.sm} />
-      <Body dark muted>
-        {body}
-      </Body>
-    </Pressable>
+    />
   );
 }
 
@@ -99,7 +76,7 @@ function CountRow({ count }: { count: HomeCount }) {
     <View style={styles.count}>
       <Headline style={styles.countValue}>{String(count.value)}</Headline>
       <View style={styles.countWords}>
-        <Body style={styles.countLabel}>{count.label}</Body>
+        <Subtitle>{count.label}</Subtitle>
         <Meta>{count.caption}</Meta>
       </View>
     </View>
@@ -108,15 +85,9 @@ function CountRow({ count }: { count: HomeCount }) {
 
 const styles = StyleSheet.create({
   greeting: { marginTop: space.xs, marginBottom: space.lg },
-  hero: {
-    backgroundColor: colour.navy,
-    borderRadius: radius.card,
-    padding: space.lg,
-  },
   count: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.md },
   // One width for the figures, so the labels beside them line up from row to row.
   countValue: { minWidth: space.xl },
   countWords: { flex: 1 },
-  countLabel: type.subtitle,
   latest: { marginTop: space.sm, marginBottom: space.md },
 });

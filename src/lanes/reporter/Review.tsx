@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Card, Headline, Label, Meta, space, Spacer } from '@/ui';
+import { Body, Card, FailureCard, Headline, Label, Meta, space, Spacer } from '@/ui';
 
 import { affectsLabel } from './affects';
-import { FailureCard } from './FailureCard';
 import type { NewReport } from './records';
 
 type ReviewProps = {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, colour, Empty, Headline, Icon, ListScreen, Meta, radius, Skeleton, space, Spacer, type, type IconName } from '@/ui';
+import { Body, colour, Empty, Headline, Icon, ListScreen, Meta, radius, Skeleton, space, Spacer, Subtitle, type IconName } from '@/ui';
 
 import { fetchReports } from './api';
 import type { ReportState, ReportSummary } from './records';
@@ -103,7 +103,7 @@ function UpdateRow({ report, day, last }: { report: ReportSummary; day: string; 
         <Icon name={wording.icon} size={18} colour={wording.ink} />
       </View>
       <View style={styles.words}>
-        <Body style={styles.subtitle} numberOfLines={2}>{`${report.ref} ${wording.words}`}</Body>
+        <Subtitle numberOfLines={2}>{`${report.ref} ${wording.words}`}</Subtitle>
         <Meta numberOfLines={2}>{wording.line}</Meta>
       </View>
       <Meta>{day}</Meta>
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
   ruled: { borderBottomWidth: 1, borderBottomColor: colour.line },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   words: { flex: 1 },
-  subtitle: type.subtitle,
   lock: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colour, radius, size, space, type } from '../theme';
+import { controlAccessibility } from './a11y';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'quiet';
 
@@ -30,12 +31,7 @@ export function Button({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={accessibilityHint}
-      // aria-* rather than accessibilityState: the browser build honours only these.
-      aria-disabled={outOfUse}
-      aria-busy={busy}
+      {...controlAccessibility({ role: 'button', label, hint: accessibilityHint, disabled: outOfUse, busy })}
       disabled={outOfUse}
       onPress={() => {
         // A second tap must not repeat a write that is already running.

@@ -23,4 +23,18 @@ describe('Screen', () => {
     );
     expect(screen.getByText('Good morning')).toBeOnTheScreen();
   });
+
+  test('a pinned footer shows under the content; a plain page has none', () => {
+    const draw = (scroll: boolean) => (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <Screen scroll={scroll} footer={<Body>Score 12</Body>}>
+          <Body>Step 2 of 5</Body>
+        </Screen>
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(draw(true));
+    expect(screen.getByText('Score 12')).toBeOnTheScreen();
+    rerender(draw(false));
+    expect(screen.queryByText('Score 12')).toBeNull();
+  });
 });

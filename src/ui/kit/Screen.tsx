@@ -11,6 +11,11 @@ export type ScreenProps = {
   /** Pull-to-refresh, for the pages that offer it (scroll mode only). */
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /**
+   * A bar pinned under the scrolling area, across the page's full width (scroll mode only). The
+   * page then keeps clear of the top inset alone: what sits under the bar (the tab bar) takes the bottom one.
+   */
+  footer?: ReactNode;
 };
 
 /**
@@ -24,11 +29,17 @@ export function Screen({
   dark = false,
   refreshControl,
   keyboardShouldPersistTaps = 'handled',
+  footer,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const pinned = scroll && footer !== undefined;
   const page = [
     styles.page,
-    { backgroundColor: dark ? colour.navy : colour.surface, paddingTop: insets.top, paddingBottom: insets.bottom },
+    {
+      backgroundColor: dark ? colour.navy : colour.surface,
+      paddingTop: insets.top,
+      paddingBottom: pinned ? 0 : insets.bottom,
+    },
   ];
 
   if (!scroll) {
@@ -51,6 +62,7 @@ export function Screen({
       >
         {children}
       </ScrollView>
+      {pinned ? footer : null}
     </View>
   );
 }

@@ -24,6 +24,11 @@ export function Title({ dark = false, style, ...rest }: TextBlockProps & OnDark)
   return <Text {...rest} style={[type.title, { color: dark ? colour.white : colour.ink }, style]} />;
 }
 
+/** A line that stands out from the body text: a name, a label beside a figure. */
+export function Subtitle({ dark = false, style, ...rest }: TextBlockProps & OnDark) {
+  return <Text {...rest} style={[type.subtitle, { color: dark ? colour.white : colour.ink }, style]} />;
+}
+
 export function Body({ dark = false, muted = false, style, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
   return <Text {...rest} style={[type.body, { color: bodyColour(dark, muted) }, style]} />;
 }

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Card, colour } from '@/ui';
+import { colour } from '../theme';
+import { Card } from './Card';
+import { Body } from './text';
 
-/** A write's failure, shown where the reporter can act on it. */
+/** A write's failure, shown on the form where the user can act on it; read out when it appears. */
 export function FailureCard({ message }: { message: string }) {
   return (
     <Card style={styles.failure}>

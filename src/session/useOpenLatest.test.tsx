@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { deferred, flush, type Deferred } from '@/test-utils';
+
+import { useOpenLatest } from './useOpenLatest';
+
+describe('useOpenLatest', () => {
+  function setUp() {
+    const replies: Record<number, Deferred<string>> = { 1: deferred(), 2: deferred() };
+    const onOpen = jest.fn();
+    const hook = renderHook(() => useOpenLatest((id: number) => replies[id].promise, onOpen));
+    return { replies, onOpen, open: hook.result.current, unmount: hook.unmount };
+  }
+
+  test('of two overlapping opens, the one started last wins whatever order the replies come in', async () => {
+    const { replies, onOpen, open } = setUp();
+    act(() => {
+      open(1);
+      open(2);
+    });
+    await act(async () => replies[2].resolve('second'));
+    await act(async () => replies[1].resolve('first'));
+    expect(onOpen.mock.calls).toEqual([['second']]);
+  });
+
+  test('a failure opens nothing, and the next open still works', async () => {
+    const { replies, onOpen, open } = setUp();
+    act(() => open(1));
+    await act(async () => replies[1].reject(new Error('offline')));
+    act(() => open(2));
+    await act(async () => replies[2].resolve('second'));
+    expect(onOpen.mock.calls).toEqual([['second']]);
+  });
+
+  test('a reply after the screen has gone is dropped', async () => {
+    const { replies, onOpen, open, unmount } = setUp();
+    act(() => open(1));
+    unmount();
+    replies[1].resolve('late');
+    await flush();
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colour, radius, space } from '../theme';
+import { controlAccessibility } from './a11y';
+import { Body, Meta } from './text';
+
+export type ChoiceChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** "compact": a filter pill in type `meta`; "regular": a form's choice in type `body`. */
+  size?: 'compact' | 'regular';
+};
+
+/**
+ * A pill that is chosen or not: white on navy when chosen, ink on the raised surface otherwise.
+ * Announced as a button with its selected state (a toggle button in the browser).
+ */
+export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, size = 'compact' }: ChoiceChipProps) {
+  const ChipText = size === 'compact' ? Meta : Body;
+  return (
+    <Pressable
+      {...controlAccessibility({ role: 'button', selected })}
+      // The compact pill is drawn 38 high; the slop brings its touch area to 48.
+      hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : undefined}
+      onPress={onPress}
+      style={[styles.pill, size === 'compact' ? styles.compact : styles.regular, selected ? styles.on : styles.off]}
+    >
+      <ChipText style={{ color: selected ? colour.white : colour.ink }}>{label}</ChipText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: radius.pill },
+  compact: { paddingHorizontal: space.md, paddingVertical: 10 },
+  regular: { paddingHorizontal: 18, paddingVertical: 12 },
+  off: { backgroundColor: colour.surfaceRaised },
+  on: { backgroundColor: colour.navy },
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colour, radius, space } from '../theme';
+import { controlAccessibility } from './a11y';
+import { Spacer } from './Spacer';
+import { Body, Label, Title } from './text';
+
+export type HeroProps = {
+  /** A small line above the title (the cycle's name). */
+  label?: string;
+  title: string;
+  body?: string;
+  /** Lines of the caller's own under the body (blockers, a note). */
+  children?: ReactNode;
+  /** Makes the whole block one button that dims while pressed. */
+  onPress?: () => void;
+};
+
+/** The navy block at the top of a lane's home. */
+export function Hero({ label, title, body, children, onPress }: HeroProps) {
+  const content = (
+    <>
+      {label ? (
+        <>
+          <Label>{label}</Label>
+          <Spacer size={space.xs} />
+        </>
+      ) : null}
+      <Title dark>{title}</Title>
+      {body ? (
+        <>
+          <Spacer size={space.sm} />
+          <Body dark muted>
+            {body}
+          </Body>
+        </>
+      ) : null}
+      {children}
+    </>
+  );
+
+  if (!onPress) return <View style={styles.hero}>{content}</View>;
+  return (
+    <Pressable
+      {...controlAccessibility({ role: 'button' })}
+      onPress={onPress}
+      style={({ pressed }) => [styles.hero, { opacity: pressed ? 0.9 : 1 }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    backgroundColor: colour.navy,
+    borderRadius: radius.card,
+    padding: space.lg,
+  },
+});

@@ -1,0 +1,74 @@
+import { Fragment, type ReactNode } from 'react';
+
+import { space } from '../theme';
+import { Empty } from './Empty';
+import { Skeleton } from './Skeleton';
+import { Spacer } from './Spacer';
+
+/** What a screen's load holds: the data once a load succeeded, and the failure text of the last one. */
+export type LoadedState<T> = { data: T | undefined; failure: string | undefined };
+
+export type LoadBranch = 'failure' | 'loading' | 'empty' | 'content';
+
+/**
+ * Which of a screen's four branches shows. A failure shows only while nothing is held: a screen
+ * that keeps earlier data after a failed reload goes on showing it.
+ */
+export function loadBranch<T>(load: LoadedState<T>, isEmpty?: (data: T) => boolean): LoadBranch {
+  if (load.data === undefined) return load.failure !== undefined ? 'failure' : 'loading';
+  return isEmpty?.(load.data) ? 'empty' : 'content';
+}
+
+export type LoadStatesProps<T> = {
+  load: LoadedState<T>;
+  /** The failure block's title ("Could not load your reports"); its body is the failure text. */
+  failureTitle: string;
+  /** In place of the `Empty` block, for a screen that words its failure its own way. */
+  renderFailure?: (failure: string) => ReactNode;
+  /** While nothing has loaded; two skeletons of the kit's height unless given. */
+  loading?: ReactNode;
+  isEmpty?: (data: T) => boolean;
+  /** Shown when `isEmpty` says so, usually an `Empty` block with the screen's own texts. */
+  empty?: ReactNode;
+  /** The loaded content; left out when a list draws the rows itself. */
+  children?: (data: T) => ReactNode;
+};
+
+/**
+ * The one order of a screen's branches over its load: failure, loading, empty, content. Every
+ * screen that loads draws its states through this block, so none can spell them differently.
+ */
+export function LoadStates<T>({
+  load,
+  failureTitle,
+  renderFailure,
+  loading,
+  isEmpty,
+  empty,
+  children,
+}: LoadStatesProps<T>) {
+  const branch = loadBranch(load, isEmpty);
+  if (branch === 'failure') {
+    const failure = load.failure ?? '';
+    return <>{renderFailure ? renderFailure(failure) : <Empty title={failureTitle} body={failure} />}</>;
+  }
+  if (branch === 'loading') return <>{loading ?? <Skeletons />}</>;
+  if (branch === 'empty') return <>{empty ?? null}</>;
+  return <>{children?.(load.data as T) ?? null}</>;
+}
+
+export type SkeletonsProps = { count?: number; height?: number; gap?: number };
+
+/** A column of placeholders while a list loads. */
+export function Skeletons({ count = 2, height, gap = space.md }: SkeletonsProps) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <Spacer size={gap} /> : null}
+          <Skeleton height={height} />
+        </Fragment>
+      ))}
+    </>
+  );
+}

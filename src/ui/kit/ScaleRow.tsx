@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colour, radius, space } from '../theme';
+import { controlAccessibility } from './a11y';
+import { Subtitle } from './text';
+
+export const SCALE = [1, 2, 3, 4, 5] as const;
+
+export type ScaleRowProps = {
+  /** The scale's name; each button is read as the name, a blank and its number ("Impact 2"). */
+  name: string;
+  value: number;
+  onChange: (value: number) => void;
+};
+
+/**
+ * Five buttons of equal width for a reading from 1 to 5; the chosen one is filled. A reading is
+ * always one of the five: a tap on the chosen one keeps it. The caller draws the caption above.
+ */
+export function ScaleRow({ name, value, onChange }: ScaleRowProps) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={name}>
+      {SCALE.map((number) => {
+        const selected = number === value;
+        return (
+          <Pressable
+            key={number}
+            {...controlAccessibility({ role: 'radio', label: `${name} ${number}`, selected })}
+            onPress={() => onChange(number)}
+            style={[styles.step, selected ? styles.on : styles.off]}
+          >
+            <Subtitle style={{ color: selected ? colour.white : colour.ink }}>{String(number)}</Subtitle>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.sm },
+  step: {
+    flex: 1,
+    height: 52,
+    borderRadius: radius.control,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: colour.navy },
+  off: { backgroundColor: colour.white, borderWidth: 1, borderColor: colour.line },
+});

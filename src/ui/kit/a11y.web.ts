@@ -1,0 +1,30 @@
+import type { ControlAccessibility, ControlAccessibilityProps } from './a11y.types';
+
+export type { ControlAccessibility, ControlAccessibilityProps, ControlRole } from './a11y.types';
+
+/**
+ * The browser build reads only aria-* (react-native-web ignores accessibilityState). Each state
+ * goes in the attribute its role allows: a chosen button is a toggle button (`aria-pressed`;
+ * `aria-selected` is not allowed on a button), a tab `aria-selected`, a radio `aria-checked`.
+ */
+export function controlAccessibility({
+  role,
+  label,
+  hint,
+  selected,
+  disabled,
+  busy,
+  expanded,
+}: ControlAccessibility): ControlAccessibilityProps {
+  return {
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    accessibilityHint: hint,
+    'aria-pressed': role === 'button' ? selected : undefined,
+    'aria-selected': role === 'tab' ? selected : undefined,
+    'aria-checked': role === 'radio' ? selected : undefined,
+    'aria-disabled': disabled,
+    'aria-busy': busy,
+    'aria-expanded': expanded,
+  };
+}
