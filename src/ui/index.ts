@@ -21,3 +21,4 @@ export * from './kit/Option';
 export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
+export * from './kit/PlaceholderScreen';

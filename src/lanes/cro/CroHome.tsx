@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui';
 
 export function CroHome() {
   return <PlaceholderScreen title="Home" />;

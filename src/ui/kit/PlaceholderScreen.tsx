@@ -1,4 +1,5 @@
-import { Headline, Screen } from '@/ui';
+import { Screen } from './Screen';
+import { Headline } from './text';
 
 /** Stands under a tab until its screen is built. */
 export function PlaceholderScreen({ title }: { title: string }) {
