@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AssetEntry } from '@/lanes/reporter/records';
 import { Meta, space, Subtitle } from '@/ui';
 
 import { Bands } from './Bands';
+import type { AssetEntry } from './records';
 import { valueText } from './valueText';
 
 export type AssetRowProps = { asset: AssetEntry; currency: string };

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AssetEntry, AssetList } from '@/lanes/reporter/records';
 import { advance, deferred, lanes, renderWithSession, stubService, fakeClock, type StubReply } from '@/test-utils';
 
 import { AssetsScreen } from './AssetsScreen';
+import type { AssetEntry, AssetList } from './records';
 
 const register: AssetEntry[] = [
   { id: 1, name: 'Payroll system', category: 'Systems', department: 'Finance', value: 1250, value_band_rank: 3 },

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { searchAssets } from '@/lanes/reporter/api';
-import type { AssetEntry, AssetList } from '@/lanes/reporter/records';
 import { useLoad } from '@/session/useLoad';
 import { colour, ListScreen } from '@/ui';
 
+import { searchAssets } from './api';
 import { AssetRow } from './AssetRow';
 import { AssetsHeader } from './AssetsHeader';
 import { categoryList } from './categories';
+import type { AssetEntry, AssetList } from './records';
 
 // One object for every failure, so the derived category list is not worked out again for nothing.
 const EMPTIED: AssetList = { assets: [] };

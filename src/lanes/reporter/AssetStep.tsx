@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { searchAssets } from '@/lanes/assets/api';
+import type { AssetEntry } from '@/lanes/assets/records';
 import { Body, Button, Card, Field, Headline, Label, Meta, OptionButton, Ref, space, Spacer, Title } from '@/ui';
-
-import { searchAssets } from './api';
-import type { AssetEntry } from './records';
 
 export const SEARCH_DELAY_MS = 250;
 

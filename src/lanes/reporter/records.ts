@@ -1,10 +1,10 @@
 /**
- * The service's report and asset records as the reporter lane and the asset register read them.
+ * The service's report records as the reporter lane reads them.
  * Optional fields are those the service may leave out; `| null` marks those it may send as null.
  */
+import type { RecordId } from '@/session/recordId';
 
-/** The service may send an identifier as a JSON number or as text; it goes back in the form it came in. */
-export type RecordId = number | string;
+export type { RecordId } from '@/session/recordId';
 
 /** "awaiting", "analysed" or "dismissed"; kept as text so an unexpected state still renders. */
 export type ReportState = 'awaiting' | 'analysed' | 'dismissed' | (string & {});
@@ -49,23 +49,6 @@ export type ReportList = {
   reports: ReportSummary[];
   /** Of all the reporter's reports, whatever state the list was asked for. */
   counts?: ReportCounts;
-};
-
-export type AssetEntry = {
-  id: RecordId;
-  name: string;
-  category?: string | null;
-  department?: string | null;
-  /** Whole currency units; null when the asset is not valued. */
-  value?: number | null;
-  /** 0 to 5; absent counts as 0. */
-  value_band_rank?: number;
-};
-
-export type AssetList = {
-  assets: AssetEntry[];
-  /** Stands before every value; absent: none. */
-  currency?: string | null;
 };
 
 /** Who a risk can affect, as the service stores it. */

@@ -1,0 +1,24 @@
+/** The asset register's one call; it returns the decoded reply unchanged. */
+import { request } from '@/session/request';
+
+import type { AssetList } from './records';
+
+/**
+ * The text is searched as typed: a text of blanks is a search, only an empty text asks for the
+ * whole register. encodeURIComponent leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) and sends every
+ * other character as its UTF-8 bytes.
+ */
+export function searchAssets(text: string): Promise<AssetList> {
+  if (text === '') return request<AssetList>('assets');
+  return request<AssetList>(`assets?q=${encodeURIComponent(wellFormed(text))}`);
+}
+
+/**
+ * encodeURIComponent throws on a lone surrogate (a half-deleted emoji, say); such a half has no
+ * UTF-8 form, so it goes as U+FFFD, as a browser would send it.
+ */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+}
