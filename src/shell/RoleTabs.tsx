@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import type { TabParams } from '@/navigation/tabNames';
 import { useSession } from '@/session/useSession';
 import { colour, Icon, type } from '@/ui';
 
-import { tabsFor, type TabName } from './tabs';
+import { tabsFor } from './tabs';
 
-const Tabs = createBottomTabNavigator<Record<TabName, undefined>>();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 /** The lane's bottom tabs, read from `me` each time the gate builds them. */
 export function RoleTabs() {

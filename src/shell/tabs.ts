@@ -11,20 +11,9 @@ import { ReporterLane } from '@/lanes/reporter/ReporterLane';
 import { UpdatesScreen } from '@/lanes/reporter/UpdatesScreen';
 import { RequestsScreen } from '@/lanes/viewer/RequestsScreen';
 import { ViewerHome, ViewerRecord } from '@/lanes/viewer/ViewerHome';
+import { TAB, type TabName } from '@/navigation/tabNames';
 import { laneOf, type Lane, type Me } from '@/session/me';
 import type { IconName } from '@/ui';
-
-export type TabName =
-  | 'Home'
-  | 'My reports'
-  | 'Updates'
-  | 'Profile'
-  | 'Assets'
-  | 'More'
-  | 'Appetite'
-  | 'Sign-off'
-  | 'Record'
-  | 'Requests';
 
 export interface Tab {
   name: TabName;
@@ -34,37 +23,37 @@ export interface Tab {
 
 const LANE_TABS: Record<Lane, Tab[]> = {
   reporter: [
-    { name: 'Home', icon: 'house', screen: ReporterLane },
-    { name: 'My reports', icon: 'list-checks', screen: MyReports },
-    { name: 'Updates', icon: 'bell', screen: UpdatesScreen },
-    { name: 'Profile', icon: 'user', screen: ProfileScreen },
+    { name: TAB.home, icon: 'house', screen: ReporterLane },
+    { name: TAB.myReports, icon: 'list-checks', screen: MyReports },
+    { name: TAB.updates, icon: 'bell', screen: UpdatesScreen },
+    { name: TAB.profile, icon: 'user', screen: ProfileScreen },
   ],
   analyst: [
-    { name: 'Home', icon: 'house', screen: AnalystHome },
-    { name: 'Assets', icon: 'stack', screen: AssetsScreen },
-    { name: 'More', icon: 'gear', screen: MoreScreen },
+    { name: TAB.home, icon: 'house', screen: AnalystHome },
+    { name: TAB.assets, icon: 'stack', screen: AssetsScreen },
+    { name: TAB.more, icon: 'gear', screen: MoreScreen },
   ],
   owner: [
-    { name: 'Home', icon: 'house', screen: OwnerHome },
-    { name: 'Assets', icon: 'stack', screen: AssetsScreen },
-    { name: 'More', icon: 'gear', screen: MoreScreen },
+    { name: TAB.home, icon: 'house', screen: OwnerHome },
+    { name: TAB.assets, icon: 'stack', screen: AssetsScreen },
+    { name: TAB.more, icon: 'gear', screen: MoreScreen },
   ],
   cro: [
-    { name: 'Home', icon: 'house', screen: CroHome },
-    { name: 'Appetite', icon: 'sliders', screen: AppetiteScreen },
-    { name: 'Sign-off', icon: 'signature', screen: CroSignOff },
-    { name: 'More', icon: 'gear', screen: MoreScreen },
+    { name: TAB.home, icon: 'house', screen: CroHome },
+    { name: TAB.appetite, icon: 'sliders', screen: AppetiteScreen },
+    { name: TAB.signOff, icon: 'signature', screen: CroSignOff },
+    { name: TAB.more, icon: 'gear', screen: MoreScreen },
   ],
   viewer: [
-    { name: 'Home', icon: 'house', screen: ViewerHome },
-    { name: 'Record', icon: 'file-text', screen: ViewerRecord },
-    { name: 'Assets', icon: 'stack', screen: AssetsScreen },
-    { name: 'Requests', icon: 'chat', screen: RequestsScreen },
-    { name: 'More', icon: 'gear', screen: MoreScreen },
+    { name: TAB.home, icon: 'house', screen: ViewerHome },
+    { name: TAB.record, icon: 'file-text', screen: ViewerRecord },
+    { name: TAB.assets, icon: 'stack', screen: AssetsScreen },
+    { name: TAB.requests, icon: 'chat', screen: RequestsScreen },
+    { name: TAB.more, icon: 'gear', screen: MoreScreen },
   ],
 };
 
-const FALLBACK_TABS: Tab[] = [{ name: 'Profile', icon: 'user', screen: ProfileScreen }];
+const FALLBACK_TABS: Tab[] = [{ name: TAB.profile, icon: 'user', screen: ProfileScreen }];
 
 /** The lane's tabs, left to right; no `me`, or a lane the app does not know, gets the profile alone. */
 export function tabsFor(me: Me | undefined): Tab[] {

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TAB, TAB_NAMES, type TabParams } from '@/navigation/tabNames';
 import type { Me } from '@/session/me';
 import { SessionContext, type Session, type SessionStatus } from '@/session/useSession';
 
@@ -20,8 +21,8 @@ export interface RenderOptions {
   navigation?: boolean;
 }
 
-const OTHER_TABS = ['My reports', 'Updates', 'Profile', 'Assets', 'More', 'Appetite', 'Sign-off', 'Record', 'Requests'];
-const Tabs = createBottomTabNavigator();
+const OTHER_TABS = TAB_NAMES.filter((name) => name !== TAB.home);
+const Tabs = createBottomTabNavigator<TabParams>();
 const Blank = () => null;
 
 /** Renders a screen with the providers it needs and a session whose operations are jest.fn(). */
@@ -35,11 +36,11 @@ export function renderWithSession(ui: ReactElement, options: RenderOptions = {})
     tryBiometrics: jest.fn(async () => false),
     ...options.session,
   };
-  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+  const navigationRef = createNavigationContainerRef<TabParams>();
   const content = options.navigation ? (
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-        <Tabs.Screen name="Home">{() => ui}</Tabs.Screen>
+        <Tabs.Screen name={TAB.home}>{() => ui}</Tabs.Screen>
         {OTHER_TABS.map((name) => (
           <Tabs.Screen key={name} name={name} component={Blank} />
         ))}

@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+
+import { TAB, useTabNavigation } from '@/navigation/tabNames';
 
 import { ReporterHome } from './ReporterHome';
 import { ReportFlow } from './ReportFlow';
@@ -9,12 +10,12 @@ import { ReportFlow } from './ReportFlow';
  * screen, so the flow always starts at its first step and the home loads again after the flow.
  */
 export function ReporterLane() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useTabNavigation();
   const [reporting, setReporting] = useState(false);
 
   if (reporting) {
     const end = () => setReporting(false);
     return <ReportFlow onDone={end} onCancel={end} />;
   }
-  return <ReporterHome onReport={() => setReporting(true)} onOpenReports={() => navigation.navigate('My reports')} />;
+  return <ReporterHome onReport={() => setReporting(true)} onOpenReports={() => navigation.navigate(TAB.myReports)} />;
 }

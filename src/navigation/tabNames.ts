@@ -1,0 +1,31 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+/**
+ * Every tab's name: the label under its icon, the name a link maps onto and the name a screen
+ * switches to. The shell's tab table and link table and every lane take their names from here, so
+ * the lanes need not import the shell.
+ */
+export const TAB = {
+  home: 'Home',
+  myReports: 'My reports',
+  updates: 'Updates',
+  profile: 'Profile',
+  assets: 'Assets',
+  more: 'More',
+  appetite: 'Appetite',
+  signOff: 'Sign-off',
+  record: 'Record',
+  requests: 'Requests',
+} as const;
+
+export type TabName = (typeof TAB)[keyof typeof TAB];
+
+/** No tab takes parameters. */
+export type TabParams = Record<TabName, undefined>;
+
+export const TAB_NAMES: readonly TabName[] = Object.values(TAB);
+
+/** The navigation of the tab bar that holds the calling screen, typed by tab name. */
+export function useTabNavigation(): NavigationProp<TabParams> {
+  return useNavigation<NavigationProp<TabParams>>();
+}
