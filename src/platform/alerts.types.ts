@@ -3,3 +3,7 @@ export interface AlertButton {
   style?: 'cancel' | 'default' | 'destructive';
   onPress?: () => void;
 }
+
+export interface AlertsModule {
+  showAlert(title: string, message: string, buttons?: AlertButton[]): void;
+}

@@ -1,5 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import type { BiometricPrompt } from './biometrics.types';
+
+export type { BiometricPrompt } from './biometrics.types';
+
 /** True when the phone has biometric hardware and the user has enrolled a biometric. */
 export async function biometricsReady(): Promise<boolean> {
   const [hardware, enrolled] = await Promise.all([
@@ -10,7 +14,7 @@ export async function biometricsReady(): Promise<boolean> {
 }
 
 /** Shows the system prompt without the passcode fall-back; true only on a biometric match. */
-export async function promptBiometrics(prompt: { title: string; cancelLabel: string }): Promise<boolean> {
+export async function promptBiometrics(prompt: BiometricPrompt): Promise<boolean> {
   const result = await LocalAuthentication.authenticateAsync({
     promptMessage: prompt.title,
     cancelLabel: prompt.cancelLabel,

@@ -1,7 +1,11 @@
+import type { BiometricPrompt } from './biometrics.types';
+
+export type { BiometricPrompt } from './biometrics.types';
+
 export async function biometricsReady(): Promise<boolean> {
   return false;
 }
 
-export async function promptBiometrics(_prompt: { title: string; cancelLabel: string }): Promise<boolean> {
+export async function promptBiometrics(_prompt: BiometricPrompt): Promise<boolean> {
   return false;
 }

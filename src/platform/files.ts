@@ -1,10 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-/** A file fetched into the app's cache, ready for the share sheet. */
-export interface CachedFile {
-  uri: string;
-}
+import type { CachedFile } from './files.types';
+
+export type { CachedFile } from './files.types';
 
 /** Downloads `url` with the given headers into the cache as `fileName`, replacing an older copy. */
 export async function downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CachedFile> {

@@ -1,9 +1,8 @@
-// In the browser a download is a blob handed to the browser's own save or open; there is no cache.
-export interface CachedFile {
-  uri: string;
-  fileName?: string;
-}
+import type { CachedFile } from './files.types';
 
+export type { CachedFile } from './files.types';
+
+// In the browser a download is a blob handed to the browser's own save or open; there is no cache.
 export async function downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CachedFile> {
   const response = await fetch(url, { headers });
   if (!response.ok) throw new Error('The document could not be downloaded.');

@@ -6,3 +6,7 @@ export interface SecureStorage {
   setItem(key: string, value: string, protection: Protection): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
+
+export interface SecureStorageModule {
+  secureStorage: SecureStorage;
+}

@@ -1,0 +1,4 @@
+export interface ScreenCaptureModule {
+  blockScreenCapture(): Promise<void>;
+  allowScreenCapture(): Promise<void>;
+}
