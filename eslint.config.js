@@ -1,18 +1,101 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Folders under src/lanes that hold what several lanes use; every other folder there is a lane.
+const SHARED_FOLDERS = ['assets', 'risks'];
+const LANES = readdirSync(join(__dirname, 'src/lanes'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
+const SHARED_EXCEPT = SHARED_FOLDERS.map((folder) => `./${folder}`);
+
+const layerZones = [
+  ...LANES.map((lane) => ({
+    target: `./src/lanes/${lane}`,
+    from: './src/lanes',
+    except: [`./${lane}`, ...SHARED_EXCEPT],
+    message: `A lane never imports another lane; what two lanes share lives in a shared folder (${SHARED_FOLDERS.join(', ')}).`,
+  })),
+  ...SHARED_FOLDERS.map((folder) => ({
+    target: `./src/lanes/${folder}`,
+    from: './src/lanes',
+    except: SHARED_EXCEPT,
+    message: 'A shared folder serves the lanes and imports none of them.',
+  })),
+  {
+    target: ['./src/lanes', './src/access'],
+    from: './src/shell',
+    message: 'Lanes and access screens never import the shell; tab names come from @/navigation/tabNames, generic pieces from @/ui.',
+  },
+];
+
+const everywhereInSrc = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'A platform difference is a .web.ts twin behind one interface, never a Platform branch.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='navigate'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+    message: 'Navigate by a name from TAB (@/navigation/tabNames), never by a string.',
+  },
+];
+
+const inPlatformTwins = [
+  ...everywhereInSrc,
+  {
+    selector: 'TSInterfaceDeclaration, TSTypeAliasDeclaration',
+    message: "A platform module's types live in its .types.ts, which both twins import.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     ignores: ['dist-web/*', 'dist-android/*', 'dist-bench/*', 'android/*', 'ios/*', 'e2e/.build/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the `@/` alias, so the layer fences see through it.
+      'import/resolver': { typescript: { project: join(__dirname, 'tsconfig.json') } },
+    },
     rules: {
       // The app never writes to the console: nothing it holds (token, PIN, replies) may end up in a log.
       'no-console': 'error',
       // The session's load hooks take an effect's dependency list; check it at every call site.
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useLoad|useDebouncedLoad)$' }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': ['error', ...everywhereInSrc],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Raw Text and TextInput are used only inside src/ui: take the kit's text blocks and Field.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/platform/**/*.types.ts', 'src/platform/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...inPlatformTwins],
     },
   },
 ]);

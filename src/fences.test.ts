@@ -1,0 +1,57 @@
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+/** The layer and platform fences of the lint config, each shown firing on a file that breaks it. */
+
+const root = join(__dirname, '..');
+
+// The project's own config, handed over as an object: Jest cannot load a config file through import().
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+async function rulesFiredOn(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const PATHS = 'import/no-restricted-paths';
+const IMPORTS = 'no-restricted-imports';
+const SYNTAX = 'no-restricted-syntax';
+
+test.each([
+  ['a lane importing another lane', 'src/lanes/analyst/Bad.ts', "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;", PATHS],
+  ['a lane importing another lane by a relative path', 'src/lanes/analyst/Bad.ts', "import { fetchHome } from '../reporter/api';\nexport const x = fetchHome;", PATHS],
+  ['a shared folder importing a lane', 'src/lanes/assets/Bad.ts', "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;", PATHS],
+  ['a lane importing the shell', 'src/lanes/reporter/Bad.ts', "import { tabsFor } from '@/shell/tabs';\nexport const x = tabsFor;", PATHS],
+  ['an access screen importing the shell', 'src/access/Bad.ts', "import { linking } from '@/shell/linking';\nexport const x = linking;", PATHS],
+  ['raw Text in a lane', 'src/lanes/reporter/Bad.tsx', "import { Text } from 'react-native';\nexport const x = Text;", IMPORTS],
+  ['raw TextInput in an access screen', 'src/access/Bad.tsx', "import { TextInput } from 'react-native';\nexport const x = TextInput;", IMPORTS],
+  ['a Platform.OS branch', 'src/session/Bad.ts', "import { Platform } from 'react-native';\nexport const web = Platform.OS === 'web';", SYNTAX],
+  ['a Platform.select', 'src/ui/Bad.ts', "import { Platform } from 'react-native';\nexport const gap = Platform.select({ web: 1, default: 2 });", SYNTAX],
+  ['navigating by a string', 'src/lanes/reporter/Bad.ts', "export const open = (n: { navigate(tab: string): void }) => n.navigate('My reports');", SYNTAX],
+  ['a twin declaring its own type', 'src/platform/files.web.ts', 'export interface CachedFile {\n  uri: string;\n}', SYNTAX],
+])('%s breaks a fence', async (_case, file, code, rule) => {
+  expect(await rulesFiredOn(file, `${code}\n`)).toEqual([rule]);
+});
+
+test.each([
+  [
+    'a lane importing its own files, a shared folder, the kit, the session and the tab names',
+    'src/lanes/analyst/Good.ts',
+    [
+      "import { searchAssets } from '@/lanes/assets/api';",
+      "import { TAB } from '@/navigation/tabNames';",
+      "import { request } from '@/session/request';",
+      "import { Body } from '@/ui';",
+      "import { AnalystHome } from './AnalystHome';",
+      'export const open = (n: { navigate(tab: string): void }) => n.navigate(TAB.myReports);',
+      'export const all = [searchAssets, request, Body, AnalystHome];',
+    ].join('\n'),
+  ],
+  ['the shell importing the lanes', 'src/shell/Good.ts', "import { ReporterLane } from '@/lanes/reporter/ReporterLane';\nexport const x = ReporterLane;"],
+  ['raw Text and TextInput inside src/ui', 'src/ui/kit/Good.tsx', "import { Text, TextInput } from 'react-native';\nexport const x = [Text, TextInput];"],
+  ['the types of a twin pair in its .types.ts', 'src/platform/files.types.ts', 'export interface CachedFile {\n  uri: string;\n}'],
+])('%s passes', async (_case, file, code) => {
+  expect(await rulesFiredOn(file, `${code}\n`)).toEqual([]);
+});
