@@ -9,6 +9,8 @@ export type TextBlockProps = AccessibilityProps & {
   /** For layout only (alignment, margins); colour and type come from the block. */
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** With `numberOfLines`: shrinks the text to fit rather than cutting it. */
+  adjustsFontSizeToFit?: boolean;
   /** Only for text that is itself a control; give it a role and a target of at least 44 × 44. */
   onPress?: () => void;
   testID?: string;

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Body, Label, Meta, radius, space } from '@/ui';
+
+import type { RiskDetail } from './records';
+import { verdictColours } from './riskText';
+
+/** The risk's level, filled with its colour on the risk scale. */
+export function VerdictBlock({ verdict }: { verdict: RiskDetail['verdict'] }) {
+  const { fill, text } = verdictColours(verdict.level);
+  const onFill = { color: text };
+  return (
+    <View style={[styles.block, { backgroundColor: fill }]}>
+      <Label style={onFill}>{verdict.level || 'Not yet scored'}</Label>
+      <Body style={onFill}>{verdict.pair_in_words || 'An analyst has not scored this yet.'}</Body>
+      <Meta style={onFill}>{verdict.appetite}</Meta>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: radius.card, padding: space.lg, gap: space.xs },
+});

@@ -1,0 +1,53 @@
+import { stubService } from '@/test-utils';
+
+import { confirmRisk, disputeRisk, fetchOwnedRisks, fetchRisk } from './api';
+
+test('the list and one risk are plain GETs', async () => {
+  const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: {} } });
+  await expect(fetchOwnedRisks()).resolves.toEqual({ risks: [] });
+  await fetchRisk(7);
+  expect(calls.map((call) => [call.method, call.path, call.rawQuery, call.body])).toEqual([
+    ['GET', 'risks', '', undefined],
+    ['GET', 'risks/7', '', undefined],
+  ]);
+});
+
+test('a confirm is a POST with no body at all, and its reply is dropped', async () => {
+  const { calls } = stubService({ 'POST risks/7/confirm': { body: { risk: { id: 7 } } } });
+  await expect(confirmRisk(7)).resolves.toBeUndefined();
+  expect(calls).toEqual([expect.objectContaining({ method: 'POST', path: 'risks/7/confirm', body: undefined })]);
+  const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+  expect(init.body).toBeUndefined();
+});
+
+test('a dispute sends likelihood, then impact, even when they equal the proposed pair', async () => {
+  const { calls } = stubService({ 'POST risks/7/dispute': { status: 204 } });
+  await expect(disputeRisk(7, 2, 5)).resolves.toBeUndefined();
+  const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+  expect(init.body).toBe('{"likelihood":2,"impact":5}');
+  expect(calls[0]).toMatchObject({ method: 'POST', path: 'risks/7/dispute' });
+});
+
+test.each([
+  [42, 'risks/42'],
+  ['r-7', 'risks/r-7'],
+  ['a/b c', 'risks/a%2Fb%20c'],
+])('the id %p goes into every path as one segment', async (id, path) => {
+  const { calls } = stubService({
+    [`GET ${path}`]: { body: {} },
+    [`POST ${path}/confirm`]: { body: {} },
+    [`POST ${path}/dispute`]: { body: {} },
+  });
+  await fetchRisk(id);
+  await confirmRisk(id);
+  await disputeRisk(id, 3, 3);
+  expect(calls.map((call) => call.path)).toEqual([path, `${path}/confirm`, `${path}/dispute`]);
+});
+
+test.each([
+  ['an error status as an ApiError', { status: 409, body: { message: 'You have already confirmed this score.' } }, { name: 'ApiError', status: 409 }],
+  ['no reply as the platform’s failure', 'network' as const, { name: 'TypeError' }],
+])('a failure comes back unchanged: %s', async (_case, reply, failure) => {
+  stubService({ 'POST risks/7/confirm': reply });
+  await expect(confirmRisk(7)).rejects.toMatchObject(failure);
+});

@@ -1,0 +1,31 @@
+/**
+ * The risk calls, shared by the owner lane and the viewer's register. Each returns the decoded
+ * reply unchanged; callers turn failures into their own words.
+ */
+import { request } from '@/session/request';
+
+import type { RiskDetail, RiskId, RiskList } from './records';
+
+function riskPath(id: RiskId, action?: 'confirm' | 'dispute'): string {
+  const path = `risks/${encodeURIComponent(String(id))}`;
+  return action ? `${path}/${action}` : path;
+}
+
+/** The service chooses the risks from the user's seat: an owner's own, or the whole cycle's. */
+export function fetchOwnedRisks(): Promise<RiskList> {
+  return request<RiskList>('risks');
+}
+
+export function fetchRisk(id: RiskId): Promise<RiskDetail> {
+  return request<RiskDetail>(riskPath(id));
+}
+
+/** A POST with no body at all; the reply is dropped. */
+export async function confirmRisk(id: RiskId): Promise<void> {
+  await request(riskPath(id, 'confirm'), { method: 'POST' });
+}
+
+/** The owner's own reading, likelihood first; sent even when it equals the proposed pair. */
+export async function disputeRisk(id: RiskId, likelihood: number, impact: number): Promise<void> {
+  await request(riskPath(id, 'dispute'), { method: 'POST', body: { likelihood, impact } });
+}

@@ -1,0 +1,50 @@
+import { amountText, decimalText, levelToken, treatmentText } from './riskText';
+
+test.each([
+  ['Very High', 'veryHigh'],
+  ['very high', 'veryHigh'],
+  ['HIGH', 'high'],
+  ['Elevated', 'elevated'],
+  ['medium', 'moderate'],
+  ['Moderate', 'moderate'],
+  ['low', 'low'],
+  ['Very low', 'veryLow'],
+  ['severe', 'veryLow'],
+  ['constructor', 'veryLow'],
+  ['', 'veryLow'],
+  [null, 'veryLow'],
+  [undefined, 'veryLow'],
+])('the level %p is drawn on %s', (level, token) => {
+  expect(levelToken(level)).toBe(token);
+});
+
+test.each([
+  [0, 'EUR 0'],
+  [1234.5, 'EUR 1,235'],
+  [-2.5, 'EUR -2'],
+  [null, '—'],
+  [undefined, '—'],
+])('the amount %p reads %p', (amount, text) => {
+  expect(amountText(amount, 'EUR')).toBe(text);
+});
+
+test.each([
+  [12.5, '12.5'],
+  [0.4, '0.4'],
+  [16, '16'],
+  [0, '0'],
+  [null, '—'],
+])('the number %p in its shortest form reads %p', (value, text) => {
+  expect(decimalText(value)).toBe(text);
+});
+
+test.each([
+  [{ option: 'Reduce: dual checks', budgeted: true, timeline: 'By Q3' }, 'Reduce: dual checks, budgeted · By Q3'],
+  [{ option: 'Reduce: dual checks', budgeted: false, timeline: null }, 'Reduce: dual checks, not budgeted'],
+  [{ option: 'Transfer', budgeted: true, timeline: '' }, 'Transfer, budgeted'],
+  [{ option: '', budgeted: true, timeline: 'By Q3' }, 'No treatment decision recorded yet.'],
+  [{ option: null, budgeted: false, timeline: null }, 'No treatment decision recorded yet.'],
+  [null, 'No treatment decision recorded yet.'],
+])('the treatment %p reads %p', (treatment, text) => {
+  expect(treatmentText(treatment)).toBe(text);
+});

@@ -1,0 +1,61 @@
+import { colour, riskScale, wholeAmount } from '@/ui';
+
+import type { RiskDetail } from './records';
+
+export type ScaleToken = keyof typeof riskScale;
+
+const LEVEL_TOKENS = new Map<string, ScaleToken>([
+  ['very high', 'veryHigh'],
+  ['high', 'high'],
+  ['elevated', 'elevated'],
+  ['medium', 'moderate'],
+  ['moderate', 'moderate'],
+  ['low', 'low'],
+]);
+
+/** The verdict block's scale token: the level word in any case; an unknown word or none is the palest. */
+export function levelToken(level: string | null | undefined): ScaleToken {
+  return (level && LEVEL_TOKENS.get(level.toLowerCase())) || 'veryLow';
+}
+
+/**
+ * The text colour on each fill, chosen to reach a 4.5:1 contrast: white is readable only on the
+ * two darkest, `ink` on the light ones. On `low` neither white (3.9:1) nor `ink` (4.46:1) quite
+ * reaches it, so its text is black (5.5:1).
+ */
+const TEXT_ON_SCALE: Record<ScaleToken, string> = {
+  veryHigh: colour.white,
+  high: colour.white,
+  elevated: colour.ink,
+  moderate: colour.ink,
+  low: '#000000',
+  veryLow: colour.ink,
+};
+
+export function verdictColours(level: string | null | undefined): { fill: string; text: string } {
+  const token = levelToken(level);
+  return { fill: riskScale[token], text: TEXT_ON_SCALE[token] };
+}
+
+/** An amount of the risk's own currency; only a missing amount is "—", 0 is an amount. */
+export function amountText(amount: number | null | undefined, currency: string): string {
+  return typeof amount === 'number' ? wholeAmount(amount, currency) : '—';
+}
+
+/** A number in its shortest decimal form (12.5, 0.4, 16), or "—" when there is none. */
+export function decimalText(value: number | null | undefined): string {
+  return typeof value === 'number' ? String(value) : '—';
+}
+
+/** "L4 × I3". */
+export function pairText(likelihood: number, impact: number): string {
+  return `L${likelihood} × I${impact}`;
+}
+
+/** "Reduce: second factor, budgeted · By Q3"; without a timeline it ends at the budget. */
+export function treatmentText(treatment: RiskDetail['treatment']): string {
+  if (!treatment?.option) return 'No treatment decision recorded yet.';
+  const budget = treatment.budgeted === true ? ', budgeted' : ', not budgeted';
+  const timeline = treatment.timeline ? ` · ${treatment.timeline}` : '';
+  return `${treatment.option}${budget}${timeline}`;
+}
