@@ -16,3 +16,11 @@ export async function ensureDefaultChannel(_name: string): Promise<void> {}
 export async function getPushToken(): Promise<string> {
   throw new Error('Push notifications are not available in the browser.');
 }
+
+export async function lastTappedLink(): Promise<string | undefined> {
+  return undefined;
+}
+
+export function onTappedLink(_listener: (link: string) => void): () => void {
+  return () => undefined;
+}

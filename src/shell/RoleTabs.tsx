@@ -9,11 +9,12 @@ import { tabsFor } from './tabs';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
-/** The lane's bottom tabs, read from `me` each time the gate builds them. */
-export function RoleTabs() {
+/** The lane's bottom tabs, read from `me` each time the gate builds them; the first shows unless told. */
+export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
   const { me } = useSession();
   return (
     <Tabs.Navigator
+      initialRouteName={initialTab}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colour.ink,

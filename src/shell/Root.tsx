@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { AccessFlow } from '@/access/AccessFlow';
@@ -7,14 +6,15 @@ import { sessionStore } from '@/session/store';
 import { useSession } from '@/session/useSession';
 import { Screen, Skeleton, Spacer, space } from '@/ui';
 
-import { linking } from './linking';
-import { RoleTabs } from './RoleTabs';
+import { TabsRoot } from './TabsRoot';
 import { useProtectedScreen } from './useProtectedScreen';
+import { useTappedLink, type TappedLink } from './useTappedLink';
 
 /** The start-up gate: the one place that picks what the user sees from the session's status. */
 export function Root() {
   useProtectedScreen();
   const { status } = useSession();
+  const { tapped, opened } = useTappedLink();
   switch (status) {
     case 'starting':
       return (
@@ -29,7 +29,7 @@ export function Root() {
     case 'locked':
       return <PinScreen mode="unlock" />;
     default:
-      return <ReadyGate />;
+      return <ReadyGate tapped={tapped} onOpened={opened} />;
   }
 }
 
@@ -38,7 +38,7 @@ export function Root() {
  * time the session becomes ready, so the mark starts as not yet known after every unlock and the
  * tabs are built from nothing.
  */
-function ReadyGate() {
+function ReadyGate({ tapped, onOpened }: { tapped?: TappedLink; onOpened(): void }) {
   const [pinNeeded, setPinNeeded] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let current = true;
@@ -58,9 +58,5 @@ function ReadyGate() {
     );
   }
   if (pinNeeded) return <PinScreen mode="set" onDone={() => setPinNeeded(false)} />;
-  return (
-    <NavigationContainer linking={linking}>
-      <RoleTabs />
-    </NavigationContainer>
-  );
+  return <TabsRoot tapped={tapped} onOpened={onOpened} />;
 }

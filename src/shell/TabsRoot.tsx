@@ -1,0 +1,45 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { Me } from '@/session/me';
+import { useSession } from '@/session/useSession';
+
+import { linking } from './linking';
+import { RoleTabs } from './RoleTabs';
+import { tabsFor, type TabName } from './tabs';
+import type { TappedLink } from './useTappedLink';
+
+/** A tapped link's tab when the lane has it; otherwise the lane's first tab. */
+function tabToOpen(tapped: TappedLink, me: Me | undefined): TabName {
+  const tabs = tabsFor(me);
+  return tabs.find((tab) => tab.name === tapped.tab)?.name ?? tabs[0].name;
+}
+
+/**
+ * The navigation root that resolves links, around the lane's tabs. A notification tap waiting when
+ * the tabs are built chooses the first tab shown; one tapped while they show switches to its tab.
+ */
+export function TabsRoot({ tapped, onOpened }: { tapped?: TappedLink; onOpened?: () => void }) {
+  const { me } = useSession();
+  const navigation = useNavigationContainerRef<Record<TabName, undefined>>();
+  const [ready, setReady] = useState(false);
+  const [firstTab] = useState(() => (tapped ? tabToOpen(tapped, me) : undefined));
+  const openedAtBuild = useRef(tapped);
+
+  useEffect(() => {
+    if (!tapped) return;
+    if (tapped === openedAtBuild.current) {
+      onOpened?.();
+      return;
+    }
+    if (!ready) return;
+    navigation.navigate(tabToOpen(tapped, me));
+    onOpened?.();
+  }, [tapped, ready, navigation, me, onOpened]);
+
+  return (
+    <NavigationContainer ref={navigation} linking={linking} onReady={() => setReady(true)}>
+      <RoleTabs initialTab={firstTab} />
+    </NavigationContainer>
+  );
+}
