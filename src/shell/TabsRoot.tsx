@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import type { TabName, TabParams } from '@/navigation/tabNames';
 import type { Me } from '@/session/me';
 import { useSession } from '@/session/useSession';
 
 import { linking } from './linking';
 import { RoleTabs } from './RoleTabs';
-import { tabsFor, type TabName } from './tabs';
+import { tabsFor } from './tabs';
 import type { TappedLink } from './useTappedLink';
 
 /** A tapped link's tab when the lane has it; otherwise the lane's first tab. */
@@ -21,7 +22,7 @@ function tabToOpen(tapped: TappedLink, me: Me | undefined): TabName {
  */
 export function TabsRoot({ tapped, onOpened }: { tapped?: TappedLink; onOpened?: () => void }) {
   const { me } = useSession();
-  const navigation = useNavigationContainerRef<Record<TabName, undefined>>();
+  const navigation = useNavigationContainerRef<TabParams>();
   const [ready, setReady] = useState(false);
   const [firstTab] = useState(() => (tapped ? tabToOpen(tapped, me) : undefined));
   const openedAtBuild = useRef(tapped);

@@ -4,14 +4,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { lastTappedLink, onTappedLink } from '@/platform/push';
 
 import { tabOfLink } from './linking';
-import type { TabName } from './tabs';
+import type { TabName } from '@/navigation/tabNames';
 
 /** A tapped notification: the tab its link names, or none when the link table does not know it. */
 export interface TappedLink {
   tab: TabName | undefined;
 }
 
-const inForeground = (state: AppStateStatus | null) => state !== 'background' && state !== 'inactive';
+const inForeground = (state: AppStateStatus | string | null | undefined) => state !== 'background' && state !== 'inactive';
 
 /**
  * The last notification tap that no tab has opened yet, for as long as the app runs (the gate

@@ -3,8 +3,7 @@
  * leave out; `| null` marks those it may send as null. Both count as absent.
  */
 
-/** The service may send an identifier as a JSON number or as text; it goes back in the form it came in. */
-export type RecordId = number | string;
+import type { RecordId } from '@/session/recordId';
 
 export type CycleTotals = {
   /** Whole currency units; may carry a fraction. */
