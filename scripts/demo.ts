@@ -4,6 +4,7 @@
  */
 import path from 'node:path';
 
+import { stopWhenParentEnds } from '../service/src/parentWatch';
 import { demoPassword, DEMO_ACCOUNTS } from '../service/src/seed/people';
 import { startService, type RunningService } from '../service/src/server';
 
@@ -65,15 +66,17 @@ async function main(): Promise<void> {
   let service: RunningService | undefined;
   let stopping = false;
 
-  const stop = (signal: NodeJS.Signals) => {
+  const stop = (why: string) => {
     if (stopping) process.exit(130);
     stopping = true;
     building.abort();
-    process.stdout.write(`\n${signal === 'SIGINT' ? 'Ctrl-C' : signal}: stopping the demo…\n`);
+    process.stdout.write(`\n${why}: stopping the demo…\n`);
     void (service ? service.close() : Promise.resolve()).then(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => stop('Ctrl-C'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGHUP', () => stop('SIGHUP'));
+  stopWhenParentEnds(() => stop('The command that started the demo has ended'));
 
   process.stdout.write(`Building the web app for ${origin} (this takes a minute the first time)…\n`);
   try {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { Device, Store, User } from './store';
+import type { Throttles } from './store/throttle';
 
 /** Who is calling: the signed-in user and the device whose token came with the call. */
 export interface Caller {
@@ -18,4 +19,6 @@ export interface ServiceContext {
   /** Demo mode prints activation and second-factor codes through `log`, in place of email and an authenticator. */
   demo: boolean;
   log: (line: string) => void;
+  /** Wrong tries and sends counted per email or account. */
+  throttles: Throttles;
 }

@@ -7,6 +7,7 @@ export const demoLine = {
   secondFactorCode: (email: string, code: string, minutes: number) => `Second-factor code for ${email}: ${code} (valid ${minutes} minutes)`,
   recoveryCodes: (email: string, codes: string[]) => `Recovery codes for ${email}: ${codes.join(', ')}`,
   passwordReset: (email: string) => `Password reset asked for ${email}: a link would be emailed now (the demo sends none).`,
+  resetHeld: (email: string) => `Password reset asked again for ${email}: no link this time, too many were asked for lately.`,
   noActivation: (email: string) => `No account waits for activation at ${email}: no code was sent.`,
 };
 

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { stopWhenParentEnds } from './parentWatch';
 import { DEMO_ACCOUNTS, demoPassword } from './seed/people';
 import { startService } from './server';
 
@@ -78,6 +79,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGHUP', () => stop('SIGHUP'));
+  stopWhenParentEnds(() => stop('The command that started it has ended'));
 }
 
 main().catch((error: unknown) => {

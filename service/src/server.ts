@@ -1,12 +1,18 @@
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 
 import { buildApp } from './app';
+import { consoleLine } from './consoleLine';
 import type { ServiceContext } from './context';
 import { demoLine } from './demoConsole';
+import { answerAdapterError, answerClientError } from './http/rawReplies';
 import { demoPassword, PEOPLE } from './seed/people';
 import { seedDemo } from './seed/seed';
+import { makeThrottles, type ThrottleSettings } from './store/throttle';
+
+/** Request line and headers together; a longer request is answered 431. */
+const MAX_HEADER_BYTES = 16 * 1024;
 
 export interface ServiceOptions {
   /** 0 (the default) takes a free port. */
@@ -25,6 +31,10 @@ export interface ServiceOptions {
   now?: () => number;
   /** The demo accounts' password; OSTREL_DEMO_PASSWORD or the default otherwise. */
   password?: string;
+  /** Limits on wrong tries and on codes and links sent; each rule left out keeps its default. */
+  throttles?: Partial<ThrottleSettings>;
+  /** Signed-out devices each user keeps listed (5); older ones are forgotten. */
+  keptSignedOutDevices?: number;
 }
 
 export interface RunningService {
@@ -47,16 +57,18 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const now = options.now ?? Date.now;
-  const log = options.log ?? (() => {});
+  const sink = options.log;
+  const log = (line: string) => sink?.(consoleLine(line));
   const demo = options.demo ?? false;
   const host = options.host ?? '127.0.0.1';
   const { store, recoveryCodes } = await seedDemo({ now, password: options.password ?? demoPassword(), assetCount: options.assetCount });
-  const ctx: ServiceContext = { store, now, demo, log };
+  if (options.keptSignedOutDevices !== undefined) store.keptSignedOutDevices = options.keptSignedOutDevices;
+  const ctx: ServiceContext = { store, now, demo, log, throttles: makeThrottles(now, options.throttles) };
   const app = buildApp(ctx, { staticDir: options.staticDir, accessLog: options.accessLog });
 
-  const server = createAdaptorServer({ fetch: app.fetch }) as Server;
-  // A client that goes away mid-request must not take the process with it.
-  server.on('clientError', (_error, socket) => socket.destroy());
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, getRequestListener(app.fetch, { errorHandler: answerAdapterError }));
+  // A request the parser refuses, or a client that goes away mid-request, must not take the process with it.
+  server.on('clientError', answerClientError);
   const port = await listen(server, options.port ?? 0, host);
 
   if (demo) {

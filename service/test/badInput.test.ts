@@ -5,6 +5,7 @@ import { buildApp } from '../src/app';
 import { MAX_BODY_BYTES } from '../src/http/body';
 import { demoPassword } from '../src/seed/people';
 import { seedDemo } from '../src/seed/seed';
+import { makeThrottles } from '../src/store/throttle';
 import { account, isUserMessage, serveApp, startTestService, type CallOptions, type TestService } from './helpers';
 
 type Lane = 'reporter' | 'analyst' | 'owner' | 'cro' | 'viewer';
@@ -54,7 +55,7 @@ const CASES: [string, Lane | null, string, CallOptions, number][] = [
   ['a push token of the wrong type', 'viewer', 'devices', { method: 'POST', body: { push_token: 42 } }, 422],
   ['an address with no call', 'viewer', 'nothing-here', {}, 404],
   ['a wrong password', null, 'auth/login', { method: 'POST', body: { email: 'priya.raman@northmere.example', password: 'guess' } }, 401],
-  ['a sign-in to an account not yet activated', null, 'auth/login', { method: 'POST', body: { email: 'jordan.blake@northmere.example', password: 'anything' } }, 403],
+  ['a sign-in to an account not yet activated', null, 'auth/login', { method: 'POST', body: { email: 'jordan.blake@northmere.example', password: 'anything' } }, 401],
   ['a sign-in without an email', null, 'auth/login', { method: 'POST', body: { password: 'anything' } }, 422],
   ['an unknown second-factor challenge', null, 'auth/two-factor', { method: 'POST', body: { challenge: 'made-up', code: '123456' } }, 422],
 ];
@@ -90,7 +91,7 @@ describe('bad input gets a 4xx with a message, and the service goes on answering
   test('an unexpected failure is a 500 with a message, logged, and the next call is answered', async () => {
     const lines: string[] = [];
     const { store } = await seedDemo({ now: Date.now, password: demoPassword() });
-    const { url, close } = await serveApp(buildApp({ store, now: Date.now, demo: false, log: (line) => lines.push(line) }));
+    const { url, close } = await serveApp(buildApp({ store, now: Date.now, demo: false, log: (line) => lines.push(line), throttles: makeThrottles(Date.now) }));
     try {
       const { token } = store.signIn(1, {});
       store.openCycle = () => {

@@ -13,19 +13,25 @@ let clock = Date.parse('2026-06-01T09:00:00Z');
 let service: TestService;
 
 before(async () => {
-  service = await startTestService({ now: () => clock });
+  // Codes are sent here far more often than a person would; how often is tested on its own.
+  service = await startTestService({ now: () => clock, throttles: { codesSent: { limit: 100, windowMs: 60_000 } } });
 });
 after(() => service.close());
 
 /** Each kind of code: how to have one sent, where it shows, and how to send it back. */
 interface CodeFlow {
   name: string;
+  /** How the refusals say to get a new code once the cooling-off is over, and while it runs. */
+  again: string;
+  held: string;
   send(): Promise<{ code: string; reply: Reply; submit: (code: string) => Promise<Reply> }>;
 }
 
 const FLOWS: CodeFlow[] = [
   {
     name: 'second-factor code',
+    again: 'sign in again to get a new code',
+    held: 'sign in again',
     async send() {
       const email = account('owner', true);
       const reply = await service.call('auth/login', { method: 'POST', body: { email, password: demoPassword(), ...PHONE } });
@@ -36,6 +42,8 @@ const FLOWS: CodeFlow[] = [
   },
   {
     name: 'activation code',
+    again: 'go back and send a new one',
+    held: 'send a new code',
     async send() {
       const reply = await service.call('activation/start', { method: 'POST', body: { email: NEWCOMER } });
       const code = findCode(service.lines, 'activation', NEWCOMER)!;
@@ -43,6 +51,11 @@ const FLOWS: CodeFlow[] = [
     },
   },
 ];
+
+const refusal = async (reply: Reply | Promise<Reply>) => {
+  const { status, body } = await reply;
+  return `${status} ${body.message}`;
+};
 
 const wrongFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
@@ -58,16 +71,23 @@ for (const flow of FLOWS) {
       assert.equal((await submit(code)).status, 422);
     });
 
-    test('counts down the tries, and after five wrong ones refuses the right code too', async () => {
-      const { code, submit } = await flow.send();
+    test('counts wrong tries across fresh codes, and after five refuses every code until the cooling-off ends', async () => {
+      const first = await flow.send();
       const messages: string[] = [];
-      for (let n = 0; n < 5; n += 1) {
-        const wrong = await submit(wrongFor(code));
-        messages.push(`${wrong.status} ${wrong.body.message}`);
-      }
+      for (let n = 0; n < 3; n += 1) messages.push(await refusal(first.submit(wrongFor(first.code))));
+      const second = await flow.send();
+      for (let n = 0; n < 2; n += 1) messages.push(await refusal(second.submit(wrongFor(second.code))));
       assert.deepEqual(messages.slice(0, 4), ['4 tries', '3 tries', '2 tries', '1 try'].map((left) => `422 That code is not right. ${left} left.`));
-      assert.match(messages[4], /^429 That code has stopped working after five wrong tries\./);
-      assert.equal((await submit(code)).status, 429);
+      assert.equal(messages[4], `429 That code has stopped working after five wrong tries. Wait 15 minutes, then ${flow.again}.`);
+      assert.match(await refusal(second.submit(second.code)), /^429 Too many wrong codes were tried\. Wait 15 minutes, then /);
+
+      clock += 5 * 60_000;
+      assert.equal(await refusal((await flow.send()).reply), `429 Too many wrong codes were tried. Wait 10 minutes, then ${flow.held}.`);
+      clock += 10 * 60_000;
+      const fresh = await flow.send();
+      assert.equal(fresh.reply.status, 200);
+      assert.equal((await fresh.submit(wrongFor(fresh.code))).body.message, 'That code is not right. 4 tries left.');
+      assert.equal((await fresh.submit(fresh.code)).status, 200);
     });
 
     test('expires after ten minutes', async () => {

@@ -1,19 +1,15 @@
 import { sameText } from './secrets';
 
-export const CODE_TRIES = 5;
 export const CODE_TTL_MS = 10 * 60_000;
 
-export type CodeCheck =
-  | { ok: true }
-  | { ok: false; why: 'expired' | 'locked' | 'used' }
-  | { ok: false; why: 'wrong'; triesLeft: number };
+export type CodeCheck = { ok: true } | { ok: false; why: 'expired' | 'used' | 'wrong' };
 
 /**
- * A six-digit code sent to a person (activation email, second factor). It expires, it works
- * once, and the fifth wrong try ends it: after that even the right code is refused.
+ * A code sent to a person (activation email, second factor). It expires and it works once.
+ * Wrong tries are counted per email or per account by the caller, so that asking for a fresh
+ * code does not bring fresh tries.
  */
 export class OneTimeCode {
-  private wrongTries = 0;
   private used = false;
 
   constructor(
@@ -21,10 +17,9 @@ export class OneTimeCode {
     private readonly expiresAt: number,
   ) {}
 
-  /** Why the code can no longer be used, or null while it still can. Counts nothing. */
-  closed(now: number): 'expired' | 'locked' | 'used' | null {
+  /** Why the code can no longer be used, or null while it still can. */
+  closed(now: number): 'expired' | 'used' | null {
     if (this.used) return 'used';
-    if (this.wrongTries >= CODE_TRIES) return 'locked';
     if (now >= this.expiresAt) return 'expired';
     return null;
   }
@@ -32,13 +27,9 @@ export class OneTimeCode {
   check(entered: string, now: number): CodeCheck {
     const closed = this.closed(now);
     if (closed) return { ok: false, why: closed };
-    if (sameText(entered, this.code)) {
-      this.used = true;
-      return { ok: true };
-    }
-    this.wrongTries += 1;
-    if (this.wrongTries >= CODE_TRIES) return { ok: false, why: 'locked' };
-    return { ok: false, why: 'wrong', triesLeft: CODE_TRIES - this.wrongTries };
+    if (!sameText(entered, this.code)) return { ok: false, why: 'wrong' };
+    this.used = true;
+    return { ok: true };
   }
 
   /** Ends the code without a try: a recovery code was used in its place. */

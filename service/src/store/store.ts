@@ -53,12 +53,15 @@ export class Store {
   documents = new Map<number, ShelfDocument>();
   requests = new Map<string, ReportRequest>();
 
-  /** Second-factor challenges by their handle. */
+  /** Second-factor challenges by the sha256 of their handle; one live challenge per user. */
   challenges = new Map<string, PendingChallenge>();
-  /** Activation codes by the lower-cased email they were sent to. */
+  /** Activation codes by the lower-cased email they were sent to (a decoy nobody can type for an email with no account waiting). */
   activationCodes = new Map<string, OneTimeCode>();
   /** Verified activations by the sha256 of their handle. */
   activations = new Map<string, PendingActivation>();
+
+  /** How many signed-out devices each user keeps listed; older ones are forgotten. */
+  keptSignedOutDevices = 5;
 
   private readonly tokens = new Map<string, string>();
   private readonly counters = new Map<string, number>();
@@ -147,5 +150,20 @@ export class Store {
     device.tokenHash = null;
     device.active = false;
     device.pushToken = null;
+    this.forgetOldDevices(device.userId);
+  }
+
+  /** A new challenge for the user's second factor; any earlier one stops working. */
+  addChallenge(handleHash: string, challenge: PendingChallenge): void {
+    for (const [key, pending] of this.challenges) if (pending.userId === challenge.userId) this.challenges.delete(key);
+    this.challenges.set(handleHash, challenge);
+  }
+
+  /** Keeps the user's most recently seen signed-out devices, up to `keptSignedOutDevices`. */
+  private forgetOldDevices(userId: number): void {
+    const signedOut = [...this.devices.values()]
+      .filter((device) => device.userId === userId && !device.active)
+      .sort((a, b) => b.lastSeenAt.localeCompare(a.lastSeenAt));
+    for (const device of signedOut.slice(this.keptSignedOutDevices)) this.devices.delete(device.id);
   }
 }
