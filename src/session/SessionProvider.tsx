@@ -6,11 +6,10 @@ import { enablePush } from './enablePush';
 import { useLockOnReturn } from './lockOnReturn';
 import { fetchMe, signOut as signOutCall, type Me } from './me';
 import { SessionContext, type Session, type SessionStatus } from './SessionContext';
-import { sessionStore, type SessionStore } from './store';
+import { sessionStore } from './store';
 
 interface Props {
   children: ReactNode;
-  store?: SessionStore;
 }
 
 /**
@@ -19,8 +18,10 @@ interface Props {
  * Every move to "signed-out" bumps `signOuts`. A step that awaited something (the `me` fetch of
  * start-up and of signedIn, the biometric prompt) compares it before setting a status, so a 401
  * that arrived meanwhile is never overwritten.
+ *
+ * There is one session store: the one `request` takes the token from and reports a 401 to.
  */
-export function SessionProvider({ children, store = sessionStore }: Props) {
+export function SessionProvider({ children }: Props) {
   const [status, setStatusState] = useState<SessionStatus>('starting');
   const [me, setMe] = useState<Me | undefined>(undefined);
   const statusRef = useRef<SessionStatus>('starting');
@@ -51,16 +52,16 @@ export function SessionProvider({ children, store = sessionStore }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const unregister = store.registerUnauthenticatedHandler(endSession);
+    const unregister = sessionStore.registerUnauthenticatedHandler(endSession);
     const startSignOuts = signOuts.current;
     (async () => {
-      const token = await store.getToken();
+      const token = await sessionStore.getToken();
       if (!mounted.current) return;
       if (!token) {
         setStatus('signed-out');
         return;
       }
-      const pinStored = await store.hasPin();
+      const pinStored = await sessionStore.hasPin();
       await loadMe();
       if (signOuts.current !== startSignOuts) return;
       setStatus(pinStored ? 'locked' : 'ready');
@@ -69,7 +70,7 @@ export function SessionProvider({ children, store = sessionStore }: Props) {
       mounted.current = false;
       unregister();
     };
-  }, [store, endSession, loadMe, setStatus]);
+  }, [endSession, loadMe, setStatus]);
 
   const lock = useCallback(() => {
     if (statusRef.current === 'ready') setStatus('locked');
@@ -79,14 +80,14 @@ export function SessionProvider({ children, store = sessionStore }: Props) {
   const signedIn = useCallback(
     async (token: string) => {
       const before = signOuts.current;
-      await store.setToken(token);
+      await sessionStore.setToken(token);
       await loadMe();
       if (signOuts.current !== before) return;
       setStatus('ready');
       // Push registration is best effort and nobody waits for it.
       enablePush().catch(() => undefined);
     },
-    [store, loadMe, setStatus],
+    [loadMe, setStatus],
   );
 
   const unlock = useCallback(() => setStatus('ready'), [setStatus]);
@@ -98,14 +99,14 @@ export function SessionProvider({ children, store = sessionStore }: Props) {
     } catch {
       // Signing out locally does not depend on the service.
     }
-    await store.clearSession();
+    await sessionStore.clearSession();
     endSession();
-  }, [store, endSession]);
+  }, [endSession]);
 
   const tryBiometrics = useCallback(async () => {
     const before = signOuts.current;
     try {
-      if (!(await store.isBiometricUnlockEnabled())) return false;
+      if (!(await sessionStore.isBiometricUnlockEnabled())) return false;
       if (!(await biometricsReady())) return false;
       if (!(await promptBiometrics({ title: 'Unlock Ostrel', cancelLabel: 'Use PIN' }))) return false;
     } catch {
@@ -114,7 +115,7 @@ export function SessionProvider({ children, store = sessionStore }: Props) {
     if (signOuts.current !== before) return false;
     setStatus('ready');
     return true;
-  }, [store, setStatus]);
+  }, [setStatus]);
 
   const session = useMemo<Session>(
     () => ({ status, me, signedIn, unlock, signOut, tryBiometrics }),
