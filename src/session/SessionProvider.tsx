@@ -4,7 +4,7 @@ import { biometricsReady, promptBiometrics } from '@/platform/biometrics';
 
 import { enablePush } from './enablePush';
 import { useLockOnReturn } from './lockOnReturn';
-import { fetchMe, signOut as signOutCall, type Me } from './me';
+import { fetchMe, logOut, type Me } from './me';
 import { SessionContext, type Session, type SessionStatus } from './SessionContext';
 import { sessionStore } from './store';
 
@@ -95,7 +95,7 @@ export function SessionProvider({ children }: Props) {
   // The call goes out first, while the token is still stored, so the service can revoke it.
   const signOut = useCallback(async () => {
     try {
-      await signOutCall();
+      await logOut();
     } catch {
       // Signing out locally does not depend on the service.
     }

@@ -17,7 +17,7 @@ export function fetchMe(): Promise<Me> {
 }
 
 /** Tells the service this phone's token is done with; the reply is not read. */
-export async function signOut(): Promise<void> {
+export async function logOut(): Promise<void> {
   await request('auth/logout', { method: 'POST' });
 }
 
