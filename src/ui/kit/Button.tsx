@@ -34,7 +34,8 @@ export function Button({
       {...controlAccessibility({ role: 'button', label, hint: accessibilityHint, disabled: outOfUse, busy })}
       disabled={outOfUse}
       onPress={() => {
-        // A second tap must not repeat a write that is already running.
+        // This sees the props of the last render only: a second tap before `busy` has rendered
+        // still gets through. A write refuses that one itself (useWrite).
         if (!outOfUse) onPress();
       }}
       style={({ pressed }) => [
