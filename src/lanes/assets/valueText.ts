@@ -6,6 +6,7 @@
  * comes out as exactly 12.5. Every finite double is an integer over a power of two, so the
  * figure is worked out as a ratio of two big integers.
  */
+import { groupedDigits } from '@/ui/money';
 
 const SCALES: readonly { divisor: bigint; suffix: string }[] = [
   { divisor: 1_000_000_000n, suffix: 'B' },
@@ -33,10 +34,6 @@ function roundRatio(num: bigint, den: bigint, upAtHalf: boolean): bigint {
   return whole;
 }
 
-function grouped(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 export function valueText(value: number | null | undefined, currency: string): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return 'Not valued';
 
@@ -55,7 +52,7 @@ export function valueText(value: number | null | undefined, currency: string): s
   } else {
     // Whole, an exact half toward the larger number: up for a positive value, down in magnitude for a negative one.
     const whole = roundRatio(num, den * divisor, !negative);
-    figure = `${negative && whole !== 0n ? '-' : ''}${grouped(whole.toString())}`;
+    figure = `${negative && whole !== 0n ? '-' : ''}${groupedDigits(Number(whole))}`;
   }
 
   return `${currency} ${figure}${suffix}`.trim();
