@@ -227,6 +227,15 @@ describe('the edit', () => {
     expect(save).toBeDisabled();
   });
 
+  test('a weakness with no value opens as an empty field, and saving waits for one', async () => {
+    renderList({ 'GET reports/1': { body: { report: { ...RECORD, vulnerability: null } } } });
+    await flush();
+    await openReport();
+    press('Change something');
+    expect(screen.getByLabelText('What is weak about it')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+  });
+
   test('a failed save keeps what was typed; Cancel then drops it', async () => {
     const held = deferred<StubReply>();
     const replies: Promise<StubReply>[] = [held.promise, Promise.resolve('network' as never)];

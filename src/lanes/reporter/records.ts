@@ -22,7 +22,8 @@ export type ReportSummary = {
 };
 
 export type ReportRecord = ReportSummary & {
-  vulnerability: string;
+  /** The edit starts from an empty text when it has no value. */
+  vulnerability?: string | null;
   risk_source?: string | null;
   stakeholder_area?: string | null;
   description?: string | null;
