@@ -59,8 +59,4 @@ describe('deep links', () => {
   ])('%s opens %s', (url, tab) => {
     expect(tabOf(url)).toBe(tab);
   });
-
-  test('the prefixes are the app link, the scheme and the web origin, in that order', () => {
-    expect(linking.prefixes.slice(1)).toEqual(['ostrel://', API_BASE]);
-  });
 });

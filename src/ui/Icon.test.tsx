@@ -1,30 +1,18 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { Icon, type IconName } from './Icon';
 
-const names: IconName[] = [
-  'house',
-  'list-checks',
-  'bell',
-  'user',
-  'sliders',
-  'signature',
-  'gear',
-  'file-text',
-  'stack',
-  'chat',
-  'seal-check',
-  'clock',
-  'lock',
-];
-
 describe('Icon', () => {
-  test('every named icon draws', () => {
-    for (const name of names) expect(() => render(<Icon name={name} size={18} />)).not.toThrow();
+  test('a known name draws', () => {
+    render(<Icon name="bell" size={18} />);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(1);
   });
 
   // `toString` would find a prototype member with a careless lookup.
-  test.each([['sparkles'], [undefined], ['toString']])('unknown name %p draws nothing and does not fail', (name) => {
-    expect(() => render(<Icon name={name as unknown as IconName} />)).not.toThrow();
+  test.each([['sparkles'], [undefined], ['toString']])('unknown name %p keeps its square and draws nothing', (name) => {
+    render(<Icon name={name as unknown as IconName} size={18} />);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+    expect(screen.toJSON()).toHaveStyle({ width: 18, height: 18 });
   });
 });

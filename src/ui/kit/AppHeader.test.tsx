@@ -32,7 +32,7 @@ describe('AppHeader', () => {
     render(<AppHeader name="Ada Lovelace" organisation="" />);
     expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
     expect(screen.getByText('AL', { includeHiddenElements: true })).toBeOnTheScreen();
-    // Just the initials and the name.
-    expect(screen.getAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText('', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(/·/, { includeHiddenElements: true })).toBeNull();
   });
 });

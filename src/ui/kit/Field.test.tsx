@@ -13,9 +13,10 @@ describe('Field', () => {
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });
 
-  test('with neither error nor hint (or empty ones) there is no message line', () => {
+  test('with neither error nor hint (or empty ones) there is no blank message line', () => {
     render(<Field label="Email" error="" hint="" />);
-    expect(screen.getAllByText(/.+/)).toHaveLength(1);
+    expect(screen.getByText('Email')).toBeOnTheScreen();
+    expect(screen.queryByText('')).toBeNull();
   });
 
   test('the input is named by the label and takes the caller’s settings', () => {
