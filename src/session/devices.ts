@@ -1,4 +1,5 @@
 /** The account's signed-in phones and the removal request, used only by the profile screen. */
+import { pathSegment } from '@/session/pathSegment';
 import { request } from '@/session/request';
 
 export interface Device {
@@ -15,7 +16,7 @@ export async function fetchDevices(): Promise<Device[]> {
 }
 
 export async function signOutDevice(id: Device['id']): Promise<void> {
-  await request(`devices/${encodeURIComponent(String(id))}`, { method: 'DELETE' });
+  await request(`devices/${pathSegment(id)}`, { method: 'DELETE' });
 }
 
 /** The service's answer, worded for the user; no value when it sends none. */

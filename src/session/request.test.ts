@@ -89,4 +89,66 @@ describe('request', () => {
     await expect(sessionStore.getToken()).resolves.toBeUndefined();
     unregister();
   });
+
+  describe('a 401 ends only the session the call was sent in', () => {
+    function answer401Later() {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      stubService({
+        'GET home': async () => {
+          await held;
+          return { status: 401, body: { message: 'Your session has ended.' } };
+        },
+      });
+      return release;
+    }
+
+    test.each([
+      ['token A, and B is stored by the time it answers', 'A', 'B'],
+      ['no token, and B is stored by the time it answers', undefined, 'B'],
+    ])('a late 401 for a call sent with %s leaves B and its PIN', async (_name, before, after) => {
+      if (before) await sessionStore.setToken(before);
+      const handler = jest.fn();
+      const unregister = sessionStore.registerUnauthenticatedHandler(handler);
+      const release = answer401Later();
+
+      const call = failureOf(request('home'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await sessionStore.clearSession();
+      await sessionStore.setToken(after);
+      testStorage.values.set(SESSION_KEYS.pin, '1357');
+      release();
+
+      expect(await call).toMatchObject({ status: 401 });
+      expect(handler).not.toHaveBeenCalled();
+      await expect(sessionStore.getToken()).resolves.toBe('B');
+      expect(testStorage.values.get(SESSION_KEYS.pin)).toBe('1357');
+      unregister();
+    });
+
+    test('two overlapping 401s for the same session each clear it; the second finds nothing', async () => {
+      await sessionStore.setToken('A');
+      const handler = jest.fn();
+      const unregister = sessionStore.registerUnauthenticatedHandler(handler);
+      stubService({ 'GET home': { status: 401, body: {} }, 'GET me': { status: 401, body: {} } });
+
+      await Promise.all([failureOf(request('home')), failureOf(request('me'))]);
+
+      expect(handler).toHaveBeenCalledTimes(2);
+      await expect(sessionStore.getToken()).resolves.toBeUndefined();
+      unregister();
+    });
+  });
+
+  test('an aborted call fails with an AbortError and sends the signal to fetch', async () => {
+    stubService({ 'GET assets': { body: { assets: [] } } });
+    const controller = new AbortController();
+    jest.mocked(global.fetch).mockImplementationOnce(async (_url, init) => {
+      expect(init?.signal).toBe(controller.signal);
+      throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+    });
+    controller.abort();
+    expect(await failureOf(request('assets?q=a', { signal: controller.signal }))).toMatchObject({ name: 'AbortError' });
+  });
 });
+

@@ -8,6 +8,8 @@ export interface RequestOptions {
   body?: unknown;
   /** Sign-in and activation calls: never carry the bearer token, even when one is stored. */
   anonymous?: boolean;
+  /** Gives the call up (a superseded search): the fetch stops and the call fails with an AbortError. */
+  signal?: AbortSignal;
 }
 
 const FALLBACK_MESSAGE = 'Something went wrong. Try again.';
@@ -22,15 +24,15 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (!options.anonymous) {
-    const token = await sessionStore.getToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
-  }
+  // The session the call belongs to, anonymous calls included: its 401 may end only that session.
+  const sessionToken = await sessionStore.getToken();
+  if (!options.anonymous && sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
 
   const response = await fetch(`${API_BASE}/api/v1/${path}`, {
     method: options.method ?? 'GET',
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    signal: options.signal,
   });
   if (response.status === 204) return undefined as T;
 
@@ -38,8 +40,13 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   const decoded = text === '' ? {} : safeParse(text);
   if (response.ok) return decoded as T;
 
-  // Any 401, anonymous calls included, means the stored session is no good any more.
-  if (response.status === 401) await sessionStore.onUnauthenticated();
+  // A 401, anonymous calls included, means the session the call was sent in is no good any more. A
+  // late reply for an older session (or for none) must not end one signed in since; when the session
+  // is already gone, clearing again finds nothing and changes nothing.
+  if (response.status === 401) {
+    const now = await sessionStore.getToken();
+    if (now === undefined || now === sessionToken) await sessionStore.onUnauthenticated();
+  }
   throw new ApiError(response.status, messageOf(decoded) ?? FALLBACK_MESSAGE);
 }
 

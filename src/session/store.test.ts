@@ -59,11 +59,24 @@ describe('PIN counting', () => {
     expect(storage.values.get(SESSION_KEYS.pinAttempts)).toBe('0');
   });
 
-  test('a count that cannot be written fails the check', async () => {
-    const { storage, store } = freshStore();
-    await store.setPin('2468');
-    storage.failing.set = true;
-    await expect(store.checkPin('2468')).rejects.toThrow();
+  test.each([
+    ['read', 'getItem'],
+    ['written', 'setItem'],
+  ] as const)('a count that cannot be %s never unlocks: the check is the last try', async (_how, broken) => {
+    const storage = memoryStorage();
+    const store = createSessionStore({
+      ...storage,
+      [broken]: (key: string, ...rest: [never, never]) =>
+        key === SESSION_KEYS.pinAttempts
+          ? Promise.reject(new Error('The secure store is unavailable.'))
+          : (storage[broken] as (...args: unknown[]) => Promise<unknown>)(key, ...rest),
+    });
+    await store.setToken('tok');
+    storage.values.set(SESSION_KEYS.pin, '2468');
+
+    await expect(store.checkPin('2468')).resolves.toEqual({ ok: false, attemptsLeft: 0, wiped: true });
+    expect(storage.values.size).toBe(0);
+    await expect(store.getToken()).resolves.toBeUndefined();
   });
 });
 

@@ -39,21 +39,30 @@ export function createSessionStore(storage: SecureStorage) {
     );
   }
 
-  // The count is written before comparing, so quitting the app mid-check cannot win a free try.
+  // The count is written before comparing, so quitting the app mid-check cannot win a free try. A
+  // count that cannot be read or written cannot protect the PIN: such a check never unlocks and
+  // counts as the last try, so the phone is wiped and the user signs in again with their password.
   async function checkPinNow(entered: string): Promise<PinCheck> {
     const stored = await read(SESSION_KEYS.pin);
     if (!stored) return { ok: false, attemptsLeft: MAX_PIN_ATTEMPTS };
-    const count = (Number.parseInt((await read(SESSION_KEYS.pinAttempts)) ?? '', 10) || 0) + 1;
-    await storage.setItem(SESSION_KEYS.pinAttempts, String(count), 'default');
+    let count: number;
+    try {
+      count = (Number.parseInt((await storage.getItem(SESSION_KEYS.pinAttempts)) ?? '', 10) || 0) + 1;
+      await storage.setItem(SESSION_KEYS.pinAttempts, String(count), 'default');
+    } catch {
+      return wipe();
+    }
     if (entered === stored) {
       await storage.setItem(SESSION_KEYS.pinAttempts, '0', 'default');
       return { ok: true };
     }
-    if (count >= MAX_PIN_ATTEMPTS) {
-      await clearSession();
-      return { ok: false, attemptsLeft: 0, wiped: true };
-    }
+    if (count >= MAX_PIN_ATTEMPTS) return wipe();
     return { ok: false, attemptsLeft: MAX_PIN_ATTEMPTS - count };
+  }
+
+  async function wipe(): Promise<PinCheck> {
+    await clearSession();
+    return { ok: false, attemptsLeft: 0, wiped: true };
   }
 
   return {

@@ -64,7 +64,7 @@ describe('useLoad', () => {
     });
     expect(result.current.refreshing).toBe(true);
     await act(async () => {
-      reply.reject(new Error('offline'));
+      reply.reject(new ApiError(503, 'offline'));
       await refreshed;
     });
     expect(result.current).toMatchObject({ refreshing: false, data: 0, failure: 'offline' });

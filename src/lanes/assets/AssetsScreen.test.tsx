@@ -138,7 +138,7 @@ describe('AssetsScreen', () => {
 
   test.each<[string, StubReply | 'network' | (() => never), string]>([
     ['an error reply', { status: 503, body: { message: 'The register is being rebuilt.' } }, 'The register is being rebuilt.'],
-    ['no network', 'network', 'Network request failed'],
+    ['no network', 'network', 'Could not load the asset register.'],
     [
       'a failure with no message',
       () => {

@@ -208,10 +208,11 @@ describe('the steps', () => {
 });
 
 describe('sending', () => {
-  test('a failed send keeps every answer and shows why; the next send clears it first', async () => {
+  test('a failed send, or a success without the report, keeps every answer and shows why; the next send clears it first', async () => {
     const attempts: (StubReply | 'network' | Promise<StubReply>)[] = [
       { status: 422, body: { message: 'That asset has been archived.' } },
       'network',
+      { status: 200, text: '{"report": {"id": 9' },
     ];
     const held = deferred<StubReply>();
     attempts.push(held.promise);
@@ -231,6 +232,11 @@ describe('sending', () => {
 
     press('Send it');
     await flush();
+    expect(screen.getByText('The server returned something unexpected.')).toBeOnTheScreen();
+    expect(screen.queryByText('Sent')).toBeNull();
+
+    press('Send it');
+    await flush();
     expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
     expect(button('Send it')).toBeBusy();
     press('Send it');
@@ -238,7 +244,7 @@ describe('sending', () => {
     await flush();
 
     const sent = { subject_id: 7, risk_source: 'HR', vulnerability: ' No backup ', threat: 'Staff go unpaid' };
-    expect(calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([sent, sent, sent]);
+    expect(calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([sent, sent, sent, sent]);
     expect(screen.getByText('Sent')).toBeOnTheScreen();
     expect(screen.getByText('RPT-0090')).toBeOnTheScreen();
     press('Done');

@@ -84,7 +84,8 @@ test('an empty latest says so, and the counts and the way to all reports stay', 
 
 test.each([
   ['the service’s message', { status: 503, body: { message: 'Ostrel is down for maintenance.' } }, 'Ostrel is down for maintenance.'],
-  ['the network’s own text', 'network', 'Network request failed'],
+  ['the screen’s own text with no reply at all', 'network', 'Could not reach Ostrel.'],
+  ['the reply’s message when a success lacks the home', { status: 200, text: '<html>' }, 'The server returned something unexpected.'],
 ] as const)('a failed first load shows %s', async (_case, reply, message) => {
   renderLane(reply);
   await flush();

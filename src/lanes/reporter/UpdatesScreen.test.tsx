@@ -61,7 +61,7 @@ test('a failure shows its block alone, with neither placeholders nor the empty w
   renderUpdates('network');
   await flush();
   expect(screen.getByText('Could not load your updates')).toBeOnTheScreen();
-  expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+  expect(screen.getByText('Could not load your updates.')).toBeOnTheScreen();
   expect(screen.queryByText('Nothing yet')).toBeNull();
   expect(screen.queryByText('Recent')).toBeNull();
 });

@@ -1,7 +1,9 @@
 /**
- * The reporter lane's calls to the service. Each returns the decoded reply unchanged; callers take
- * the field they need and turn failures into their own words.
+ * The reporter lane's calls to the service. Each returns the decoded reply once it holds the record
+ * its screen reads (otherwise the call fails); callers turn failures into their own words.
  */
+import { pathSegment } from '@/session/pathSegment';
+import { expectReply, isList, isRecord } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type {
@@ -18,27 +20,29 @@ export type HomeReply = { panels: HomePanels };
 export type ReportReply = { report: ReportRecord };
 
 function reportPath(id: RecordId): string {
-  return `reports/${encodeURIComponent(String(id))}`;
+  return `reports/${pathSegment(id)}`;
 }
 
-export function fetchHome(): Promise<HomeReply> {
-  return request<HomeReply>('home');
+const holdsReport = (reply: Partial<ReportReply>) => isRecord(reply.report);
+
+export async function fetchHome(): Promise<HomeReply> {
+  return expectReply<HomeReply>(await request('home'), (reply) => isRecord(reply.panels));
 }
 
 /** No state, or "all", asks for every report. */
-export function fetchReports(state?: ReportStateKey): Promise<ReportList> {
-  if (state === undefined || state === 'all') return request<ReportList>('reports');
-  return request<ReportList>(`reports?state=${encodeURIComponent(state)}`);
+export async function fetchReports(state?: ReportStateKey): Promise<ReportList> {
+  const path = state === undefined || state === 'all' ? 'reports' : `reports?state=${encodeURIComponent(state)}`;
+  return expectReply<ReportList>(await request(path), (reply) => isList(reply.reports));
 }
 
-export function fetchReport(id: RecordId): Promise<ReportReply> {
-  return request<ReportReply>(reportPath(id));
+export async function fetchReport(id: RecordId): Promise<ReportReply> {
+  return expectReply(await request(reportPath(id)), holdsReport);
 }
 
-export function fileReport(body: NewReport): Promise<ReportReply> {
-  return request<ReportReply>('reports', { method: 'POST', body });
+export async function fileReport(body: NewReport): Promise<ReportReply> {
+  return expectReply(await request('reports', { method: 'POST', body }), holdsReport);
 }
 
-export function updateReport(id: RecordId, body: ReportChange): Promise<ReportReply> {
-  return request<ReportReply>(reportPath(id), { method: 'PATCH', body });
+export async function updateReport(id: RecordId, body: ReportChange): Promise<ReportReply> {
+  return expectReply(await request(reportPath(id), { method: 'PATCH', body }), holdsReport);
 }

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { androidOriginProblem, type Settings } from './releaseOrigin';
+
+describe('the Android build’s service origin', () => {
+  const cases: [string, Settings, boolean][] = [
+    ['an https origin', { EXPO_PUBLIC_API_BASE: 'https://ostrel.example.org' }, true],
+    ['no origin set (the http default)', {}, false],
+    ['an http origin', { EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org' }, false],
+    ['an http origin with the loopback way out', { EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '1' }, false],
+    ['a loopback origin without the way out', { EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080' }, false],
+    ['a loopback origin with the way out', { EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080', OSTREL_ALLOW_LOOPBACK_HTTP: '1' }, true],
+    ['localhost with the way out', { OSTREL_ALLOW_LOOPBACK_HTTP: '1' }, true],
+    ['something that is not an address', { EXPO_PUBLIC_API_BASE: 'ostrel' }, false],
+  ];
+  for (const [name, env, accepted] of cases) {
+    test(`${name}: ${accepted ? 'accepted' : 'refused'}`, () => {
+      const problem = androidOriginProblem(env);
+      assert.equal(problem === undefined, accepted, problem);
+      if (problem) assert.match(problem, /EXPO_PUBLIC_API_BASE/);
+    });
+  }
+
+  test('an Android export with an http origin stops before bundling and names the setting', () => {
+    const root = path.resolve(__dirname, '..');
+    const result = spawnSync('npm', ['run', '-s', 'export:android'], {
+      cwd: root,
+      env: { ...process.env, EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '' },
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    assert.notEqual(result.status, 0);
+    assert.match(result.stderr, /EXPO_PUBLIC_API_BASE is http:\/\/ostrel\.example\.org: an Android build talks to the service over https only/);
+  });
+});
