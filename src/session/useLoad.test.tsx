@@ -76,7 +76,7 @@ describe('useLoad dropOnFailure', () => {
     let fail = false;
     const { result } = renderHook(() =>
       useLoad(async () => {
-        if (fail) throw new Error('Service down');
+        if (fail) throw new ApiError(503, 'Service down');
         return ['RPT-1'];
       }, [], { fallback: 'Could not load your updates.', dropOnFailure: true }),
     );

@@ -2,6 +2,7 @@
  * The analyst lane's calls to the service. Each returns the decoded reply unchanged; callers take
  * the field they need and turn failures into their own words.
  */
+import { pathSegment } from '@/session/pathSegment';
 import { request } from '@/session/request';
 
 import type {
@@ -16,7 +17,7 @@ import type {
 } from './records';
 
 function analysisPath(id: RecordId): string {
-  return `analysis/${encodeURIComponent(String(id))}`;
+  return `analysis/${pathSegment(id)}`;
 }
 
 export function fetchQueue(state: QueueState = 'not_analysed'): Promise<QueueReply> {

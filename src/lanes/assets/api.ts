@@ -1,4 +1,5 @@
-/** The asset register's one call; it returns the decoded reply unchanged. */
+/** The asset register's one call; it fails when the reply holds no list of assets. */
+import { expectReply, isList } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type { AssetList } from './records';
@@ -8,9 +9,9 @@ import type { AssetList } from './records';
  * whole register. encodeURIComponent leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) and sends every
  * other character as its UTF-8 bytes.
  */
-export function searchAssets(text: string): Promise<AssetList> {
-  if (text === '') return request<AssetList>('assets');
-  return request<AssetList>(`assets?q=${encodeURIComponent(wellFormed(text))}`);
+export async function searchAssets(text: string): Promise<AssetList> {
+  const path = text === '' ? 'assets' : `assets?q=${encodeURIComponent(wellFormed(text))}`;
+  return expectReply<AssetList>(await request(path), (reply) => isList(reply.assets));
 }
 
 /**

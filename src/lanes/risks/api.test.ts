@@ -3,7 +3,7 @@ import { stubService } from '@/test-utils';
 import { confirmRisk, disputeRisk, fetchOwnedRisks, fetchRisk } from './api';
 
 test('the list and one risk are plain GETs', async () => {
-  const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: {} } });
+  const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: { risk: { id: 7 } } } });
   await expect(fetchOwnedRisks()).resolves.toEqual({ risks: [] });
   await fetchRisk(7);
   expect(calls.map((call) => [call.method, call.path, call.rawQuery, call.body])).toEqual([
@@ -32,9 +32,10 @@ test.each([
   [42, 'risks/42'],
   ['r-7', 'risks/r-7'],
   ['a/b c', 'risks/a%2Fb%20c'],
+  ['..', 'risks/%2E%2E'],
 ])('the id %p goes into every path as one segment', async (id, path) => {
   const { calls } = stubService({
-    [`GET ${path}`]: { body: {} },
+    [`GET ${path}`]: { body: { risk: { id } } },
     [`POST ${path}/confirm`]: { body: {} },
     [`POST ${path}/dispute`]: { body: {} },
   });
@@ -50,4 +51,12 @@ test.each([
 ])('a failure comes back unchanged: %s', async (_case, reply, failure) => {
   stubService({ 'POST risks/7/confirm': reply });
   await expect(confirmRisk(7)).rejects.toMatchObject(failure);
+});
+
+test.each([
+  ['the list', () => fetchOwnedRisks(), 'GET risks'],
+  ['one risk', () => fetchRisk(7), 'GET risks/7'],
+])('a success without %s fails with the reply’s message', async (_name, call, route) => {
+  stubService({ [route]: { status: 200, text: '<html>' } });
+  await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply', message: 'The server returned something unexpected.' });
 });

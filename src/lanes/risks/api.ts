@@ -1,23 +1,26 @@
 /**
  * The risk calls, shared by the owner lane and the viewer's register. Each returns the decoded
- * reply unchanged; callers turn failures into their own words.
+ * reply once it holds the record its screen reads (otherwise the call fails); callers turn
+ * failures into their own words.
  */
+import { pathSegment } from '@/session/pathSegment';
+import { expectReply, isList, isRecord } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type { RiskDetail, RiskId, RiskList } from './records';
 
 function riskPath(id: RiskId, action?: 'confirm' | 'dispute'): string {
-  const path = `risks/${encodeURIComponent(String(id))}`;
+  const path = `risks/${pathSegment(id)}`;
   return action ? `${path}/${action}` : path;
 }
 
 /** The service chooses the risks from the user's seat: an owner's own, or the whole cycle's. */
-export function fetchOwnedRisks(): Promise<RiskList> {
-  return request<RiskList>('risks');
+export async function fetchOwnedRisks(): Promise<RiskList> {
+  return expectReply<RiskList>(await request('risks'), (reply) => isList(reply.risks));
 }
 
-export function fetchRisk(id: RiskId): Promise<RiskDetail> {
-  return request<RiskDetail>(riskPath(id));
+export async function fetchRisk(id: RiskId): Promise<RiskDetail> {
+  return expectReply<RiskDetail>(await request(riskPath(id)), (reply) => isRecord(reply.risk));
 }
 
 /** A POST with no body at all; the reply is dropped. */
