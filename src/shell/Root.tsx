@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AccessFlow } from '@/access/AccessFlow';
 import { PinScreen } from '@/access/PinScreen';
 import { sessionStore } from '@/session/store';
+import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 import { Screen, Skeleton, Spacer, space } from '@/ui';
 
@@ -39,24 +40,16 @@ export function Root() {
  * tabs are built from nothing.
  */
 function ReadyGate({ tapped, onOpened }: { tapped?: TappedLink; onOpened(): void }) {
-  const [pinNeeded, setPinNeeded] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    sessionStore.hasPin().then((stored) => {
-      if (current) setPinNeeded(!stored);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const stored = useLoad(() => sessionStore.hasPin(), [], { fallback: '' });
+  const [pinChosen, setPinChosen] = useState(false);
 
-  if (pinNeeded === undefined) {
+  if (stored.data === undefined) {
     return (
       <Screen>
         <Skeleton height={120} />
       </Screen>
     );
   }
-  if (pinNeeded) return <PinScreen mode="set" onDone={() => setPinNeeded(false)} />;
+  if (!stored.data && !pinChosen) return <PinScreen mode="set" onDone={() => setPinChosen(true)} />;
   return <TabsRoot tapped={tapped} onOpened={onOpened} />;
 }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChoiceChip, Empty, Field, Headline, Meta, Skeleton, space } from '@/ui';
+import { ChoiceChip, Empty, Field, Headline, LoadStates, Meta, Skeletons, space } from '@/ui';
 
 import type { CategoryCount } from './categories';
 
 export type AssetsHeaderProps = {
   searchText: string;
   onSearch: (text: string) => void;
-  /** Undefined until the first reply or failure. */
+  /** Undefined until a reply has come, and again after a failure. */
   heldCount: number | undefined;
   shownCount: number;
   categories: readonly CategoryCount[];
@@ -31,7 +31,6 @@ export const AssetsHeader = memo(function AssetsHeader({
   onChoose,
   failure,
 }: AssetsHeaderProps) {
-  const loaded = heldCount !== undefined;
   return (
     <View style={styles.header}>
       <Headline>Asset register</Headline>
@@ -52,29 +51,39 @@ export const AssetsHeader = memo(function AssetsHeader({
           />
         ))}
       </ScrollView>
-      {loaded ? (
-        <Meta>{`${shownCount} asset${shownCount === 1 ? '' : 's'} · each value is set once, never per risk`}</Meta>
-      ) : (
-        <>
-          <Skeleton height={64} />
-          <Skeleton height={64} />
-          <Skeleton height={64} />
-        </>
-      )}
-      {failure !== undefined ? <Empty title="Could not load the asset register" body={failure} /> : null}
-      {loaded && shownCount === 0 && failure === undefined ? (
-        <Empty
-          title="Nothing here"
-          body={
-            searchText === ''
-              ? 'No assets have been recorded for this cycle yet.'
-              : 'No asset matches that name in this cycle.'
-          }
-        />
-      ) : null}
+      <LoadStates
+        load={{ data: heldCount, failure }}
+        renderFailure={(message) => (
+          <>
+            <CountLine count={0} />
+            <Empty title="Could not load the asset register" body={message} />
+          </>
+        )}
+        loading={<Skeletons count={3} height={64} gap={0} />}
+        isEmpty={() => shownCount === 0}
+        empty={
+          <>
+            <CountLine count={0} />
+            <Empty
+              title="Nothing here"
+              body={
+                searchText === ''
+                  ? 'No assets have been recorded for this cycle yet.'
+                  : 'No asset matches that name in this cycle.'
+              }
+            />
+          </>
+        }
+      >
+        {() => <CountLine count={shownCount} />}
+      </LoadStates>
     </View>
   );
 });
+
+function CountLine({ count }: { count: number }) {
+  return <Meta>{`${count} asset${count === 1 ? '' : 's'} · each value is set once, never per risk`}</Meta>;
+}
 
 const styles = StyleSheet.create({
   header: { gap: space.md, paddingBottom: space.sm },

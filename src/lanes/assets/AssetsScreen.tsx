@@ -8,10 +8,7 @@ import { searchAssets } from './api';
 import { AssetRow } from './AssetRow';
 import { AssetsHeader } from './AssetsHeader';
 import { categoryList } from './categories';
-import type { AssetEntry, AssetList } from './records';
-
-// One object for every failure, so the derived category list is not worked out again for nothing.
-const EMPTIED: AssetList = { assets: [] };
+import type { AssetEntry } from './records';
 
 function keyOf(asset: AssetEntry): string {
   return String(asset.id);
@@ -31,9 +28,10 @@ export function AssetsScreen() {
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
+  // A failure drops the held register: the chips and the count line read 0 beside the failure.
   const { data, failure } = useLoad(() => searchAssets(searchText), [searchText], {
     fallback: 'Could not load the asset register.',
-    failedValue: EMPTIED,
+    dropOnFailure: true,
   });
 
   const assets = data?.assets;

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { searchAssets } from '@/lanes/assets/api';
 import type { AssetEntry } from '@/lanes/assets/records';
+import { useDebouncedLoad } from '@/session/useLoad';
 import { Body, Button, Card, Field, Headline, Label, Meta, OptionButton, Ref, space, Spacer, Title } from '@/ui';
 
 export const SEARCH_DELAY_MS = 250;
@@ -16,31 +17,16 @@ type AssetStepProps = {
 
 /**
  * Which asset the report is about. The search text and its results belong to this step and are
- * forgotten when it closes.
+ * forgotten when it closes. A failed search shows no message: the results are just empty.
  */
 export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<AssetEntry[]>([]);
-
-  // One pending search: a change of text (or leaving the step) cancels the timer and marks any
-  // reply still in flight as stale, so a slow answer for an older text never replaces a newer one.
-  useEffect(() => {
-    let current = true;
-    const timer = setTimeout(() => {
-      searchAssets(text).then(
-        (reply) => {
-          if (current) setResults(reply.assets ?? []);
-        },
-        () => {
-          if (current) setResults([]);
-        },
-      );
-    }, SEARCH_DELAY_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [text]);
+  const search = useDebouncedLoad(() => searchAssets(text).then((reply) => reply.assets ?? []), [text], {
+    fallback: '',
+    delayMs: SEARCH_DELAY_MS,
+    dropOnFailure: true,
+  });
+  const results = search.data ?? [];
 
   return (
     <>

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Empty, Headline, ListScreen, PillTabs, Skeleton, space, Spacer } from '@/ui';
+import { useOpenLatest } from '@/session/useOpenLatest';
+import { Body, Empty, Headline, ListScreen, LoadStates, PillTabs, Skeletons, space, Spacer } from '@/ui';
 
 import { fetchReport, fetchReports } from './api';
-import type { RecordId, ReportRecord, ReportStateKey } from './records';
+import type { ReportRecord, ReportStateKey } from './records';
 import { ReportCard } from './ReportCard';
 import { ReportDetailScreen } from './ReportDetailScreen';
 
@@ -18,7 +19,8 @@ const STATE_TABS: readonly { key: ReportStateKey; label: string }[] = [
 
 /**
  * The reporter's own reports by state. Only the reply for the tab chosen last is ever shown
- * (useLoad drops the others); until it comes, the rows of the tab before stay. The detail and its
+ * (useLoad drops the others); until it comes, the rows of the tab before stay. Of two cards tapped
+ * in quick succession, the later one opens; one that cannot be fetched just does not open. The detail and its
  * edit show in the list's place while the list stays mounted, hidden, so Back finds it as it was,
  * scroll position included.
  */
@@ -29,19 +31,7 @@ export function MyReports() {
   const list = useLoad(() => fetchReports(tab).then((reply) => ({ tab, reply })), [tab], {
     fallback: 'Could not reach Ostrel.',
   });
-  // Of two cards tapped in quick succession, the later one opens.
-  const lastTap = useRef(0);
-
-  function openReport(id: RecordId) {
-    const mine = ++lastTap.current;
-    fetchReport(id).then(
-      (reply) => {
-        if (mine === lastTap.current && reply.report) setOpen(reply.report);
-      },
-      // A report that cannot be fetched just does not open; the list stays as it is.
-      () => undefined,
-    );
-  }
+  const openReport = useOpenLatest((id: ReportRecord['id']) => fetchReport(id).then((reply) => reply.report), setOpen);
 
   const reports = list.data?.reply.reports;
   const header = (
@@ -54,34 +44,32 @@ export function MyReports() {
     </View>
   );
 
-  let empty;
-  if (!reports && list.failure) empty = <Empty title="Could not load your reports" body={list.failure} />;
-  else if (!reports)
-    empty = (
-      <>
-        <Skeleton height={96} />
-        <Spacer />
-        <Skeleton height={96} />
-      </>
-    );
-  else
-    empty = (
-      <Empty
-        title="Nothing here"
-        body={
-          list.data?.tab === 'all'
-            ? 'When you report something, it shows up here with where it got to.'
-            : 'Nothing of yours is in this state right now.'
-        }
-      />
-    );
+  // The list draws the rows itself; these are the branches shown while it has none.
+  const states = (
+    <LoadStates
+      load={list}
+      failureTitle="Could not load your reports"
+      loading={<Skeletons height={96} />}
+      isEmpty={(loaded) => (loaded.reply.reports ?? []).length === 0}
+      empty={
+        <Empty
+          title="Nothing here"
+          body={
+            list.data?.tab === 'all'
+              ? 'When you report something, it shows up here with where it got to.'
+              : 'Nothing of yours is in this state right now.'
+          }
+        />
+      }
+    />
+  );
 
   return (
     <View style={styles.tab}>
       <View style={[styles.tab, open && styles.hidden]}>
         <ListScreen
           header={header}
-          empty={empty}
+          empty={states}
           rows={reports ?? []}
           rowKey={(report) => String(report.id)}
           renderRow={({ item }) => <ReportCard report={item} onPress={() => openReport(item.id)} />}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Card, Meta, Ref, space } from '@/ui';
+import { Body, Card, controlAccessibility, Meta, Ref, space } from '@/ui';
 
 import type { ReportSummary } from './records';
 import { StateChip } from './StateChip';
@@ -25,7 +25,7 @@ export function ReportCard({ report, onPress }: ReportCardProps) {
   );
   if (!onPress) return card;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable {...controlAccessibility({ role: 'button' })} onPress={onPress}>
       {card}
     </Pressable>
   );

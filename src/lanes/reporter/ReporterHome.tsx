@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { firstName, organisationName } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Button, Empty, Headline, Hero, Label, Meta, Screen, Skeleton, space, Spacer, Subtitle } from '@/ui';
+import { Button, Empty, Headline, Hero, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Subtitle } from '@/ui';
 
 import { fetchHome } from './api';
 import type { HomeCount, HomePanels } from './records';
@@ -19,25 +19,16 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
   const home = useLoad(() => fetchHome().then((reply) => reply.panels), [], {
     fallback: 'Could not reach Ostrel.',
   });
-  const panels = home.data;
 
   return (
     <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
       <Label>{organisationName(me)}</Label>
       <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
-      <ReportHero panels={panels} onPress={onReport} />
+      <ReportHero panels={home.data} onPress={onReport} />
       <Spacer size={space.lg} />
-      {panels ? (
-        <Panels panels={panels} onOpenReports={onOpenReports} />
-      ) : home.failure ? (
-        <Empty title="Could not load your reports" body={home.failure} />
-      ) : (
-        <>
-          <Skeleton height={88} />
-          <Spacer />
-          <Skeleton height={88} />
-        </>
-      )}
+      <LoadStates load={home} failureTitle="Could not load your reports" loading={<Skeletons height={88} />}>
+        {(loaded) => <Panels panels={loaded} onOpenReports={onOpenReports} />}
+      </LoadStates>
     </Screen>
   );
 }

@@ -2,44 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, colour, Empty, Headline, Icon, ListScreen, Meta, radius, Skeleton, space, Spacer, Subtitle, type IconName } from '@/ui';
+import { Body, colour, Empty, Headline, Icon, ListScreen, LoadStates, Meta, radius, space, Spacer, Subtitle } from '@/ui';
 
 import { fetchReports } from './api';
-import type { ReportState, ReportSummary } from './records';
+import type { ReportSummary } from './records';
 import { dayFormatter } from './reportDay';
-
-type Wording = { icon: IconName; ink: string; badge: string; words: string; line: string };
-
-const WAITING: Wording = {
-  icon: 'clock',
-  ink: colour.signalText,
-  badge: '#FFF1DE',
-  words: 'is with an analyst',
-  line: 'Nothing needed from you.',
-};
-
-/** Any state but the two that moved on reads as still with an analyst. */
-function wordingOf(state: ReportState): Wording {
-  if (state === 'analysed') {
-    return {
-      icon: 'seal-check',
-      ink: colour.done,
-      badge: '#E6F5EE',
-      words: 'is in the register',
-      line: 'Somebody qualified has assessed it.',
-    };
-  }
-  if (state === 'dismissed') {
-    return {
-      icon: 'clock',
-      ink: colour.inkMuted,
-      badge: colour.surface,
-      words: 'was not taken forward',
-      line: 'A reason is on the report. Nothing is needed from you.',
-    };
-  }
-  return WAITING;
-}
+import { stateLook } from './reportStates';
 
 /**
  * Where each report got to, in words only. Loads once when the tab first shows; a failure empties
@@ -48,32 +16,10 @@ function wordingOf(state: ReportState): Wording {
 export function UpdatesScreen() {
   const updates = useLoad(() => fetchReports('all').then((reply) => reply.reports ?? []), [], {
     fallback: 'Could not load your updates.',
-    failedValue: [],
+    dropOnFailure: true,
   });
   const reports = updates.data;
   const dayOf = useMemo(() => dayFormatter(), []);
-
-  let status;
-  if (!reports) {
-    status = (
-      <>
-        <Skeleton />
-        <Spacer />
-        <Skeleton />
-      </>
-    );
-  } else if (updates.failure) {
-    status = <Empty title="Could not load your updates" body={updates.failure} />;
-  } else if (reports.length === 0) {
-    status = (
-      <Empty
-        title="Nothing yet"
-        body="When something you reported moves on, it appears here. Nothing is waiting on you in the meantime."
-      />
-    );
-  } else {
-    status = <Body muted style={styles.recent}>Recent</Body>;
-  }
 
   return (
     <ListScreen
@@ -82,7 +28,23 @@ export function UpdatesScreen() {
         <>
           <Headline>Updates</Headline>
           <Spacer size={space.lg} />
-          {status}
+          <LoadStates
+            load={updates}
+            failureTitle="Could not load your updates"
+            isEmpty={(rows) => rows.length === 0}
+            empty={
+              <Empty
+                title="Nothing yet"
+                body="When something you reported moves on, it appears here. Nothing is waiting on you in the meantime."
+              />
+            }
+          >
+            {() => (
+              <Body muted style={styles.recent}>
+                Recent
+              </Body>
+            )}
+          </LoadStates>
         </>
       }
       rows={reports ?? []}
@@ -96,7 +58,7 @@ export function UpdatesScreen() {
 }
 
 function UpdateRow({ report, day, last }: { report: ReportSummary; day: string; last: boolean }) {
-  const wording = wordingOf(report.state);
+  const wording = stateLook(report.state).update;
   return (
     <View style={[styles.row, !last && styles.ruled]}>
       <View style={[styles.badge, { backgroundColor: wording.badge }]}>

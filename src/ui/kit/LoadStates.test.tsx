@@ -51,11 +51,9 @@ describe('LoadStates', () => {
     render(
       <LoadStates
         load={{ data: undefined, failure: 'Could not load this risk.' }}
-        failureTitle="unused"
         renderFailure={(failure) => <Body muted>{failure}</Body>}
       />,
     );
     expect(screen.getByText('Could not load this risk.')).toBeOnTheScreen();
-    expect(screen.queryByText('unused')).toBeNull();
   });
 });

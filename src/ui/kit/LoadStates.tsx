@@ -19,12 +19,16 @@ export function loadBranch<T>(load: LoadedState<T>, isEmpty?: (data: T) => boole
   return isEmpty?.(load.data) ? 'empty' : 'content';
 }
 
-export type LoadStatesProps<T> = {
+/**
+ * The failure branch: an `Empty` block with this title ("Could not load your reports") and the
+ * failure text as its body, or, for a screen that words its failure its own way, its own block.
+ */
+type FailureBranch =
+  | { failureTitle: string; renderFailure?: never }
+  | { failureTitle?: never; renderFailure: (failure: string) => ReactNode };
+
+export type LoadStatesProps<T> = FailureBranch & {
   load: LoadedState<T>;
-  /** The failure block's title ("Could not load your reports"); its body is the failure text. */
-  failureTitle: string;
-  /** In place of the `Empty` block, for a screen that words its failure its own way. */
-  renderFailure?: (failure: string) => ReactNode;
   /** While nothing has loaded; two skeletons of the kit's height unless given. */
   loading?: ReactNode;
   isEmpty?: (data: T) => boolean;
@@ -50,7 +54,7 @@ export function LoadStates<T>({
   const branch = loadBranch(load, isEmpty);
   if (branch === 'failure') {
     const failure = load.failure ?? '';
-    return <>{renderFailure ? renderFailure(failure) : <Empty title={failureTitle} body={failure} />}</>;
+    return <>{renderFailure ? renderFailure(failure) : <Empty title={failureTitle ?? ''} body={failure} />}</>;
   }
   if (branch === 'loading') return <>{loading ?? <Skeletons />}</>;
   if (branch === 'empty') return <>{empty ?? null}</>;
@@ -59,13 +63,13 @@ export function LoadStates<T>({
 
 export type SkeletonsProps = { count?: number; height?: number; gap?: number };
 
-/** A column of placeholders while a list loads. */
+/** A column of placeholders while a list loads; with `gap` 0 they take the spacing of their container. */
 export function Skeletons({ count = 2, height, gap = space.md }: SkeletonsProps) {
   return (
     <>
       {Array.from({ length: count }, (_, index) => (
         <Fragment key={index}>
-          {index > 0 ? <Spacer size={gap} /> : null}
+          {index > 0 && gap > 0 ? <Spacer size={gap} /> : null}
           <Skeleton height={height} />
         </Fragment>
       ))}
