@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colour, radius, Spacer, space, type } from '@/ui';
+import { Body, colour, controlAccessibility, radius, Spacer, space, type } from '@/ui';
 
 /** A boxed question that opens and closes its answer below it. */
 export function Disclosure({ title, children }: { title: string; children: ReactNode }) {
@@ -9,9 +9,7 @@ export function Disclosure({ title, children }: { title: string; children: React
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        {...controlAccessibility({ role: 'button', label: title, expanded: open })}
         onPress={() => setOpen((was) => !was)}
         style={styles.box}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colour, space, type } from '../theme';
+import { controlAccessibility } from './a11y';
 import { switchThumbOn } from './switchThumb';
 
 export type RowProps = {
@@ -44,7 +45,7 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
 
   if (onPress) {
     return (
-      <Pressable accessibilityRole="button" onPress={onPress} style={line}>
+      <Pressable {...controlAccessibility({ role: 'button' })} onPress={onPress} style={line}>
         {content}
       </Pressable>
     );
