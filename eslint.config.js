@@ -41,6 +41,14 @@ const everywhereInSrc = [
   },
 ];
 
+// Outside the kit a role's state goes through controlAccessibility, which knows what each platform reads.
+const handWrittenStates = [
+  {
+    selector: "JSXAttribute[name.name=/^(aria-|accessibilityState$)/]",
+    message: 'Take role and state from controlAccessibility (@/ui); Android and the browser read different props.',
+  },
+];
+
 const inPlatformTwins = [
   ...everywhereInSrc,
   {
@@ -89,6 +97,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...everywhereInSrc, ...handWrittenStates],
     },
   },
   {

@@ -31,6 +31,8 @@ test.each([
   ['a Platform.select', 'src/ui/Bad.ts', "import { Platform } from 'react-native';\nexport const gap = Platform.select({ web: 1, default: 2 });", SYNTAX],
   ['navigating by a string', 'src/lanes/reporter/Bad.ts', "export const open = (n: { navigate(tab: string): void }) => n.navigate('My reports');", SYNTAX],
   ['a twin declaring its own type', 'src/platform/files.web.ts', 'export interface CachedFile {\n  uri: string;\n}', SYNTAX],
+  ['a hand-written aria state in a lane', 'src/lanes/reporter/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View aria-selected />;", SYNTAX],
+  ['a hand-written accessibilityState on an access screen', 'src/access/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View accessibilityState={{ expanded: true }} />;", SYNTAX],
 ])('%s breaks a fence', async (_case, file, code, rule) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([rule]);
 });
@@ -51,6 +53,7 @@ test.each([
   ],
   ['the shell importing the lanes', 'src/shell/Good.ts', "import { ReporterLane } from '@/lanes/reporter/ReporterLane';\nexport const x = ReporterLane;"],
   ['raw Text and TextInput inside src/ui', 'src/ui/kit/Good.tsx', "import { Text, TextInput } from 'react-native';\nexport const x = [Text, TextInput];"],
+  ['aria states inside src/ui', 'src/ui/kit/Good.tsx', "import { View } from 'react-native';\nexport const x = <View aria-checked />;"],
   ['the types of a twin pair in its .types.ts', 'src/platform/files.types.ts', 'export interface CachedFile {\n  uri: string;\n}'],
 ])('%s passes', async (_case, file, code) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([]);
