@@ -125,6 +125,44 @@ describe('useDebouncedLoad', () => {
     expect(result.current.data).toBe('for ab');
   });
 
+  test('a change of text aborts the older run; leaving aborts the newest', async () => {
+    const signals: Record<string, AbortSignal> = {};
+    const { rerender, unmount } = renderHook(
+      ({ text }: { text: string }) =>
+        useDebouncedLoad(
+          (signal) => {
+            signals[text] = signal;
+            return new Promise<string>(() => undefined);
+          },
+          [text],
+          { fallback: 'x', delayMs: 250 },
+        ),
+      { initialProps: { text: 'a' } },
+    );
+    await advance(250);
+    expect(signals.a.aborted).toBe(false);
+    rerender({ text: 'ab' });
+    expect(signals.a.aborted).toBe(true);
+    await advance(250);
+    expect(signals.ab.aborted).toBe(false);
+    unmount();
+    expect(signals.ab.aborted).toBe(true);
+  });
+
+  test('an aborted run is no failure: it leaves no failure text and keeps the data', async () => {
+    let abort = false;
+    const { result } = renderHook(() =>
+      useDebouncedLoad(async () => {
+        if (abort) throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+        return 'first';
+      }, [], { fallback: 'Could not load.', delayMs: 250, dropOnFailure: true }),
+    );
+    await advance(250);
+    abort = true;
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ data: 'first', failure: undefined });
+  });
+
   test('leaving before the delay ends cancels the run', async () => {
     const load = jest.fn(async () => 1);
     const { unmount } = renderHook(() => useDebouncedLoad(load, [], { fallback: 'x', delayMs: 400 }));

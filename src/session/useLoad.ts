@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import { loadFailureText } from './failure';
+import { isAborted, loadFailureText } from './failure';
 
 export interface LoadOptions<T> {
   /** Shown when the failure carries no message of its own. */
@@ -26,12 +26,16 @@ export interface Load<T> {
   refresh(): Promise<void>;
 }
 
+/** A load is handed the signal of its run, to pass on to `request`: it is aborted once the run is stale. */
+export type LoadRun<T> = (signal: AbortSignal) => Promise<T>;
+
 /**
  * A screen's load of server data. Runs on mount and whenever `deps` change. Each run takes a
  * new generation number and only the newest generation may write, so a slow reply to an older
- * run (or any reply after unmount) is dropped rather than overwriting a newer one.
+ * run (or any reply after unmount) is dropped rather than overwriting a newer one. A run that
+ * goes stale is also aborted, so its reply stops downloading; an aborted run shows nothing.
  */
-export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options: LoadOptions<T>): Load<T> {
+export function useLoad<T>(load: LoadRun<T>, deps: DependencyList, options: LoadOptions<T>): Load<T> {
   return useLoadRuns(load, deps, options, 0);
 }
 
@@ -41,7 +45,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
  * any reply still in flight stale, exactly as for `useLoad`.
  */
 export function useDebouncedLoad<T>(
-  load: () => Promise<T>,
+  load: LoadRun<T>,
   deps: DependencyList,
   options: DebouncedLoadOptions<T>,
 ): Load<T> {
@@ -49,7 +53,7 @@ export function useDebouncedLoad<T>(
 }
 
 function useLoadRuns<T>(
-  load: () => Promise<T>,
+  load: LoadRun<T>,
   deps: DependencyList,
   options: LoadOptions<T>,
   delayMs: number,
@@ -58,6 +62,7 @@ function useLoadRuns<T>(
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const generation = useRef(0);
+  const inFlight = useRef<AbortController | undefined>(undefined);
   const latest = useRef({ load, options });
   // Declared before the load effect, so each run sees this render's load and options.
   useEffect(() => {
@@ -66,17 +71,22 @@ function useLoadRuns<T>(
 
   const run = useCallback(async () => {
     const mine = ++generation.current;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
     const { load: current, options: currentOptions } = latest.current;
     try {
-      const reply = await current();
+      const reply = await current(controller.signal);
       if (mine !== generation.current) return;
       setData(reply);
       setFailure(undefined);
     } catch (error) {
-      if (mine !== generation.current) return;
+      if (mine !== generation.current || isAborted(error)) return;
       setFailure(loadFailureText(error, currentOptions.fallback));
       if (currentOptions.dropOnFailure) setData(undefined);
       else if ('failedValue' in currentOptions) setData(currentOptions.failedValue);
+    } finally {
+      if (inFlight.current === controller) inFlight.current = undefined;
     }
   }, []);
 
@@ -85,8 +95,9 @@ function useLoadRuns<T>(
     if (timer === undefined) run();
     return () => {
       if (timer !== undefined) clearTimeout(timer);
-      // Leaving (or a change of deps) makes every reply in flight stale.
+      // Leaving (or a change of deps) makes every reply in flight stale, and stops its download.
       generation.current += 1;
+      inFlight.current?.abort();
     };
     // The caller's deps are the effect's deps; the lint checks them at each call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,8 @@ export interface WireCall {
   rawQuery: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The call's abort signal, when it was given one. */
+  signal?: AbortSignal;
 }
 
 export interface StubReply {
@@ -20,9 +22,23 @@ export type Route = StubReply | 'network' | ((call: WireCall) => StubReply | 'ne
 
 const PREFIX = `${API_BASE}/api/v1/`;
 
+function abortError(): Error {
+  return Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+}
+
+/** The route's reply, or an AbortError as soon as the call's signal aborts (as fetch does). */
+function unlessAborted<T>(reply: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return reply;
+  if (signal.aborted) return Promise.reject(abortError());
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(abortError()), { once: true });
+    reply.then(resolve, reject);
+  });
+}
+
 /**
  * Replaces fetch with a stand-in that answers by "METHOD path" and records every call as it went
- * over the wire. Unrouted calls get a 404 with a message.
+ * over the wire. Unrouted calls get a 404 with a message; an aborted call fails with an AbortError.
  */
 export function stubService(routes: Record<string, Route> = {}): { calls: WireCall[] } {
   const calls: WireCall[] = [];
@@ -37,10 +53,12 @@ export function stubService(routes: Record<string, Route> = {}): { calls: WireCa
       query: Object.fromEntries(new URLSearchParams(rawQuery)),
       headers: { ...(init.headers as Record<string, string>) },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      ...(init.signal ? { signal: init.signal } : {}),
     };
     calls.push(call);
     const route = routes[`${call.method} ${path}`];
-    const reply = typeof route === 'function' ? await route(call) : (route ?? { status: 404, body: { message: 'No route' } });
+    const answer = async () => (typeof route === 'function' ? route(call) : (route ?? { status: 404, body: { message: 'No route' } }));
+    const reply = await unlessAborted(answer(), init.signal);
     if (reply === 'network') throw new TypeError('Network request failed');
     const status = reply.status ?? 200;
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));

@@ -170,6 +170,31 @@ describe('AssetsScreen', () => {
     expect(screen.getByText('Head office')).toBeOnTheScreen();
   });
 
+  test('a superseded search is aborted on the wire and shows no failure', async () => {
+    const held: Record<string, ReturnType<typeof deferred<StubReply>>> = {};
+    const { calls } = stubService({
+      'GET assets': (call) => {
+        held[call.rawQuery] = deferred<StubReply>();
+        return held[call.rawQuery].promise;
+      },
+    });
+    await open();
+    held[''].resolve(reply(register));
+    await settle();
+    await type('p');
+    await type('pa');
+    expect(calls.map((call) => [call.rawQuery, call.signal?.aborted])).toEqual([
+      ['', false],
+      ['q=p', true],
+      ['q=pa', false],
+    ]);
+    expect(screen.queryByText('Could not load the asset register')).toBeNull();
+    held['q=pa'].resolve(reply(register.slice(0, 1)));
+    await settle();
+    expect(screen.getByText(countLine('1 asset'))).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load the asset register')).toBeNull();
+  });
+
   test('shows the reply for the text in the field whatever order replies arrive in', async () => {
     const held: Record<string, ReturnType<typeof deferred<StubReply>>> = {};
     stubService({

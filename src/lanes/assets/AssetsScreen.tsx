@@ -21,7 +21,7 @@ function Rule() {
 /**
  * The cycle's asset register. Every change of the search text loads at once, with no pause;
  * useLoad applies only the newest run's reply, so the list always answers the text now in the
- * field whatever order the replies come back in. Rows are virtualised: a reply of thousands of
+ * field whatever order the replies come back in, and aborts the older search's download. Rows are virtualised: a reply of thousands of
  * assets costs only the rows on screen.
  */
 export function AssetsScreen() {
@@ -29,7 +29,7 @@ export function AssetsScreen() {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
   // A failure drops the held register: the chips and the count line read 0 beside the failure.
-  const { data, failure } = useLoad(() => searchAssets(searchText), [searchText], {
+  const { data, failure } = useLoad((signal) => searchAssets(searchText, signal), [searchText], {
     fallback: 'Could not load the asset register.',
     dropOnFailure: true,
   });

@@ -7,11 +7,11 @@ import type { AssetList } from './records';
 /**
  * The text is searched as typed: a text of blanks is a search, only an empty text asks for the
  * whole register. encodeURIComponent leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) and sends every
- * other character as its UTF-8 bytes.
+ * other character as its UTF-8 bytes. `signal` gives up a search that a newer text has replaced.
  */
-export async function searchAssets(text: string): Promise<AssetList> {
+export async function searchAssets(text: string, signal?: AbortSignal): Promise<AssetList> {
   const path = text === '' ? 'assets' : `assets?q=${encodeURIComponent(wellFormed(text))}`;
-  return expectReply<AssetList>(await request(path), (reply) => isList(reply.assets));
+  return expectReply<AssetList>(await request(path, { signal }), (reply) => isList(reply.assets));
 }
 
 /**

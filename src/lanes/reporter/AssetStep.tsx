@@ -21,7 +21,7 @@ type AssetStepProps = {
  */
 export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
   const [text, setText] = useState('');
-  const search = useDebouncedLoad(() => searchAssets(text).then((reply) => reply.assets ?? []), [text], {
+  const search = useDebouncedLoad((signal) => searchAssets(text, signal).then((reply) => reply.assets ?? []), [text], {
     fallback: '',
     delayMs: SEARCH_DELAY_MS,
     dropOnFailure: true,

@@ -88,6 +88,16 @@ describe('the asset search', () => {
     expect(screen.queryByText('Newer match')).toBeNull();
     expect(screen.getByText(/^Nothing matched\./)).toBeOnTheScreen();
   });
+
+  test('a search whose text has changed stops downloading', async () => {
+    const { calls } = renderFlow({ 'GET assets': () => new Promise<StubReply>(() => undefined) });
+    type('Search', 'pay');
+    await advance(250);
+    type('Search', 'payr');
+    expect(calls.map((call) => [call.rawQuery, call.signal?.aborted])).toEqual([['q=pay', true]]);
+    await advance(250);
+    expect(calls.map((call) => [call.rawQuery, call.signal?.aborted])).toEqual([['q=pay', true], ['q=payr', false]]);
+  });
 });
 
 describe('the body of a new report', () => {
