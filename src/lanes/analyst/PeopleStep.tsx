@@ -1,0 +1,32 @@
+import { Body, Headline, Meta, RadioOption, space, Spacer } from '@/ui';
+
+import type { OwnerCandidate, RecordId } from './records';
+
+type PeopleStepProps = {
+  candidates: readonly OwnerCandidate[];
+  chosen: RecordId | undefined;
+  onChoose: (id: RecordId) => void;
+};
+
+/** Who owns the risk: one radio option per person who can confirm a score. */
+export function PeopleStep({ candidates, chosen, onChoose }: PeopleStepProps) {
+  return (
+    <>
+      <Headline>Who owns it</Headline>
+      <Spacer size={space.sm} />
+      <Body muted>
+        Only somebody who can confirm a score appears here. Naming anybody else would leave the risk waiting for ever.
+      </Body>
+      <Spacer size={space.lg} />
+      {candidates.length === 0 ? (
+        <Meta>Nobody in this organisation can confirm a score yet. Ask the CRO to give somebody the risk-owner seat.</Meta>
+      ) : (
+        candidates.map((candidate) => (
+          <RadioOption key={String(candidate.id)} selected={candidate.id === chosen} onPress={() => onChoose(candidate.id)}>
+            <Body>{candidate.name}</Body>
+          </RadioOption>
+        ))
+      )}
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body, Card, colour, controlAccessibility, Label, Meta, Ref, space } from '@/ui';
+
+import type { QueueEntry } from './records';
+
+/** One reported risk in the queue: its reference and age, what is weak, the asset, and what it still needs. */
+export function QueueCard({ entry, onOpen }: { entry: QueueEntry; onOpen: () => void }) {
+  const days = entry.waiting_days ?? 0;
+  return (
+    <Pressable {...controlAccessibility({ role: 'button' })} onPress={onOpen}>
+      <Card style={styles.card}>
+        <View style={styles.top}>
+          <Ref>{entry.ref}</Ref>
+          {days > 0 ? <Label style={styles.age}>{`${days}d`}</Label> : null}
+        </View>
+        <Body>{entry.vulnerability}</Body>
+        {entry.asset ? <Meta style={styles.line}>{entry.asset}</Meta> : null}
+        {entry.needs.length > 0 ? <Meta style={styles.line}>{`Needs ${entry.needs.join(', ')}`}</Meta> : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: space.md },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+    marginBottom: space.sm,
+  },
+  age: { color: colour.signalText },
+  line: { marginTop: space.xs },
+});

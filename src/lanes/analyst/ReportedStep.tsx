@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Body, Card, Headline, Label, Meta, space, Spacer, wholeAmount } from '@/ui';
+
+import type { AnalysisRecord } from './records';
+
+/** What the reporter said, as the analyst reads it before judging. */
+export function ReportedStep({ reported }: { reported: AnalysisRecord['reported'] }) {
+  const value = reported.asset_value;
+  return (
+    <>
+      <Headline>What was reported</Headline>
+      <Spacer size={space.md} />
+      <Card style={styles.card}>
+        <Fact label="Filed by" text={reported.by || 'Unknown'} />
+        <View>
+          <Fact label="Asset" text={reported.asset || '—'} />
+          {typeof value === 'number' ? <Meta>{`Recorded value: ${wholeAmount(value)}`}</Meta> : null}
+        </View>
+        <Fact label="What is weak" text={reported.vulnerability} />
+        <Fact label="What could happen" text={reported.threat} />
+        {reported.description ? <Fact label="In their own words" text={reported.description} muted /> : null}
+      </Card>
+    </>
+  );
+}
+
+function Fact({ label, text, muted = false }: { label: string; text: string; muted?: boolean }) {
+  return (
+    <View style={styles.fact}>
+      <Label>{label}</Label>
+      <Body muted={muted}>{text}</Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: space.md },
+  fact: { gap: space.xs },
+});
