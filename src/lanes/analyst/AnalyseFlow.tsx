@@ -35,7 +35,6 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
   const [aroText, setAroText] = useState('');
   const [owner, setOwner] = useState<RecordId | undefined>(undefined);
   const [candidates, setCandidates] = useState<OwnerCandidate[]>([]);
-  const inputs = { likelihood, impact, efText, aroText };
 
   const applyRecord = (record: AnalysisRecord) => {
     // 0 counts as not judged; a figure of 0 is a figure.
@@ -66,7 +65,7 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
 
   // Scheduled from the first show, before the record is in; a failure leaves no figures.
   const preview = useDebouncedLoad(
-    () => previewScore(riskId, previewBody(inputs)).then((reply) => reply.preview),
+    () => previewScore(riskId, previewBody({ likelihood, impact, efText, aroText })).then((reply) => reply.preview),
     [riskId, likelihood, impact, efText, aroText],
     { delayMs: PREVIEW_DELAY_MS, fallback: '', dropOnFailure: true },
   );
@@ -74,7 +73,7 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
   const save = useWrite('Could not save.');
   const complete = () =>
     save.run(async () => {
-      await saveAnalysis(riskId, analysisBody(inputs, owner));
+      await saveAnalysis(riskId, analysisBody({ likelihood, impact, efText, aroText }, owner));
       onDone();
     });
 

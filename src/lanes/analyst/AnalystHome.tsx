@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { firstName, organisationName } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
@@ -19,8 +19,9 @@ const QUEUE_TABS: readonly PillTab<QueueState>[] = [
 ];
 
 /**
- * The analyst's Home tab: the queue by state, or the analysis flow in its place. The queue's load
- * lives here rather than in the page, so the tab and the entries are still there when the flow ends.
+ * The analyst's Home tab: the queue by state, or the analysis flow in its place. The queue stays
+ * mounted, hidden, while the flow shows, so it comes back on the same tab with its entries and
+ * scroll position, and then loads again.
  */
 export function AnalystHome() {
   const { me } = useSession();
@@ -29,43 +30,53 @@ export function AnalystHome() {
   // A change of tab makes the reply for the old one stale, and the newest load's reply wins.
   const queue = useLoad(() => fetchQueue(state), [state], { fallback: 'Could not reach Ostrel.' });
 
-  if (openRisk !== undefined) {
-    const end = () => {
-      setOpenRisk(undefined);
-      queue.reload();
-    };
-    return <AnalyseFlow key={String(openRisk)} riskId={openRisk} onDone={end} />;
-  }
-
   const reply = queue.data;
   const hero = queueHero(reply?.counts, reply?.risks);
   return (
-    <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
-      <Label>{organisationName(me)}</Label>
-      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
-      <Hero title={hero.title} body={hero.body} />
-      <Spacer size={space.lg} />
-      <PillTabs
-        tabs={QUEUE_TABS}
-        chosen={state}
-        counts={reply ? (reply.counts ?? {}) : undefined}
-        missingCount={0}
-        onChoose={setState}
-      />
-      <Spacer size={space.md} />
-      <LoadStates
-        load={queue}
-        failureTitle="Could not load the queue"
-        loading={<Skeletons height={112} gap={space.sm} />}
-        isEmpty={(loaded) => (loaded.risks ?? []).length === 0}
-        empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
-      >
-        {(loaded) => loaded.risks.map((entry) => <QueueCard key={String(entry.id)} entry={entry} onOpen={() => setOpenRisk(entry.id)} />)}
-      </LoadStates>
-    </Screen>
+    <View style={styles.tab}>
+      <View style={[styles.tab, openRisk !== undefined && styles.hidden]}>
+        <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
+          <Label>{organisationName(me)}</Label>
+          <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+          <Hero title={hero.title} body={hero.body} />
+          <Spacer size={space.lg} />
+          <PillTabs
+            tabs={QUEUE_TABS}
+            chosen={state}
+            counts={reply ? (reply.counts ?? {}) : undefined}
+            missingCount={0}
+            onChoose={setState}
+          />
+          <Spacer size={space.md} />
+          <LoadStates
+            load={queue}
+            failureTitle="Could not load the queue"
+            loading={<Skeletons height={112} gap={space.sm} />}
+            isEmpty={(loaded) => (loaded.risks ?? []).length === 0}
+            empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
+          >
+            {(loaded) =>
+              loaded.risks.map((entry) => <QueueCard key={String(entry.id)} entry={entry} onOpen={() => setOpenRisk(entry.id)} />)
+            }
+          </LoadStates>
+        </Screen>
+      </View>
+      {openRisk !== undefined ? (
+        <AnalyseFlow
+          key={String(openRisk)}
+          riskId={openRisk}
+          onDone={() => {
+            setOpenRisk(undefined);
+            queue.reload();
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
   greeting: { marginTop: space.xs, marginBottom: space.lg },
 });
