@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+import { accountOf, callService, journey, journeyFile, tokenFor, type Phone } from '../harness';
+
+const file = journeyFile();
+const analyst = accountOf('analyst');
+const owner = accountOf('owner');
+
+// A seeded report waiting for analysis: the call centre's telephony, valued at 640,000.
+const WEAKNESS = 'Call recordings are kept on a single server with no copy.';
+const THREAT = 'A disk failure would lose evidence needed for complaints.';
+
+type OwnedRisk = { id: number; ref: string; title: string; review_label?: string };
+
+/** The four values of the figures bar, left to right: the bar reads caption, value, caption, value… */
+async function bar(p: Phone): Promise<string[]> {
+  const lines = (await p.text('Score').first().locator('xpath=../..').innerText()).split('\n');
+  return lines.map((line) => line.trim()).filter((_line, index) => index % 2 === 1);
+}
+
+async function seeBar(p: Phone, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let seen: string[] = [];
+  for (;;) {
+    seen = await bar(p);
+    if (seen.join('|') === expected.join('|')) return;
+    if (Date.now() > deadline) throw new Error(`Expected the figures ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
+    await p.page.waitForTimeout(100);
+  }
+}
+
+function queueCard(p: Phone, text: string) {
+  return p.page.getByRole('button', { name: new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) });
+}
+
+const tab = (p: Phone, name: RegExp) => p.page.getByRole('tab', { name });
+
+journey('analyst', file, async ({ phone, stand }) => {
+  const p = await phone();
+  await p.signInWithPin(analyst, '7391');
+  await p.see('Hello Tom');
+  await p.see('5 waiting for analysis');
+  await p.see(/^Oldest has been waiting \d+ days\.$/);
+  await tab(p, /^Not analysed 5$/).waitFor();
+  assert.equal(await tab(p, /^Not analysed/).getAttribute('aria-selected'), 'true');
+
+  // The report, as it was filed.
+  await queueCard(p, WEAKNESS).click();
+  await p.see('Step 1 of 5 · What was reported');
+  for (const text of [WEAKNESS, THREAT, 'Call centre telephony', 'Recorded value: 640,000']) await p.see(text);
+  await seeBar(p, ['9', 'Moderate', '0.36', '—']);
+  await p.tap('Continue');
+
+  // The judgement: the service scores each pair as it is chosen.
+  await p.see('Step 2 of 5 · Your judgement');
+  await p.page.getByRole('radio', { name: 'Likelihood 4', exact: true }).click();
+  // By keyboard: from Impact 3 to its neighbour, then a press.
+  await p.page.getByRole('radio', { name: 'Impact 3', exact: true }).focus();
+  await p.page.keyboard.press('Tab');
+  await p.page.keyboard.press('Enter');
+  assert.equal(await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'), 'true');
+  await seeBar(p, ['16', 'High', '0.64', '—']);
+  await p.tap('Continue');
+
+  // The exposure: with both figures the service works out the annual loss (640,000 × 12.5% × 0.4).
+  await p.see('Step 3 of 5 · Exposure');
+  await p.fill('Exposure factor (%)', '12.5');
+  await p.fill('Rate of occurrence', '0.4');
+  await seeBar(p, ['16', 'High', '0.64', '32,000']);
+  await p.tap('Continue');
+
+  await p.see('Step 4 of 5 · Treatment');
+  await p.tap('Continue');
+
+  // The owner: nobody is chosen at first, and the service refuses a save without one.
+  await p.see('Step 5 of 5 · Who owns it');
+  const helen = p.page.getByRole('radio', { name: owner.name, exact: true });
+  assert.equal(await helen.getAttribute('aria-checked'), 'false');
+  await p.tap('Complete analysis');
+  await p.see('Choose who owns this risk before completing the analysis.');
+  await p.tap('Back');
+  await p.tap('Back');
+  assert.equal(await p.field('Exposure factor (%)').inputValue(), '12.5', 'a refused save loses nothing');
+  await p.tap('Continue');
+  await p.tap('Continue');
+  await helen.click();
+  await p.tap('Complete analysis');
+
+  // Back in the queue, which has loaded again: one fewer waiting, the report among the analysed.
+  await p.see('4 waiting for analysis');
+  await p.notSee(WEAKNESS);
+  await tab(p, /^Analysed/).click();
+  await queueCard(p, WEAKNESS).waitFor();
+  assert.equal(await tab(p, /^Analysed/).getAttribute('aria-selected'), 'true');
+
+  // The named owner now has the risk waiting for their confirmation.
+  const token = await tokenFor(stand, owner);
+  const owned = await callService<{ risks: OwnedRisk[] }>(stand, 'risks', { token });
+  const risk = owned.risks.find((each) => each.title === THREAT.replace(/\.$/, ''));
+  assert.ok(risk, 'the owner’s list holds the new risk');
+  assert.equal(risk.review_label, 'Waiting for you to confirm');
+});
