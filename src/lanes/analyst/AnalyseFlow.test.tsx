@@ -142,7 +142,7 @@ describe('the preview', () => {
     choose('Impact 2');
     await advance(400);
     expect(barValues()).toEqual(['—', '—', '—', '—']);
-    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
   });
 
   test('a reply to an earlier preview that comes after a later one is dropped', async () => {
@@ -215,7 +215,7 @@ describe('the record', () => {
 
   test.each([
     ['its own message', { status: 404, body: { message: 'There is no reported risk with that reference.' } }, 'There is no reported risk with that reference.'],
-    ['the platform’s own text', 'network', 'Network request failed'],
+    ['the fallback', 'network', 'Could not load this risk.'],
   ] as const)('a failed load shows %s and a way back to the queue', async (_case, reply, text) => {
     const { onDone } = renderFlow({ 'GET analysis/7': reply });
     await flush();

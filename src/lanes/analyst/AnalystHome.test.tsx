@@ -138,7 +138,7 @@ describe('the queue', () => {
     expect(screen.getByText('Laptops are not encrypted.')).toBeOnTheScreen();
     expect(tab(/^Not analysed/)).toHaveAccessibleName('Not analysed 2');
     expect(screen.queryByText('Could not load the queue')).toBeNull();
-    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
   });
 });
 

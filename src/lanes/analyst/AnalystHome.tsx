@@ -52,7 +52,7 @@ export function AnalystHome() {
             load={queue}
             failureTitle="Could not load the queue"
             loading={<Skeletons height={112} gap={space.sm} />}
-            isEmpty={(loaded) => (loaded.risks ?? []).length === 0}
+            isEmpty={(loaded) => loaded.risks.length === 0}
             empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
           >
             {(loaded) =>

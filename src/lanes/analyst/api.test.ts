@@ -76,6 +76,16 @@ describe('the bodies on the wire', () => {
   });
 });
 
+test.each([
+  ['the queue without its list', 'GET analysis', { counts: {} }, () => fetchQueue()],
+  ['a risk without what was reported', 'GET analysis/1', { id: 1 }, () => fetchReported(1)],
+  ['a preview without its figures', 'POST analysis/1/preview', {}, () => previewScore(1, previewBody(inputs))],
+  ['the candidates without their list', 'GET analysis/owners', { owners: null }, () => fetchOwnerCandidates()],
+])('a success that lacks what the screen reads fails: %s', async (_case, route, body, call) => {
+  stubService({ [route]: { body } });
+  await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
+});
+
 test('a failure comes back as the service gave it', async () => {
   stubService({ 'PUT analysis/1': { status: 422, body: { message: 'Choose who owns this risk before completing the analysis.' } } });
   await expect(saveAnalysis(1, analysisBody(inputs, undefined))).rejects.toMatchObject({

@@ -1,8 +1,9 @@
 /**
- * The analyst lane's calls to the service. Each returns the decoded reply unchanged; callers take
- * the field they need and turn failures into their own words.
+ * The analyst lane's calls to the service. Each returns the decoded reply once it holds the record
+ * its screen reads (otherwise the call fails); callers turn failures into their own words.
  */
 import { pathSegment } from '@/session/pathSegment';
+import { expectReply, isList, isRecord } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type {
@@ -20,16 +21,18 @@ function analysisPath(id: RecordId): string {
   return `analysis/${pathSegment(id)}`;
 }
 
-export function fetchQueue(state: QueueState = 'not_analysed'): Promise<QueueReply> {
-  return request<QueueReply>(`analysis?state=${encodeURIComponent(state)}`);
+export async function fetchQueue(state: QueueState = 'not_analysed'): Promise<QueueReply> {
+  const reply = await request(`analysis?state=${encodeURIComponent(state)}`);
+  return expectReply<QueueReply>(reply, (queue) => isList(queue.risks));
 }
 
-export function fetchReported(id: RecordId): Promise<AnalysisRecord> {
-  return request<AnalysisRecord>(analysisPath(id));
+export async function fetchReported(id: RecordId): Promise<AnalysisRecord> {
+  return expectReply<AnalysisRecord>(await request(analysisPath(id)), (record) => isRecord(record.reported));
 }
 
-export function previewScore(id: RecordId, body: PreviewBody): Promise<PreviewReply> {
-  return request<PreviewReply>(`${analysisPath(id)}/preview`, { method: 'POST', body });
+export async function previewScore(id: RecordId, body: PreviewBody): Promise<PreviewReply> {
+  const reply = await request(`${analysisPath(id)}/preview`, { method: 'POST', body });
+  return expectReply<PreviewReply>(reply, (preview) => isRecord(preview.preview));
 }
 
 /** The reply carries nothing the flow reads. */
@@ -37,6 +40,6 @@ export async function saveAnalysis(id: RecordId, body: AnalysisBody): Promise<vo
   await request(analysisPath(id), { method: 'PUT', body });
 }
 
-export function fetchOwnerCandidates(): Promise<OwnersReply> {
-  return request<OwnersReply>('analysis/owners');
+export async function fetchOwnerCandidates(): Promise<OwnersReply> {
+  return expectReply<OwnersReply>(await request('analysis/owners'), (reply) => isList(reply.owners));
 }
