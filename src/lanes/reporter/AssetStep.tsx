@@ -17,16 +17,17 @@ type AssetStepProps = {
 
 /**
  * Which asset the report is about. The search text and its results belong to this step and are
- * forgotten when it closes. A failed search shows no message: the results are just empty.
+ * forgotten when it closes. A failed search says so and keeps the text; "Nothing matched" is only
+ * for a search the register answered with no asset.
  */
 export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
   const [text, setText] = useState('');
   const search = useDebouncedLoad((signal) => searchAssets(text, signal).then((reply) => reply.assets ?? []), [text], {
-    fallback: '',
+    fallback: 'Could not reach Ostrel.',
     delayMs: SEARCH_DELAY_MS,
     dropOnFailure: true,
   });
-  const results = search.data ?? [];
+  const results = search.data;
 
   return (
     <>
@@ -50,7 +51,9 @@ export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
         <>
           <Field label="Search" placeholder="Start typing…" value={text} onChangeText={setText} />
           <Spacer />
-          {results.length === 0 ? (
+          {search.failure !== undefined ? (
+            <Meta>{search.failure}</Meta>
+          ) : results === undefined ? null : results.length === 0 ? (
             <Meta>Nothing matched. Try a shorter word, or ask whoever maintains the register.</Meta>
           ) : (
             results.map((asset) => (

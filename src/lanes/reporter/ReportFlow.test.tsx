@@ -51,7 +51,7 @@ beforeEach(() => fakeClock());
 describe('the asset search', () => {
   test('waits 250 ms after the last change and searches the standing text once, untrimmed', async () => {
     const { calls } = renderFlow();
-    expect(screen.getByText(/^Nothing matched\./)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nothing matched\./)).toBeNull();
     await advance(249);
     expect(calls).toHaveLength(0);
     await advance(1);
@@ -69,7 +69,7 @@ describe('the asset search', () => {
     expect(screen.getByText('Systems')).toBeOnTheScreen();
   });
 
-  test('drops a reply for a text that has since changed, and a failure empties the results', async () => {
+  test('drops a reply for a text that has since changed, and a failure empties the results and says why', async () => {
     const replies: Record<string, ReturnType<typeof deferred<StubReply>>> = { a: deferred(), ab: deferred() };
     renderFlow({ 'GET assets': (call) => replies[call.query.q]?.promise ?? { status: 500, body: { message: 'Down' } } });
     type('Search', 'a');
@@ -86,7 +86,21 @@ describe('the asset search', () => {
     type('Search', 'abc');
     await advance(250);
     expect(screen.queryByText('Newer match')).toBeNull();
-    expect(screen.getByText(/^Nothing matched\./)).toBeOnTheScreen();
+    expect(screen.getByText('Down')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nothing matched\./)).toBeNull();
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('abc');
+  });
+
+  test.each([
+    ['no reply at all', 'network' as const, 'Could not reach Ostrel.'],
+    ['a success without the list', { status: 200, text: '<html>' }, 'The server returned something unexpected.'],
+    ['an empty register', { body: { assets: [] } }, 'Nothing matched. Try a shorter word, or ask whoever maintains the register.'],
+  ])('a search answered with %s says %p and keeps the text', async (_name, reply, text) => {
+    renderFlow({ 'GET assets': reply });
+    type('Search', 'pay');
+    await advance(250);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('pay');
   });
 
   test('a search whose text has changed stops downloading', async () => {
