@@ -22,3 +22,4 @@ export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
 export * from './kit/PlaceholderScreen';
+export * from './kit/focus';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithSession } from '@/test-utils';
-import { riskScale } from '@/ui';
+import { colour, riskScale } from '@/ui';
 
 import { riskDetail } from './fixtures';
 import type { RiskDetail } from './records';
@@ -26,14 +26,18 @@ const inBlockOf = (text: string) => within(blockOf(text));
 
 describe('the verdict', () => {
   test.each([
-    ['Very High', riskScale.veryHigh],
-    ['MEDIUM', riskScale.moderate],
-    ['moderate', riskScale.moderate],
-    ['catastrophic', riskScale.veryLow],
-  ])('the level %p fills the block with its colour', (level, fill) => {
+    ['Very High', riskScale.veryHigh, colour.white],
+    ['high', riskScale.high, colour.white],
+    ['MEDIUM', riskScale.moderate, colour.ink],
+    ['moderate', riskScale.moderate, colour.ink],
+    ['Low', riskScale.low, colour.ink],
+    ['catastrophic', riskScale.veryLow, colour.ink],
+  ])('the level %p fills the block with its colour, its text readable on it', (level, fill, text) => {
     show(riskDetail({ verdict: { ...base.verdict, level } }));
-    expect(screen.getByText(level)).toBeOnTheScreen();
     expect(blockOf(level)).toHaveStyle({ backgroundColor: fill });
+    for (const line of [level, 'Likely, with a major impact', 'Within the appetite lines.']) {
+      expect(screen.getByText(line)).toHaveStyle({ color: text, opacity: undefined });
+    }
   });
 
   test('a risk not scored yet says so on the palest colour', () => {

@@ -19,16 +19,16 @@ export function levelToken(level: string | null | undefined): ScaleToken {
 }
 
 /**
- * The text colour on each fill, chosen to reach a 4.5:1 contrast: white is readable only on the
- * two darkest, `ink` on the light ones. On `low` neither white (3.9:1) nor `ink` (4.46:1) quite
- * reaches it, so its text is black (5.5:1).
+ * The text colour on each fill. White is readable only on the two darkest (8.2:1 and 4.6:1); on
+ * the four lighter ones it falls to 3.9:1 and below, so their text is `ink` (about 4.5:1 on
+ * `low`, 5.8:1 and more on the rest). Full opacity throughout: a faded line would lose that margin.
  */
 const TEXT_ON_SCALE: Record<ScaleToken, string> = {
   veryHigh: colour.white,
   high: colour.white,
   elevated: colour.ink,
   moderate: colour.ink,
-  low: '#000000',
+  low: colour.ink,
   veryLow: colour.ink,
 };
 

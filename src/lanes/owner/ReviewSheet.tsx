@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { confirmRisk, disputeRisk } from '@/lanes/risks/api';
+import type { RiskDetail } from '@/lanes/risks/records';
+import { pairText } from '@/lanes/risks/riskText';
+import { useWrite } from '@/session/useWrite';
+import { Body, Button, colour, Headline, Label, Meta, radius, space, Spacer } from '@/ui';
+
+import { Stepper } from './Stepper';
+
+type ReviewSheetProps = {
+  detail: RiskDetail;
+  visible: boolean;
+  onClose: () => void;
+  /** After a confirm or a dispute went through. */
+  onDone: () => void;
+};
+
+/** The scrim behind the sheet: the page shows through, dimmed. */
+const BACKDROP = 'rgba(11, 31, 58, 0.5)';
+
+/**
+ * The owner's answer to the proposed score. Closing only hides the sheet: it stays mounted while
+ * its detail is open, so the mode and the readings are there again on the next "Review the score".
+ */
+export function ReviewSheet({ detail, visible, onClose, onDone }: ReviewSheetProps) {
+  const { verdict } = detail;
+  const insets = useSafeAreaInsets();
+  const [mode, setMode] = useState<'choose' | 'dispute'>('choose');
+  const [likelihood, setLikelihood] = useState(verdict.likelihood ?? 3);
+  const [impact, setImpact] = useState(verdict.impact ?? 3);
+  const write = useWrite();
+  const id = detail.risk.id;
+
+  const confirm = () =>
+    write.run(async () => {
+      await confirmRisk(id);
+      onDone();
+    });
+  const dispute = () =>
+    write.run(async () => {
+      await disputeRisk(id, likelihood, impact);
+      onDone();
+    });
+
+  const scored = typeof verdict.likelihood === 'number' && typeof verdict.impact === 'number';
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Review the score"
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
+          <Label>The proposed score</Label>
+          <Headline accessibilityRole="header">{scored ? pairText(verdict.likelihood!, verdict.impact!) : 'Not scored'}</Headline>
+          {verdict.pair_in_words ? <Body muted>{verdict.pair_in_words}</Body> : null}
+          <Spacer size={space.sm} />
+          {mode === 'choose' ? (
+            <>
+              <Meta>Only you can do this. A consultant can’t accept residual risk for you.</Meta>
+              <Button label="Confirm this score" busy={write.busy} onPress={confirm} />
+              <Button label="Dispute it" variant="secondary" onPress={() => setMode('dispute')} />
+            </>
+          ) : (
+            <>
+              <Label>Your reading</Label>
+              <Stepper label="Likelihood" value={likelihood} onChange={setLikelihood} />
+              <Stepper label="Impact" value={impact} onChange={setImpact} />
+              <Meta>Both readings are kept. Yours does not erase the analyst’s — that is the record.</Meta>
+              <Button label="Submit my score" busy={write.busy} onPress={dispute} />
+            </>
+          )}
+          {write.failure ? (
+            <Meta accessibilityLiveRegion="polite" style={styles.failure}>
+              {write.failure}
+            </Meta>
+          ) : null}
+          <Button label="Not now" variant="quiet" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
+  sheet: {
+    backgroundColor: colour.white,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    padding: space.lg,
+    gap: space.sm,
+  },
+  failure: { color: colour.breach },
+});

@@ -1,0 +1,46 @@
+import type { Ref as ElementRef } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+
+import type { RiskSummary } from '@/lanes/risks/records';
+import { pairText } from '@/lanes/risks/riskText';
+import { Body, Card, colour, controlAccessibility, Label, Meta, radius, Ref, space } from '@/ui';
+
+type RiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
+
+/** One risk the owner holds, with the analyst's proposed pair when there is one. */
+export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
+  return (
+    <Pressable
+      ref={ref}
+      {...controlAccessibility({ role: 'button' })}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
+    >
+      <Card style={styles.content}>
+        <View style={styles.top}>
+          <Ref>{risk.ref}</Ref>
+          {risk.proposed ? (
+            <View style={styles.pill}>
+              <Label style={styles.pair}>{pairText(risk.proposed.likelihood, risk.proposed.impact)}</Label>
+            </View>
+          ) : null}
+        </View>
+        <Body>{risk.threat}</Body>
+        <Meta>{risk.asset ? `${risk.asset} · ${risk.review_label}` : risk.review_label}</Meta>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: space.sm },
+  content: { gap: space.xs },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: {
+    backgroundColor: colour.surface,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs / 2,
+  },
+  pair: { color: colour.action },
+});
