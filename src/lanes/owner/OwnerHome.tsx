@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
-import type { RiskDetail, RiskId } from '@/lanes/risks/records';
+import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
 import { firstName, organisationName } from '@/session/me';
+import type { RecordId } from '@/session/recordId';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
 import { useSession } from '@/session/useSession';
@@ -15,7 +16,7 @@ import { ReviewSheet } from './ReviewSheet';
 import { RiskCard } from './RiskCard';
 
 /** An opened detail, with the card it came from and a number of its own for the sheet's state. */
-type Opened = { detail: RiskDetail; from: RiskId; opening: number };
+type Opened = { detail: RiskDetail; from: RecordId; opening: number };
 
 /**
  * The owner's Home tab: the risks they own, and a risk's detail with its score review in the
@@ -29,10 +30,10 @@ export function OwnerHome() {
   const [reviewing, setReviewing] = useState(false);
   const openings = useRef(0);
   const cards = useRef(new Map<string, HostInstance>());
-  const focusOnClose = useRef<RiskId | undefined>(undefined);
+  const focusOnClose = useRef<RecordId | undefined>(undefined);
 
   const open = useOpenLatest(
-    (id: RiskId) => fetchRisk(id).then((detail) => ({ detail, from: id })),
+    (id: RecordId) => fetchRisk(id).then((detail) => ({ detail, from: id })),
     ({ detail, from }) => {
       openings.current += 1;
       setReviewing(false);

@@ -4,12 +4,13 @@
  * failures into their own words.
  */
 import { pathSegment } from '@/session/pathSegment';
+import type { RecordId } from '@/session/recordId';
 import { expectReply, isList, isRecord } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { RiskDetail, RiskId, RiskList } from './records';
+import type { RiskDetail, RiskList } from './records';
 
-function riskPath(id: RiskId, action?: 'confirm' | 'dispute'): string {
+function riskPath(id: RecordId, action?: 'confirm' | 'dispute'): string {
   const path = `risks/${pathSegment(id)}`;
   return action ? `${path}/${action}` : path;
 }
@@ -19,16 +20,16 @@ export async function fetchOwnedRisks(): Promise<RiskList> {
   return expectReply<RiskList>(await request('risks'), (reply) => isList(reply.risks));
 }
 
-export async function fetchRisk(id: RiskId): Promise<RiskDetail> {
+export async function fetchRisk(id: RecordId): Promise<RiskDetail> {
   return expectReply<RiskDetail>(await request(riskPath(id)), (reply) => isRecord(reply.risk));
 }
 
 /** A POST with no body at all; the reply is dropped. */
-export async function confirmRisk(id: RiskId): Promise<void> {
+export async function confirmRisk(id: RecordId): Promise<void> {
   await request(riskPath(id, 'confirm'), { method: 'POST' });
 }
 
 /** The owner's own reading, likelihood first; sent even when it equals the proposed pair. */
-export async function disputeRisk(id: RiskId, likelihood: number, impact: number): Promise<void> {
+export async function disputeRisk(id: RecordId, likelihood: number, impact: number): Promise<void> {
   await request(riskPath(id, 'dispute'), { method: 'POST', body: { likelihood, impact } });
 }

@@ -3,14 +3,13 @@
  * fields are those the service may leave out; `| null` marks those it may send as null.
  */
 
-/** The service may send an identifier as a JSON number or as text; it goes back in the form it came in. */
-export type RiskId = number | string;
+import type { RecordId } from '@/session/recordId';
 
 /** A likelihood and an impact, each a whole number from 1 to 5. */
 export type ScorePair = { likelihood: number; impact: number };
 
 export type RiskSummary = {
-  id: RiskId;
+  id: RecordId;
   ref: string;
   threat: string;
   asset?: string | null;
@@ -37,7 +36,7 @@ export type LossChain = {
 
 export type RiskDetail = {
   risk: {
-    id: RiskId;
+    id: RecordId;
     ref: string;
     title: string;
     threat: string;
