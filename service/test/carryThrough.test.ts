@@ -74,8 +74,15 @@ describe('what one lane does, the others read', () => {
   });
 
   test('a dispute sends the risk back to the analysts, and a second look asks the owner again', async () => {
+    const disputedBefore = (await as('cro')('approval')).body.blockers.find((line: string) => line.includes('disputed'));
     const disputed = await as('owner')('risks/204/dispute', { method: 'POST', body: { likelihood: 2, impact: 4 } });
     assert.equal(disputed.body.risk.review_label, 'You disputed it: L2 × I4');
+    const seen = (await as('viewer')('risks')).body.risks.find((risk: Json) => risk.id === 204);
+    assert.equal(seen.review_label, 'Disputed by Helen Marsh: L2 × I4');
+    assert.deepEqual([disputedBefore, (await as('cro')('approval')).body.blockers.find((line: string) => line.includes('disputed'))], [
+      '1 disputed score needs another look from an analyst.',
+      '2 disputed scores need another look from an analyst.',
+    ]);
     const entry = (await as('analyst')('analysis?state=analysed')).body.risks.find((risk: Json) => risk.id === 111);
     assert.ok(entry.needs.includes('another look: the owner disputed the score'));
     await as('analyst')('analysis/111', { method: 'PUT', body: { likelihood: 2, impact: 4, ef_likely: 30, aro_likely: 0.2, risk_owner_id: 3 } });

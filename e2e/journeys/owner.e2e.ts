@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import { accountOf, callService, journey, journeyFile, tokenFor, until, type Phone } from '../harness';
+
+const file = journeyFile();
+const owner = accountOf('owner');
+
+const WAITING_TAKEOVER = 'RSK-0141';
+const WAITING_TREASURY = 'RSK-0144';
+
+function card(p: Phone, ref: string) {
+  return p.page.getByRole('button', { name: new RegExp(`^${ref}`) });
+}
+
+async function seeCard(p: Phone, ref: string, text: string): Promise<void> {
+  await until(`${ref} to read "${text}"`, async () => ((await card(p, ref).textContent()) ?? '').includes(text));
+}
+
+/** Whether the keyboard focus sits on the card of this risk. */
+async function focusIsOn(p: Phone, ref: string): Promise<boolean> {
+  return p.page.evaluate((prefix) => (document.activeElement?.textContent ?? '').startsWith(prefix), ref);
+}
+
+async function openReview(p: Phone): Promise<void> {
+  await p.tap('Review the score');
+  await p.page.getByRole('dialog', { name: 'Review the score' }).waitFor();
+  await p.see('The proposed score');
+}
+
+type Approval = { blockers: string[] };
+const disputedLine = (approval: Approval) => approval.blockers.find((line) => line.includes('disputed'));
+
+journey('owner', file, async ({ phone, stand }) => {
+  const asCro = await tokenFor(stand, accountOf('cro'));
+  const before = await callService<Approval>(stand, 'approval', { token: asCro });
+  const p = await phone();
+  await p.signInWithPin(owner, '3141');
+  await p.see('Hello Helen');
+  await p.see('2 risks are waiting for you');
+  await p.see('Risks I own');
+  await seeCard(p, WAITING_TAKEOVER, 'L4 × I4');
+
+  // A risk's detail, with its loss chain, takes the home's place; "Back" brings the home back.
+  await card(p, WAITING_TAKEOVER).click();
+  await p.heading('Account takeover through the online banking sign-in').waitFor();
+  await p.see('High');
+  await p.see('How the annual loss is arrived at');
+  for (const text of ['Asset value', 'GBP 5,400,000', '× Exposure factor', '5%', '= Single loss', 'GBP 270,000', '× Rate of occurrence', '1.5', '= Annual loss']) {
+    await p.see(text);
+  }
+  await p.see('Reduce: bot detection and step-up checks at sign-in, budgeted · By the end of Q3');
+  await p.tap('Back');
+  await p.see('Risks I own');
+  await until('focus back on the card', () => focusIsOn(p, WAITING_TAKEOVER));
+
+  // A dispute with a reading of the owner's own. The sheet keeps its mode across the system's back.
+  await card(p, WAITING_TREASURY).click();
+  await p.heading('Funding decisions depend on one person').waitFor();
+  await p.see('Not yet, because something is missing.');
+  await p.see('· The asset has no recorded value in the register.');
+  await openReview(p);
+  await p.see('L3 × I4');
+  await p.tap('Dispute it');
+  await p.see('Your reading');
+  await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();
+  assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
+  await p.page.keyboard.press('Escape');
+  await p.notSee('Your reading');
+  await openReview(p);
+  await p.see('Your reading');
+  assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'), 'true');
+  await p.tap('Submit my score');
+
+  await p.see('Risks I own');
+  await seeCard(p, WAITING_TREASURY, 'You disputed it: L2 × I4');
+  await p.see('1 risk is waiting for you');
+  await until('focus back on the disputed card', () => focusIsOn(p, WAITING_TREASURY));
+
+  // A confirm of another; the list loads again with the new state.
+  await card(p, WAITING_TAKEOVER).click();
+  await openReview(p);
+  await p.tap('Confirm this score');
+  await p.see('Risks I own');
+  await seeCard(p, WAITING_TAKEOVER, 'Confirmed by you');
+  await p.see('Nothing is waiting on you');
+
+  // Every lane reads the same answers.
+  const asViewer = await tokenFor(stand, accountOf('viewer'));
+  const register = await callService<{ risks: { ref: string; review_label: string }[] }>(stand, 'risks', { token: asViewer });
+  const labelOf = (ref: string) => register.risks.find((risk) => risk.ref === ref)?.review_label;
+  assert.equal(labelOf(WAITING_TAKEOVER), 'Confirmed by Helen Marsh');
+  assert.equal(labelOf(WAITING_TREASURY), 'Disputed by Helen Marsh: L2 × I4');
+  const after = await callService<Approval>(stand, 'approval', { token: asCro });
+  assert.deepEqual([disputedLine(before), disputedLine(after)], [
+    '1 disputed score needs another look from an analyst.',
+    '2 disputed scores need another look from an analyst.',
+  ]);
+  assert.notDeepEqual(after.blockers, before.blockers);
+});
