@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { advance, fakeClock } from '@/test-utils';
+
+import { HOLD_MS, HoldToConfirm } from './HoldToConfirm';
+
+function renderHold(props: { disabled?: boolean } = {}) {
+  const onConfirm = jest.fn();
+  const utils = render(<HoldToConfirm label="Hold to accept" onConfirm={onConfirm} {...props} />);
+  return { ...utils, onConfirm, control: () => screen.getByRole('button', { name: 'Hold to accept' }) };
+}
+
+beforeEach(() => fakeClock());
+
+describe('HoldToConfirm', () => {
+  test('letting go at 1999 ms calls nothing and shows the label again', async () => {
+    const { control, onConfirm } = renderHold();
+    fireEvent(control(), 'pressIn');
+    expect(screen.getByText('Keep holding…')).toBeOnTheScreen();
+    await advance(HOLD_MS - 1);
+    fireEvent(control(), 'pressOut');
+    await advance(HOLD_MS);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText('Hold to accept')).toBeOnTheScreen();
+  });
+
+  test('2000 ms of holding calls onConfirm once, with nothing, and lifting the finger then changes nothing', async () => {
+    const { control, onConfirm } = renderHold();
+    fireEvent(control(), 'pressIn');
+    await advance(HOLD_MS - 1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledWith();
+    expect(screen.getByText('Hold to accept')).toBeOnTheScreen();
+
+    fireEvent(control(), 'pressOut');
+    await advance(HOLD_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+
+    // No done state: a second full hold decides again (the page decides whether to take it).
+    fireEvent(control(), 'pressIn');
+    await advance(HOLD_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second press-in while held does not restart or double the hold', async () => {
+    const { control, onConfirm } = renderHold();
+    fireEvent(control(), 'pressIn');
+    await advance(1000);
+    fireEvent(control(), 'pressIn');
+    await advance(1000);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await advance(HOLD_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing the screen mid-hold calls nothing', async () => {
+    const { control, onConfirm, unmount } = renderHold();
+    fireEvent(control(), 'pressIn');
+    await advance(1500);
+    unmount();
+    await advance(HOLD_MS);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  test('switching the control off mid-hold cancels the hold', async () => {
+    const { control, onConfirm, rerender } = renderHold();
+    fireEvent(control(), 'pressIn');
+    await advance(1500);
+    rerender(<HoldToConfirm label="Hold to accept" onConfirm={onConfirm} disabled />);
+    await advance(HOLD_MS);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText('Hold to accept')).toBeOnTheScreen();
+  });
+
+  test('a disabled control keeps its label, ignores presses and says it is disabled', async () => {
+    const { control, onConfirm } = renderHold({ disabled: true });
+    expect(control()).toBeDisabled();
+    fireEvent(control(), 'pressIn');
+    await advance(HOLD_MS);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByText('Keep holding…')).toBeNull();
+  });
+
+  test('it is a button with the hold hint, enabled unless told otherwise', () => {
+    const { control } = renderHold();
+    expect(control()).toBeEnabled();
+    expect(screen.getByHintText('Press and hold for two seconds. This cannot be undone.')).toBe(control());
+  });
+});
