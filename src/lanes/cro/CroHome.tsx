@@ -1,9 +1,62 @@
-import { PlaceholderScreen } from '@/ui';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function CroHome() {
-  return <PlaceholderScreen title="Home" />;
+import { useLoad } from '@/session/useLoad';
+import { useSession } from '@/session/useSession';
+
+import { AboveAppetite } from './AboveAppetite';
+import { CroHomePage } from './CroHomePage';
+import { loadCycle } from './cycleLoad';
+import { SignOff } from './SignOff';
+
+export type CroLane = 'home' | 'above' | 'sign-off';
+
+/**
+ * The CRO's home with its two sub-views, shown in its own place. The home page stays mounted
+ * (hidden) under a sub-view, so it comes back where it was left. The Sign-off tab starts on
+ * "sign-off": until the first load succeeds it shows the home page, then the sign-off view.
+ */
+export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
+  const { me } = useSession();
+  const [lane, setLane] = useState<CroLane>(initialLane);
+  const cycle = useLoad(loadCycle, [], { fallback: 'Could not reach Ostrel.' });
+  const loaded = cycle.data;
+  const currency = me?.organisation?.currency ?? '';
+
+  const backHome = () => setLane('home');
+  let subView = null;
+  if (lane === 'above') {
+    subView = <AboveAppetite risks={loaded?.above.risks ?? []} onBack={backHome} onAccepted={cycle.reload} />;
+  } else if (lane === 'sign-off' && loaded) {
+    subView = (
+      <SignOff
+        approval={loaded.approval}
+        currency={currency}
+        onBack={backHome}
+        onDone={async () => {
+          setLane('home');
+          await cycle.reload();
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, subView !== null && styles.hidden]}>
+        <CroHomePage me={me} cycle={cycle} currency={currency} onOpenAbove={() => setLane('above')} onOpenSignOff={() => setLane('sign-off')} />
+      </View>
+      {subView}
+    </View>
+  );
 }
 
+/** The Sign-off tab: the same home, opening on its sign-off view. */
 export function CroSignOff() {
-  return <PlaceholderScreen title="Sign-off" />;
+  return <CroHome initialLane="sign-off" />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { colour, radius, size, space, Subtitle } from '@/ui';
+import { colour, controlAccessibility, radius, size, space, Subtitle } from '@/ui';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -80,11 +80,7 @@ export function HoldToConfirm({ label, onConfirm, disabled = false }: HoldToConf
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={HOLD_HINT}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      {...controlAccessibility({ role: 'button', label, hint: HOLD_HINT, disabled })}
       disabled={disabled}
       onPressIn={pressDown}
       onPressOut={letGo}

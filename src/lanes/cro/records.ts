@@ -3,8 +3,9 @@
  * may leave out; `| null` marks those it may send as null.
  */
 
-/** The service may send an identifier as a JSON number or as text; it goes back in the form it came in. */
-export type RecordId = number | string;
+import type { RecordId } from '@/session/recordId';
+
+export type { RecordId };
 
 export type AboveAppetiteRisk = {
   id: RecordId;

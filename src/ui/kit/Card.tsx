@@ -1,16 +1,28 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colour, radius, shadow, space } from '../theme';
+import { controlAccessibility } from './a11y';
 
 export type CardProps = {
   children?: ReactNode;
   /** Laid over the card's own look: a margin between cards, a warning border. */
   style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one button, named by its texts, that dims while pressed. */
+  onPress?: () => void;
 };
 
-export function Card({ children, style }: CardProps) {
-  return <View style={[styles.card, style]}>{children}</View>;
+export function Card({ children, style, onPress }: CardProps) {
+  if (!onPress) return <View style={[styles.card, style]}>{children}</View>;
+  return (
+    <Pressable
+      {...controlAccessibility({ role: 'button' })}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, style, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

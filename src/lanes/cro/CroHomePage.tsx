@@ -1,0 +1,72 @@
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Load } from '@/session/useLoad';
+import { firstName, organisationName, type Me } from '@/session/me';
+import { Button, Card, Headline, Hero, Label, LoadStates, Meta, Screen, Skeleton, space, Spacer } from '@/ui';
+
+import { Bullets } from './Bullets';
+import { signOffBlocked, type CycleLoad } from './cycleLoad';
+import { coversText, exposureText } from './totalsText';
+
+type CroHomePageProps = {
+  me: Me | undefined;
+  cycle: Load<CycleLoad>;
+  currency: string;
+  onOpenAbove: () => void;
+  onOpenSignOff: () => void;
+};
+
+/** The summary: whether the cycle can be signed off, the exposure it carries, what waits for acceptance. */
+export function CroHomePage({ me, cycle, currency, onOpenAbove, onOpenSignOff }: CroHomePageProps) {
+  return (
+    <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
+      <Label>{organisationName(me)}</Label>
+      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <LoadStates load={cycle} failureTitle="Could not load your cycle" loading={<Skeleton height={180} />}>
+        {({ approval, above }) => (
+          <>
+            <Hero
+              label={approval.cycle?.name || 'No cycle'}
+              title={approval.ready ? 'Ready to sign off' : 'Ready to sign off: not yet'}
+            >
+              {approval.blockers.length > 0 ? (
+                <View style={styles.blockers}>
+                  <Bullets lines={approval.blockers} size="body" tone="onNavy" />
+                </View>
+              ) : null}
+              <Spacer size={space.sm} />
+              <Meta dark>This is worked out now, from the register as it stands.</Meta>
+            </Hero>
+            <Spacer />
+            {approval.totals ? (
+              <>
+                <Card>
+                  <Label>Exposure carried</Label>
+                  <Headline>{exposureText(approval.totals, currency)}</Headline>
+                  <Meta>{coversText(approval.totals)}</Meta>
+                </Card>
+                <Spacer />
+              </>
+            ) : null}
+            <Card onPress={onOpenAbove}>
+              <Label>Above appetite</Label>
+              <Headline>{String(above.outstanding)}</Headline>
+              <Meta>
+                {above.outstanding === 0
+                  ? 'Nothing is waiting for your acceptance.'
+                  : 'Waiting for your acceptance. A cycle cannot close while any of these is outstanding.'}
+              </Meta>
+            </Card>
+            <Spacer size={space.lg} />
+            <Button label="Sign off the cycle" onPress={onOpenSignOff} disabled={signOffBlocked(approval)} />
+          </>
+        )}
+      </LoadStates>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { marginTop: space.xs, marginBottom: space.lg },
+  blockers: { marginTop: space.sm },
+});

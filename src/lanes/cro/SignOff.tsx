@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useWrite } from '@/session/useWrite';
+import { Body, Button, Card, Field, Headline, Label, Meta, Screen, size, space, Spacer, Title } from '@/ui';
+
+import { signOff } from './api';
+import { Bullets } from './Bullets';
+import { HoldToConfirm } from './HoldToConfirm';
+import { isLongEnough } from './lengthRule';
+import type { ApprovalState } from './records';
+import { coversText, exposureText } from './totalsText';
+
+type SignOffProps = {
+  approval: ApprovalState;
+  /** The organisation's currency code, or an empty text. */
+  currency: string;
+  onBack: () => void;
+  /** Leaves for the home page and reloads it; waited for. */
+  onDone: () => Promise<void>;
+};
+
+/** What the CRO is asked to accept, their statement, and the sign-off itself. */
+export function SignOff({ approval, currency, onBack, onDone }: SignOffProps) {
+  const [statement, setStatement] = useState('');
+  const write = useWrite();
+  const { totals, blockers } = approval;
+
+  const sign = () =>
+    write.run(async () => {
+      await signOff(statement);
+      await onDone();
+    });
+
+  return (
+    <Screen>
+      <Headline>{`Sign off ${approval.cycle?.name || 'the cycle'}`}</Headline>
+      <Body muted style={styles.intro}>
+        What you are being asked to accept, as it stands now.
+      </Body>
+      {totals ? (
+        <Card style={styles.card}>
+          <Label>Risks in this cycle</Label>
+          <Title>{String(totals.risks)}</Title>
+          <Spacer size={space.sm} />
+          <Label>Exposure carried</Label>
+          <Title>{exposureText(totals, currency)}</Title>
+          <Meta>{coversText(totals)}</Meta>
+        </Card>
+      ) : null}
+      {blockers.length > 0 ? (
+        <Card style={styles.card}>
+          <Label>Still outstanding</Label>
+          <Bullets lines={blockers} size="body" tone="breach" />
+        </Card>
+      ) : null}
+      <Field
+        label="Your acceptance, in your words"
+        value={statement}
+        onChangeText={setStatement}
+        multiline
+        style={styles.writing}
+        error={write.failure}
+      />
+      <Spacer />
+      <Meta>Approval is permanent and locks the cycle. It cannot be undone.</Meta>
+      <Spacer />
+      {/* Off while the sign-off is under way: a permanent decision is never sent twice. */}
+      <HoldToConfirm
+        label="Hold to sign off"
+        onConfirm={sign}
+        disabled={approval.ready !== true || !isLongEnough(statement) || write.busy}
+      />
+      <Spacer size={space.sm} />
+      <Button label="Back" variant="quiet" onPress={onBack} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { marginTop: space.sm, marginBottom: space.lg },
+  card: { marginBottom: space.md, gap: space.xs },
+  // Fixed, so a long statement scrolls inside the field rather than pushing the hold off the page.
+  writing: { height: 2.2 * size.button },
+});
