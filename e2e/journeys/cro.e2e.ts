@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+
+import {
+  accountOf,
+  callService,
+  journey,
+  journeyFile,
+  PASSWORD,
+  secondFactorAccount,
+  tokenFor,
+  until,
+  type Phone,
+  type StandIn,
+} from '../harness';
+
+const file = journeyFile();
+const cro = accountOf('cro');
+const viewer = accountOf('viewer');
+
+const HOLD_MS = 2000;
+const FIRST_REASON = '  Carried until the credit model is retrained in January.  ';
+const SECOND_REASON = 'Bot detection goes live next month; the owner reviews it weekly.';
+const STATEMENT = ' I accept the register as it stands, with both risks above appetite carried on the record. ';
+
+type Json = Record<string, any>;
+
+/**
+ * What the analysts and owners would have done before the CRO's turn: every report analysed, the
+ * disputed score looked at again, every score confirmed. Only the acceptances are left to the CRO.
+ */
+async function clearTheOtherBlockers(stand: StandIn): Promise<void> {
+  const analyst = await tokenFor(stand, accountOf('analyst'));
+  const owners = [await tokenFor(stand, accountOf('owner')), await secondFactorToken(stand)];
+  const queue = await callService<Json>(stand, 'analysis', { token: analyst });
+  const analyse = (id: number, scores: Json) =>
+    callService(stand, `analysis/${id}`, { method: 'PUT', token: analyst, body: { ...scores, risk_owner_id: 3 } });
+  for (const entry of queue.risks) await analyse(entry.id, { likelihood: 2, impact: 2, ef_likely: 5, aro_likely: 0.1 });
+  const analysed = await callService<Json>(stand, 'analysis?state=analysed', { token: analyst });
+  for (const entry of analysed.risks) {
+    if (entry.needs?.some((need: string) => need.startsWith('another look'))) {
+      await analyse(entry.id, { likelihood: 2, impact: 3, ef_likely: 8, aro_likely: 0.5 });
+    }
+  }
+  for (const token of owners) {
+    const owned = await callService<Json>(stand, 'risks', { token });
+    for (const risk of owned.risks) {
+      if (risk.review_label === 'Waiting for you to confirm') await callService(stand, `risks/${risk.id}/confirm`, { method: 'POST', token });
+    }
+  }
+}
+
+async function secondFactorToken(stand: StandIn): Promise<string> {
+  const account = secondFactorAccount();
+  const device = { device_name: 'journey set-up', platform: 'android', app_version: null, os_version: '' };
+  const since = stand.lines.length;
+  const first = await callService<Json>(stand, 'auth/login', { method: 'POST', body: { email: account.email, password: PASSWORD, ...device } });
+  const code = await stand.code('second-factor', account.email, since);
+  const second = await callService<Json>(stand, 'auth/two-factor', { method: 'POST', body: { challenge: first.challenge, code, ...device } });
+  return second.token;
+}
+
+/** The decisions the phone sends, counted as they leave it. */
+function countDecisions(p: Phone): () => string[] {
+  const sent: string[] = [];
+  p.page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/api\/v1\/(risks\/[^/]+\/accept|approval\/sign-off)$/.test(request.url())) {
+      sent.push(`${new URL(request.url()).pathname} ${request.postData() ?? ''}`);
+    }
+  });
+  return () => sent;
+}
+
+/** A finger on the control: pressed in its middle for `ms`, then lifted. */
+async function pressAndHold(p: Phone, name: string, ms: number, whileHeld?: () => Promise<void>): Promise<void> {
+  const box = await p.button(name).boundingBox();
+  assert.ok(box, `"${name}" is on screen`);
+  await p.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await p.page.mouse.down();
+  await whileHeld?.();
+  await p.page.waitForTimeout(ms);
+  await p.page.mouse.up();
+}
+
+async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> {
+  await p.see(ref);
+  // The cards keep the order of the reply; the first "Accept" is the first risk still waiting.
+  await p.button('Accept').first().click();
+  await p.see('Accept this risk');
+  await p.see(ref);
+  assert.ok(await p.isDisabled('Hold to accept'), 'no reason yet');
+  await p.fill('Why', reason);
+  assert.ok(!(await p.isDisabled('Hold to accept')), 'the reason is long enough');
+}
+
+journey('cro', file, async ({ phone, stand }) => {
+  await clearTheOtherBlockers(stand);
+
+  const p = await phone();
+  const decisions = countDecisions(p);
+  await p.signInWithPin(cro, '3141');
+  await p.see('Hello Daniel');
+  await p.see('2026 mid-year assessment');
+  await p.see('Ready to sign off: not yet');
+  await p.see('· 2 risks above appetite are not accepted yet.');
+  assert.ok(await p.isDisabled('Sign off the cycle'), 'two acceptances are outstanding');
+
+  // The list of risks above appetite.
+  await p.page.getByRole('button', { name: /^Above appetite/ }).click();
+  await p.see('A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so is moving the threshold.');
+  await p.see('The score has changed since this was accepted.');
+
+  // The first acceptance, by a finger: a short press sends nothing, a full one accepts.
+  await acceptRisk(p, 'RSK-0148', FIRST_REASON);
+  await pressAndHold(p, 'Hold to accept', 600, () => p.see('Keep holding…'));
+  await p.see('Hold to accept');
+  await p.page.waitForTimeout(HOLD_MS);
+  assert.deepEqual(decisions(), [], 'letting go early decides nothing');
+  await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
+  await p.see('Accepted by Daniel Reyes');
+  assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
+
+  // The second one; then the cycle is ready.
+  await acceptRisk(p, 'RSK-0141', SECOND_REASON);
+  await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
+  await until('both acceptances', () => decisions().length === 2);
+  await p.notSee('Not accepted');
+  await p.tap('Back');
+  await p.see('Ready to sign off');
+  await p.see('Nothing is waiting for your acceptance.');
+  assert.ok(!(await p.isDisabled('Sign off the cycle')));
+
+  // The sign-off, held from the keyboard: Space on the focused control for two seconds.
+  await p.tap('Sign off the cycle');
+  await p.see('Sign off 2026 mid-year assessment');
+  await p.see('What you are being asked to accept, as it stands now.');
+  await p.fill('Your acceptance, in your words', STATEMENT);
+  const control = p.button('Hold to sign off');
+  await control.focus();
+  await p.page.keyboard.down(' ');
+  await p.see('Keep holding…');
+  await p.page.waitForTimeout(HOLD_MS + 400);
+  await p.page.keyboard.up(' ');
+  await p.see(/^· This cycle was signed off by Daniel Reyes on /);
+  assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
+  assert.equal(decisions().length, 3);
+  assert.ok(await p.isDisabled('Sign off the cycle'), 'a signed cycle cannot be signed again');
+
+  // The appetite lines.
+  await p.openTab('Appetite');
+  await p.see('Risk appetite');
+  await p.see('risk score 15 or more');
+  await p.see('Escalates to PRAX.');
+
+  // The Sign-off tab opens on its own view, and its "Back" leads to the home page within it.
+  await p.openTab('Sign-off');
+  await p.see('Sign off 2026 mid-year assessment');
+  assert.ok(await p.isDisabled('Hold to sign off'), 'the cycle is no longer open');
+  await p.tap('Back');
+  await p.see('Hello Daniel');
+
+  // The viewer's record carries the sign-off and both acceptances, as they were typed.
+  const record = await callService<Json>(stand, 'record', { token: await tokenFor(stand, viewer) });
+  assert.deepEqual([record.cycle.name, record.approval.by, record.approval.statement], ['2026 mid-year assessment', 'Daniel Reyes', STATEMENT]);
+  const whys = record.trail.map((entry: Json) => entry.why);
+  for (const text of [FIRST_REASON, SECOND_REASON, STATEMENT]) assert.ok(whys.includes(text), `the record keeps “${text}”`);
+});
