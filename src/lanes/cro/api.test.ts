@@ -3,15 +3,21 @@ import { stubService } from '@/test-utils';
 
 import { acceptRisk, fetchAboveAppetite, fetchApproval, fetchThresholds, signOff } from './api';
 
-test.each([
-  ['fetchAboveAppetite', 'above-appetite', () => fetchAboveAppetite()],
-  ['fetchThresholds', 'risk-appetite', () => fetchThresholds()],
-  ['fetchApproval', 'approval', () => fetchApproval()],
-])('%s reads GET %s and hands back the reply unchanged', async (_name, path, call) => {
-  const reply = { anything: [1, 'two'], outstanding: 3 };
-  const { calls } = stubService({ [`GET ${path}`]: { body: reply } });
-  await expect(call()).resolves.toEqual(reply);
-  expect(calls).toEqual([expect.objectContaining({ method: 'GET', path, rawQuery: '', body: undefined })]);
+describe.each([
+  ['fetchAboveAppetite', 'above-appetite', () => fetchAboveAppetite(), { risks: [], outstanding: 0, extra: 'kept' }, { risks: [] }],
+  ['fetchThresholds', 'risk-appetite', () => fetchThresholds(), { thresholds: [], extra: 'kept' }, { thresholds: null }],
+  ['fetchApproval', 'approval', () => fetchApproval(), { ready: true, blockers: [], extra: 'kept' }, { ready: true }],
+])('%s', (_name, path, call, reply, lacking) => {
+  test(`reads GET ${path} and hands back the reply unchanged`, async () => {
+    const { calls } = stubService({ [`GET ${path}`]: { body: reply } });
+    await expect(call()).resolves.toEqual(reply);
+    expect(calls).toEqual([expect.objectContaining({ method: 'GET', path, rawQuery: '', body: undefined })]);
+  });
+
+  test('fails on a success that lacks what its screen reads', async () => {
+    stubService({ [`GET ${path}`]: { body: lacking } });
+    await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
+  });
 });
 
 describe('the two decisions go exactly as typed', () => {
@@ -21,6 +27,7 @@ describe('the two decisions go exactly as typed', () => {
     [42, 'risks/42/accept'],
     ['r-7', 'risks/r-7/accept'],
     ['a/b c', 'risks/a%2Fb%20c/accept'],
+    ['..', 'risks/%2E%2E/accept'],
   ])('acceptRisk(%p) posts the untrimmed reason to %s', async (id, path) => {
     const { calls } = stubService({ [`POST ${path}`]: { body: { risk: { accepted: true } } } });
     await expect(acceptRisk(id, typed)).resolves.toBeUndefined();

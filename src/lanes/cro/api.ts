@@ -1,26 +1,31 @@
 /**
- * The CRO lane's five calls. Each returns the decoded reply unchanged (the two writes drop theirs);
- * callers turn failures into their own words. The reason and the statement go exactly as typed:
- * only the screens' length rule looks at them trimmed.
+ * The CRO lane's five calls. The reads return the decoded reply once it holds what their screens
+ * read (otherwise the call fails); the writes drop theirs. The reason and the statement go exactly
+ * as typed: only the screens' length rule looks at them trimmed.
  */
+import { pathSegment } from '@/session/pathSegment';
+import { expectReply, isList } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type { AboveAppetiteReply, ApprovalState, RecordId, ThresholdsReply } from './records';
 
-export function fetchAboveAppetite(): Promise<AboveAppetiteReply> {
-  return request<AboveAppetiteReply>('above-appetite');
+export async function fetchAboveAppetite(): Promise<AboveAppetiteReply> {
+  return expectReply<AboveAppetiteReply>(
+    await request('above-appetite'),
+    (reply) => isList(reply.risks) && typeof reply.outstanding === 'number',
+  );
 }
 
 export async function acceptRisk(id: RecordId, reason: string): Promise<void> {
-  await request(`risks/${encodeURIComponent(String(id))}/accept`, { method: 'POST', body: { reason } });
+  await request(`risks/${pathSegment(id)}/accept`, { method: 'POST', body: { reason } });
 }
 
-export function fetchThresholds(): Promise<ThresholdsReply> {
-  return request<ThresholdsReply>('risk-appetite');
+export async function fetchThresholds(): Promise<ThresholdsReply> {
+  return expectReply<ThresholdsReply>(await request('risk-appetite'), (reply) => isList(reply.thresholds));
 }
 
-export function fetchApproval(): Promise<ApprovalState> {
-  return request<ApprovalState>('approval');
+export async function fetchApproval(): Promise<ApprovalState> {
+  return expectReply<ApprovalState>(await request('approval'), (reply) => isList(reply.blockers));
 }
 
 export async function signOff(statement: string): Promise<void> {
