@@ -36,6 +36,17 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ data: expectedData, failure: expectedFailure });
   });
 
+  test('a lazy load runs only when the screen starts it', async () => {
+    const load = jest.fn(async () => 'loaded');
+    const { result } = renderHook(() => useLoad(load, [], { fallback: 'Could not load.', lazy: true }));
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+    await act(() => result.current.reload());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toBe('loaded');
+  });
+
   test('a failure without a message shows the fallback; the next success clears it', async () => {
     let fail = true;
     const { result } = renderHook(() =>

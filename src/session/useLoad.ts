@@ -9,6 +9,11 @@ export interface LoadOptions<T> {
   failedValue?: T;
   /** A failure drops what was held, so the screen shows the failure in its place. */
   dropOnFailure?: boolean;
+  /**
+   * Runs only through `reload` and `refresh`, never on its own: for a load that waits on another
+   * (the viewer's shelf follows its record), started by the screen in its order.
+   */
+  lazy?: boolean;
 }
 
 export interface DebouncedLoadOptions<T> extends LoadOptions<T> {
@@ -91,8 +96,9 @@ function useLoadRuns<T>(
   }, []);
 
   useEffect(() => {
-    const timer = delayMs > 0 ? setTimeout(run, delayMs) : undefined;
-    if (timer === undefined) run();
+    const lazy = latest.current.options.lazy === true;
+    const timer = !lazy && delayMs > 0 ? setTimeout(run, delayMs) : undefined;
+    if (!lazy && timer === undefined) run();
     return () => {
       if (timer !== undefined) clearTimeout(timer);
       // Leaving (or a change of deps) makes every reply in flight stale, and stops its download.

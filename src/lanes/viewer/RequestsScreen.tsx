@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '@/ui';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useLoad } from '@/session/useLoad';
+import { Body, Button, Card, colour, Empty, Headline, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Title, type LoadedState } from '@/ui';
+
+import { fetchRequestOptions, fetchRequests } from './api';
+import { AskForm } from './AskForm';
+import type { ReportRequest } from './records';
+
+/**
+ * The viewer's requests to PRAX, and the form of a new one in their place. The options and the
+ * list load together, when the tab first shows and after each request sent. A failed load empties
+ * the list and shows the failure in its place; the options held before stay, so a request can
+ * still be asked for.
+ */
 export function RequestsScreen() {
-  return <PlaceholderScreen title="Requests" />;
+  const [mode, setMode] = useState<'list' | 'ask'>('list');
+  const load = useLoad(() => Promise.all([fetchRequestOptions(), fetchRequests()]), [], {
+    fallback: 'Could not load your requests.',
+  });
+  const [options, reply] = load.data ?? [];
+  // After a failure no list is shown, whatever was held: the failure takes its place.
+  const requests: LoadedState<ReportRequest[]> = {
+    data: load.failure === undefined && reply ? (reply.requests ?? []) : undefined,
+    failure: load.failure,
+  };
+
+  if (mode === 'ask' && options) {
+    return (
+      <AskForm
+        options={options}
+        onCancel={() => setMode('list')}
+        onSent={async () => {
+          setMode('list');
+          await load.reload();
+        }}
+      />
+    );
+  }
+
+  return (
+    <Screen>
+      <Headline>Report requests</Headline>
+      <Spacer size={space.xs} />
+      <Body muted>PRAX produces it and answers here. Nothing you write is emailed.</Body>
+      <Spacer size={space.lg} />
+      <Button label="Ask PRAX for a report" disabled={!options} onPress={() => setMode('ask')} />
+      <Spacer size={space.lg} />
+      <LoadStates
+        load={requests}
+        failureTitle="Could not load your requests"
+        loading={<Skeletons height={88} />}
+        isEmpty={(list) => list.length === 0}
+        empty={
+          <Empty
+            title="You have not asked for anything"
+            body="When you do, it appears here with where PRAX has got to. Nothing is waiting on you."
+          />
+        }
+      >
+        {(list) => list.map((request) => <RequestCard key={String(request.id)} request={request} />)}
+      </LoadStates>
+    </Screen>
+  );
 }
+
+function RequestCard({ request }: { request: ReportRequest }) {
+  return (
+    <Card style={styles.card}>
+      <Label>{request.state}</Label>
+      <Spacer size={space.xs} />
+      <Title>{request.kind_label}</Title>
+      <Meta>{request.coverage}</Meta>
+      {request.needed_by ? (
+        request.overdue ? (
+          <Meta style={styles.overdue}>{`Was needed by ${request.needed_by}`}</Meta>
+        ) : (
+          <Meta>{`Needed by ${request.needed_by}`}</Meta>
+        )
+      ) : null}
+      {request.resolution ? (
+        <>
+          <Spacer size={space.sm} />
+          <Body muted>{request.resolution}</Body>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: space.md },
+  overdue: { color: colour.breach, fontWeight: '600' },
+});

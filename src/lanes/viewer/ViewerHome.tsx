@@ -1,9 +1,131 @@
-import { PlaceholderScreen } from '@/ui';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function ViewerHome() {
-  return <PlaceholderScreen title="Home" />;
+import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
+import type { RiskDetail } from '@/lanes/risks/records';
+import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
+import { loadFailureText } from '@/session/failure';
+import { useLoad } from '@/session/useLoad';
+import { useOpenLatest } from '@/session/useOpenLatest';
+
+import { fetchRecord } from './api';
+import { DocumentsView } from './DocumentsView';
+import { HomeView } from './HomeView';
+import type { RecordId } from '@/session/recordId';
+
+import type { ShelfDocument } from './records';
+import { RecordView } from './RecordView';
+import { RegisterView } from './RegisterView';
+import { fetchShelf, openDocument } from './shelf';
+
+export type ViewerLane = 'home' | 'register' | 'record' | 'documents';
+
+/**
+ * The viewer's read-only home: the summary, the register, the signed record and the documents,
+ * switched between in its own state, with a risk's detail shown over them. The record with the
+ * risks loads first; the shelf follows once that has ended, whichever way it ended.
+ */
+export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane }) {
+  const [lane, setLane] = useState<ViewerLane>(initialLane);
+  const [detail, setDetail] = useState<RiskDetail | undefined>(undefined);
+  const [opening, setOpening] = useState<RecordId | undefined>(undefined);
+  const [openFailure, setOpenFailure] = useState<string | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const summary = useLoad(() => Promise.all([fetchRecord(), fetchOwnedRisks()]), [], {
+    fallback: 'Could not reach Ostrel.',
+    lazy: true,
+  });
+  const shelf = useLoad(fetchShelf, [], { fallback: 'Could not load documents.', dropOnFailure: true, lazy: true });
+  const openRisk = useOpenLatest(fetchRisk, setDetail);
+
+  const { reload: reloadSummary } = summary;
+  const { reload: reloadShelf } = shelf;
+  const loadAll = useCallback(async () => {
+    await reloadSummary();
+    await reloadShelf();
+    setOpenFailure(undefined);
+  }, [reloadSummary, reloadShelf]);
+
+  useEffect(() => {
+    reloadSummary().then(reloadShelf);
+  }, [reloadSummary, reloadShelf]);
+
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadAll();
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, [loadAll]);
+
+  const open = useCallback(async (document: ShelfDocument) => {
+    setOpening(document.id);
+    setOpenFailure(undefined);
+    try {
+      await openDocument(document);
+    } catch (error) {
+      if (alive.current) setOpenFailure(loadFailureText(error, 'Could not open that document.'));
+    } finally {
+      // Whichever opening ends first clears the mark.
+      if (alive.current) setOpening(undefined);
+    }
+  }, []);
+
+  const [record, risks] = summary.data ?? [];
+  const goHome = () => setLane('home');
+
+  let view;
+  if (lane === 'register') {
+    view = <RegisterView risks={risks?.risks} onOpen={(risk) => openRisk(risk.id)} onBack={goHome} />;
+  } else if (lane === 'documents') {
+    view = (
+      <DocumentsView
+        shelf={shelf.data}
+        message={openFailure ?? shelf.failure}
+        opening={opening}
+        onOpen={open}
+        onBack={goHome}
+      />
+    );
+  } else if (lane === 'record' && record) {
+    view = <RecordView record={record} onBack={goHome} />;
+  } else {
+    view = (
+      <HomeView
+        summary={summary}
+        record={record}
+        shelf={shelf.data}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onOpenLane={setLane}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {/* The lane stays mounted under a detail, so back finds it as it was. */}
+      <View style={[styles.fill, detail && styles.hidden]}>{view}</View>
+      {detail ? <RiskDetailScreen detail={detail} onBack={() => setDetail(undefined)} /> : null}
+    </View>
+  );
 }
 
+/** The "Record" tab: the same home, opening on the signed record once it arrives. */
 export function ViewerRecord() {
-  return <PlaceholderScreen title="Record" />;
+  return <ViewerHome initialLane="record" />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

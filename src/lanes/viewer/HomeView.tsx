@@ -1,0 +1,94 @@
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { firstName, organisationName } from '@/session/me';
+import { useSession } from '@/session/useSession';
+import {
+  Card,
+  ExposureCard,
+  Headline,
+  Hero,
+  Label,
+  LoadStates,
+  Meta,
+  Screen,
+  Skeleton,
+  space,
+  Spacer,
+  Title,
+  type LoadedState,
+} from '@/ui';
+
+import type { CycleRecord, Shelf } from './records';
+import type { ViewerLane } from './ViewerHome';
+import { documentsLine } from './viewerText';
+
+type HomeViewProps = {
+  summary: LoadedState<unknown>;
+  record: CycleRecord | undefined;
+  shelf: Shelf | undefined;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOpenLane: (lane: ViewerLane) => void;
+};
+
+/** The summary: who the viewer is, the cycle, its exposure and the three ways in. */
+export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpenLane }: HomeViewProps) {
+  const { me } = useSession();
+  return (
+    <Screen refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <Label>{organisationName(me)}</Label>
+      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <Hero
+        label={record?.cycle?.name ?? 'No cycle'}
+        title="You have a read-only seat"
+        body="You can read the whole register and every result. You change nothing, and nothing is waiting on you."
+      />
+      <Spacer size={space.lg} />
+      <LoadStates load={summary} failureTitle="Could not load the record" loading={<Skeleton height={120} />}>
+        {() =>
+          record ? (
+            <>
+              {record.totals ? (
+                <>
+                  <ExposureCard totals={record.totals} currency={me?.organisation?.currency ?? ''} />
+                  <Spacer />
+                </>
+              ) : null}
+              <LaneCard
+                title="Risk register"
+                body="Every risk in this cycle, with its score, its level and how each figure was arrived at."
+                onPress={() => onOpenLane('register')}
+              />
+              <LaneCard
+                title="The signed record"
+                body="What was accepted, by whom, in their words, and the append-only trail behind it. This is the artefact an examiner asks for."
+                onPress={() => onOpenLane('record')}
+              />
+              <LaneCard title="Documents" body={documentsLine(shelf)} onPress={() => onOpenLane('documents')} />
+            </>
+          ) : null
+        }
+      </LoadStates>
+      <Spacer />
+      <Meta>
+        Reporting a risk, scoring one, confirming a score and signing off a cycle are not part of a read-only seat. If
+        your role needs them, ask your Chief Risk Officer — it is a seat change, not a setting.
+      </Meta>
+    </Screen>
+  );
+}
+
+function LaneCard({ title, body, onPress }: { title: string; body: string; onPress: () => void }) {
+  return (
+    <Card style={styles.card} onPress={onPress}>
+      <Title>{title}</Title>
+      <Spacer size={space.xs} />
+      <Meta>{body}</Meta>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { marginTop: space.xs, marginBottom: space.lg },
+  card: { marginBottom: space.md },
+});

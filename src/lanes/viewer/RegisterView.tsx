@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RiskSummary } from '@/lanes/risks/records';
+import { Body, Button, Card, Empty, Headline, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+
+type RegisterViewProps = {
+  /** Not held until the first load succeeded: then there are neither cards nor the empty block. */
+  risks: RiskSummary[] | undefined;
+  onOpen: (risk: RiskSummary) => void;
+  onBack: () => void;
+};
+
+/** Every risk of the cycle, read-only; a card opens the risk's detail. */
+export function RegisterView({ risks, onOpen, onBack }: RegisterViewProps) {
+  return (
+    <Screen>
+      <Headline>Risk register</Headline>
+      <Spacer size={space.xs} />
+      <Body muted>Every risk in this cycle. Read-only.</Body>
+      <Spacer size={space.lg} />
+      {risks?.map((risk) => (
+        <Card key={String(risk.id)} style={styles.card} onPress={() => onOpen(risk)}>
+          <View style={styles.top}>
+            <Ref>{risk.ref}</Ref>
+            <Label style={styles.review}>{risk.review_label}</Label>
+          </View>
+          <Spacer size={space.xs} />
+          <Body>{risk.threat}</Body>
+          {risk.asset ? <Meta>{risk.asset}</Meta> : null}
+        </Card>
+      ))}
+      {risks?.length === 0 ? (
+        <Empty title="Nothing in this cycle yet" body="When risks are reported and scored, they appear here." />
+      ) : null}
+      <Spacer />
+      <Button label="Back" variant="quiet" onPress={onBack} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: space.md },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
+  review: { flexShrink: 1, textAlign: 'right' },
+});

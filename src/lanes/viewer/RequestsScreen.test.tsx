@@ -1,0 +1,221 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, flush, lanes, renderWithSession, stubService, type Route, type WireCall } from '@/test-utils';
+
+import type { RequestList, RequestOptions } from './records';
+import { isValidRequestDate } from './requestDate';
+import { RequestsScreen } from './RequestsScreen';
+
+const options: RequestOptions = {
+  kinds: [
+    { value: 'board_report', label: 'Board report' },
+    { value: 'regulator_pack', label: 'Pack for the regulator' },
+  ],
+  scopes: [
+    { value: 'whole_register', label: 'The whole register' },
+    { value: 'above_appetite', label: 'Risks above appetite' },
+  ],
+  formats: [
+    { value: 'pdf', label: 'PDF' },
+    { value: 'xlsx', label: 'Spreadsheet' },
+  ],
+};
+
+const list: RequestList = {
+  requests: [
+    { id: 'REQ-0002', state: 'In progress', kind_label: 'Board report', coverage: 'The whole register', needed_by: '2026-12-12', overdue: false, resolution: null },
+    { id: 'REQ-0001', state: 'Received', kind_label: 'Audit committee summary', coverage: 'One department', needed_by: '2026-11-01', overdue: true, resolution: 'Sent to the committee.' },
+    { id: 'REQ-0000', state: 'Closed', kind_label: 'Pack for the regulator', coverage: 'Risks above appetite', needed_by: null, overdue: true },
+  ],
+  counts: { all: 3, open: 2, overdue: 1 },
+};
+
+function service(routes: Record<string, Route> = {}) {
+  return stubService({
+    'GET report-requests/options': { body: options },
+    'GET report-requests': { body: list },
+    'POST report-requests': { status: 201, body: { request: {} } },
+    ...routes,
+  });
+}
+
+async function show() {
+  renderWithSession(<RequestsScreen />, { me: lanes.viewer });
+  await flush();
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const sent = (calls: WireCall[]) => calls.filter((call) => call.method === 'POST').map((call) => call.body);
+
+async function openForm() {
+  fireEvent.press(button('Ask PRAX for a report'));
+}
+
+describe('the list', () => {
+  test('each request with where PRAX has got to; an overdue one without a date shows no date line', async () => {
+    service();
+    await show();
+    for (const text of ['In progress', 'Needed by 2026-12-12', 'Was needed by 2026-11-01', 'Sent to the committee.', 'Pack for the regulator']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Was needed by 2026-11-01')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.queryAllByText(/needed by/i)).toHaveLength(2);
+  });
+
+  test('an empty list says so', async () => {
+    service({ 'GET report-requests': { body: { requests: [], counts: { all: 0, open: 0, overdue: 0 } } } });
+    await show();
+    expect(screen.getByText('You have not asked for anything')).toBeOnTheScreen();
+  });
+
+  test('a failed load shows the failure alone, and asking waits until the options load', async () => {
+    service({ 'GET report-requests/options': 'network', 'GET report-requests': { status: 500, body: {} } });
+    await show();
+    expect(screen.getByText('Could not load your requests')).toBeOnTheScreen();
+    expect(screen.queryByText('You have not asked for anything')).toBeNull();
+    expect(button('Ask PRAX for a report')).toBeDisabled();
+  });
+
+  test('a failure without words gives the fallback', async () => {
+    service({ 'GET report-requests': () => Promise.reject(new Error('')) });
+    await show();
+    expect(screen.getByText('Could not load your requests.')).toBeOnTheScreen();
+  });
+});
+
+describe('asking for a report', () => {
+  test('sends the first choices by default, nulls for what was left out, then reloads the list', async () => {
+    const { calls } = service();
+    await show();
+    await openForm();
+    expect(screen.getByRole('button', { name: 'Board report' })).toBeSelected();
+    fireEvent.press(button('Send request'));
+    await flush();
+    expect(sent(calls)).toStrictEqual([
+      { kind: 'board_report', scope: 'whole_register', format: 'pdf', needed_by: null, body: null },
+    ]);
+    expect(calls.slice(-2).map((call) => `${call.method} ${call.path}`).sort()).toEqual([
+      'GET report-requests',
+      'GET report-requests/options',
+    ]);
+    expect(screen.getByText('Report requests')).toBeOnTheScreen();
+  });
+
+  test('sends the chosen chips, the date and the note exactly as typed', async () => {
+    const { calls } = service();
+    await show();
+    await openForm();
+    fireEvent.press(button('Pack for the regulator'));
+    fireEvent.press(button('Risks above appetite'));
+    fireEvent.press(button('Spreadsheet'));
+    // Tapping the chosen chip keeps it chosen.
+    fireEvent.press(button('Spreadsheet'));
+    expect(button('Spreadsheet')).toBeSelected();
+    expect(button('PDF')).not.toBeSelected();
+    fireEvent.changeText(screen.getByLabelText('Needed by · optional'), '2026-13-45');
+    fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), '   ');
+    fireEvent.press(button('Send request'));
+    await flush();
+    expect(sent(calls)).toStrictEqual([
+      { kind: 'regulator_pack', scope: 'above_appetite', format: 'xlsx', needed_by: '2026-13-45', body: '   ' },
+    ]);
+  });
+
+  test('the date error shows while typing and keeps the button disabled', async () => {
+    const { calls } = service();
+    await show();
+    await openForm();
+    const date = screen.getByLabelText('Needed by · optional');
+    fireEvent.changeText(date, '2026-1');
+    expect(screen.getByText('Write the date as YYYY-MM-DD, for example 2026-12-12.')).toBeOnTheScreen();
+    expect(button('Send request')).toBeDisabled();
+    fireEvent.press(button('Send request'));
+    fireEvent.changeText(date, '2026-12-12');
+    expect(screen.queryByText(/Write the date/)).toBeNull();
+    expect(button('Send request')).toBeEnabled();
+    expect(sent(calls)).toEqual([]);
+  });
+
+  test.each([
+    ['the service’s message', { status: 422, body: { message: 'That date has already passed.' } }, 'That date has already passed.'],
+    ['no network: the platform’s own', 'network', 'Network request failed'],
+    ['no words: the fallback', () => Promise.reject(new Error('')), 'That did not send. Try again.'],
+  ] as [string, Route, string][])('a failed send keeps everything and shows %s', async (_case, reply, text) => {
+    const { calls } = service({ 'POST report-requests': reply });
+    await show();
+    await openForm();
+    fireEvent.press(button('Risks above appetite'));
+    fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'For the March board.');
+    fireEvent.press(button('Send request'));
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(button('Risks above appetite')).toBeSelected();
+    expect(screen.getByDisplayValue('For the March board.')).toBeOnTheScreen();
+    expect(button('Send request')).toBeEnabled();
+    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
+  });
+
+  test('one send at a time: the button is busy while it runs', async () => {
+    const reply = deferred<{ status: number }>();
+    const { calls } = service({ 'POST report-requests': () => reply.promise });
+    await show();
+    await openForm();
+    fireEvent.press(button('Send request'));
+    await flush();
+    expect(button('Send request')).toBeBusy();
+    fireEvent.press(button('Send request'));
+    expect(sent(calls)).toHaveLength(1);
+    reply.resolve({ status: 204 });
+    await flush();
+    expect(screen.getByText('Report requests')).toBeOnTheScreen();
+  });
+
+  test('a failed reload after a send empties the list, shows the failure and keeps the options', async () => {
+    service();
+    await show();
+    service({ 'GET report-requests': { status: 503, body: { message: 'PRAX’s inbox is resting.' } } });
+    await openForm();
+    fireEvent.press(button('Send request'));
+    await flush();
+    expect(screen.getByText('PRAX’s inbox is resting.')).toBeOnTheScreen();
+    expect(screen.queryByText('In progress')).toBeNull();
+    expect(button('Ask PRAX for a report')).toBeEnabled();
+  });
+
+  test('"Not now" brings the list back unchanged, reloads nothing and drops what was typed', async () => {
+    const { calls } = service();
+    await show();
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'draft');
+    fireEvent.press(button('Not now'));
+    expect(screen.getByText('In progress')).toBeOnTheScreen();
+    expect(calls).toHaveLength(2);
+    await openForm();
+    expect(screen.queryByDisplayValue('draft')).toBeNull();
+  });
+
+  test('an empty list of choices sends its field as empty text', async () => {
+    const { calls } = service({ 'GET report-requests/options': { body: { ...options, formats: [] } } });
+    await show();
+    await openForm();
+    expect(screen.queryByRole('button', { name: 'PDF' })).toBeNull();
+    fireEvent.press(button('Send request'));
+    await flush();
+    expect(sent(calls)).toStrictEqual([{ kind: 'board_report', scope: 'whole_register', format: '', needed_by: null, body: null }]);
+  });
+});
+
+test.each([
+  ['', true],
+  ['2026-12-12', true],
+  ['2026-13-45', true],
+  ['2026-1-5', false],
+  [' 2026-12-12', false],
+  ['2026-12-12 ', false],
+  ['2026-12-12\n', false],
+  ['2026/12/12', false],
+  ['２０２６-12-12', false],
+  ['٢٠٢٦-12-12', false],
+])('the date %p is valid: %p', (date, valid) => {
+  expect(isValidRequestDate(date)).toBe(valid);
+});
