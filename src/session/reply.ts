@@ -23,3 +23,6 @@ function messageIn(reply: unknown): string {
 
 export const isList = (value: unknown): boolean => Array.isArray(value);
 export const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list the service may leave out, where an absent list counts as empty. */
+export const isListOrAbsent = (value: unknown): boolean => value === undefined || value === null || isList(value);

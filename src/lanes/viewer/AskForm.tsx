@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { loadFailureText } from '@/session/failure';
 import { useWrite } from '@/session/useWrite';
 import { Body, Button, Field, Headline, Label, Screen, space, Spacer } from '@/ui';
 
@@ -28,26 +27,20 @@ export function AskForm({ options, onCancel, onSent }: AskFormProps) {
   const [format, setFormat] = useState(() => firstValue(formats));
   const [date, setDate] = useState('');
   const [note, setNote] = useState('');
-  const send = useWrite();
+  const send = useWrite('That did not send. Try again.');
   const dateValid = isValidRequestDate(date);
 
   const submit = () => {
     if (!dateValid) return;
     send.run(async () => {
-      try {
-        await askForReport({ kind, scope, format, needed_by: date === '' ? null : date, body: note === '' ? null : note });
-      } catch (error) {
-        // This form words its failure as a load does: the failure's own message, whatever it was.
-        send.setFailure(loadFailureText(error, 'That did not send. Try again.'));
-        return;
-      }
+      await askForReport({ kind, scope, format, needed_by: date === '' ? null : date, body: note === '' ? null : note });
       await onSent();
     });
   };
 
   return (
     <Screen>
-      <Headline>Ask PRAX for a report</Headline>
+      <Headline accessibilityRole="header">Ask PRAX for a report</Headline>
       <Spacer size={space.xs} />
       <Body muted>PRAX produces it and answers here. Nothing you write is emailed.</Body>
       <Spacer size={space.lg} />

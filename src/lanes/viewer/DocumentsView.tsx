@@ -22,7 +22,7 @@ export function DocumentsView({ shelf, message, opening, onOpen, onBack }: Docum
   const documents = shelf?.documents ?? [];
   return (
     <Screen>
-      <Headline>Documents</Headline>
+      <Headline accessibilityRole="header">Documents</Headline>
       <Spacer size={space.xs} />
       <Body muted>Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.</Body>
       <Spacer size={space.lg} />

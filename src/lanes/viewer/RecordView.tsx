@@ -9,7 +9,7 @@ import { dateOf, trailWhat, trailWhen } from './viewerText';
 export function RecordView({ record, onBack }: { record: CycleRecord; onBack: () => void }) {
   return (
     <Screen>
-      <Headline>The signed record</Headline>
+      <Headline accessibilityRole="header">The signed record</Headline>
       <Spacer size={space.xs} />
       <Body muted>What was accepted, by whom, in their own words — and every change that led there.</Body>
       <Spacer size={space.lg} />

@@ -14,7 +14,7 @@ type RegisterViewProps = {
 export function RegisterView({ risks, onOpen, onBack }: RegisterViewProps) {
   return (
     <Screen>
-      <Headline>Risk register</Headline>
+      <Headline accessibilityRole="header">Risk register</Headline>
       <Spacer size={space.xs} />
       <Body muted>Every risk in this cycle. Read-only.</Body>
       <Spacer size={space.lg} />

@@ -76,8 +76,8 @@ describe('the list', () => {
     expect(button('Ask PRAX for a report')).toBeDisabled();
   });
 
-  test('a failure without words gives the fallback', async () => {
-    service({ 'GET report-requests': () => Promise.reject(new Error('')) });
+  test('no network gives the fallback', async () => {
+    service({ 'GET report-requests': 'network' });
     await show();
     expect(screen.getByText('Could not load your requests.')).toBeOnTheScreen();
   });
@@ -138,8 +138,8 @@ describe('asking for a report', () => {
 
   test.each([
     ['the service’s message', { status: 422, body: { message: 'That date has already passed.' } }, 'That date has already passed.'],
-    ['no network: the platform’s own', 'network', 'Network request failed'],
-    ['no words: the fallback', () => Promise.reject(new Error('')), 'That did not send. Try again.'],
+    ['no network: the fallback', 'network', 'That did not send. Try again.'],
+    ['a reply without words: the fallback', { status: 500, text: '' }, 'Something went wrong. Try again.'],
   ] as [string, Route, string][])('a failed send keeps everything and shows %s', async (_case, reply, text) => {
     const { calls } = service({ 'POST report-requests': reply });
     await show();

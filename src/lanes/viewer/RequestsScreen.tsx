@@ -41,7 +41,7 @@ export function RequestsScreen() {
 
   return (
     <Screen>
-      <Headline>Report requests</Headline>
+      <Headline accessibilityRole="header">Report requests</Headline>
       <Spacer size={space.xs} />
       <Body muted>PRAX produces it and answers here. Nothing you write is emailed.</Body>
       <Spacer size={space.lg} />

@@ -6,7 +6,7 @@ import type { Me } from '@/session/me';
 import { deferred, flush, lanes, renderWithSession, stubService, type Route } from '@/test-utils';
 
 import type { CycleRecord, Shelf } from './records';
-import { openDocument } from './shelf';
+import { DownloadFailed, openDocument } from './shelf';
 import { ViewerHome, ViewerRecord } from './ViewerHome';
 
 jest.mock('./shelf', () => ({ ...jest.requireActual('./shelf'), openDocument: jest.fn() }));
@@ -122,7 +122,7 @@ describe('the home view', () => {
   });
 
   test.each<[string, Route, string]>([
-    ['no network gives the platform’s own words', 'network', 'Network request failed'],
+    ['no network gives the fallback', 'network', 'Could not reach Ostrel.'],
     ['a failure without words gives the fallback', () => Promise.reject(new Error('')), 'Could not reach Ostrel.'],
   ])('%s', async (_case, reply, text) => {
     service({ 'GET record': reply });
@@ -203,7 +203,7 @@ describe('the documents', () => {
     fireEvent.press(button('Open'));
     expect(opened).toHaveBeenCalledWith(shelf.documents![0]);
     expect(button('Open')).toBeBusy();
-    opening.reject(new Error('That document has expired and been removed. Ask PRAX for a fresh one.'));
+    opening.reject(new DownloadFailed('That document has expired and been removed. Ask PRAX for a fresh one.'));
     await flush();
     expect(button('Open')).not.toBeBusy();
     expect(screen.getByText('Could not load documents')).toBeOnTheScreen();
@@ -211,8 +211,8 @@ describe('the documents', () => {
     expect(screen.getByText('PDF')).toBeOnTheScreen();
   });
 
-  test('a failure without a message reads "Could not open that document."; the next opening clears it', async () => {
-    opened.mockRejectedValueOnce(new Error('')).mockReturnValueOnce(new Promise(() => undefined));
+  test('a share sheet failure reads "Could not open that document."; the next opening clears it', async () => {
+    opened.mockRejectedValueOnce(new Error('Activity not found')).mockReturnValueOnce(new Promise(() => undefined));
     await openShelf();
     fireEvent.press(button('Open'));
     await flush();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
-import { loadFailureText } from '@/session/failure';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
 
@@ -16,7 +15,7 @@ import type { RecordId } from '@/session/recordId';
 import type { ShelfDocument } from './records';
 import { RecordView } from './RecordView';
 import { RegisterView } from './RegisterView';
-import { fetchShelf, openDocument } from './shelf';
+import { fetchShelf, openDocument, openFailureText } from './shelf';
 
 export type ViewerLane = 'home' | 'register' | 'record' | 'documents';
 
@@ -73,7 +72,7 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
     try {
       await openDocument(document);
     } catch (error) {
-      if (alive.current) setOpenFailure(loadFailureText(error, 'Could not open that document.'));
+      if (alive.current) setOpenFailure(openFailureText(error));
     } finally {
       // Whichever opening ends first clears the mark.
       if (alive.current) setOpening(undefined);

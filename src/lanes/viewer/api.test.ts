@@ -1,6 +1,7 @@
 import { stubService } from '@/test-utils';
 
 import { askForReport, fetchRecord, fetchRequestOptions, fetchRequests } from './api';
+import { fetchShelf } from './shelf';
 
 const request = { kind: 'board_report', scope: 'whole_register', format: 'pdf' };
 
@@ -16,6 +17,17 @@ describe('the record and request calls', () => {
     expect(calls).toEqual([
       expect.objectContaining({ method: 'GET', path, rawQuery: '', body: undefined, headers: expect.objectContaining({ Accept: 'application/json' }) }),
     ]);
+  });
+
+  test.each([
+    ['fetchRecord', fetchRecord, 'record', { trail: 'none' }],
+    ['fetchRequestOptions', fetchRequestOptions, 'report-requests/options', { kinds: {} }],
+    ['fetchRequests', fetchRequests, 'report-requests', { requests: 'REQ-1' }],
+    ['fetchShelf', fetchShelf, 'documents', { documents: 7 }],
+    ['fetchShelf', fetchShelf, 'documents', 'a proxy page'],
+  ])('%s fails on a reply that does not hold its lists', async (_name, call, path, body) => {
+    stubService({ [`GET ${path}`]: { body } });
+    await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
   });
 
   test.each([

@@ -1,21 +1,26 @@
 /**
  * The viewer lane's calls for the signed record and the requests to PRAX. Each returns the decoded
- * reply unchanged; the screens turn failures into their own words.
+ * reply once it holds what its screen reads (otherwise the call fails); the screens turn failures
+ * into their own words.
  */
+import { expectReply, isListOrAbsent } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type { CycleRecord, NewRequest, RequestList, RequestOptions } from './records';
 
-export function fetchRecord(): Promise<CycleRecord> {
-  return request<CycleRecord>('record');
+export async function fetchRecord(): Promise<CycleRecord> {
+  return expectReply<CycleRecord>(await request('record'), (reply) => isListOrAbsent(reply.trail));
 }
 
-export function fetchRequestOptions(): Promise<RequestOptions> {
-  return request<RequestOptions>('report-requests/options');
+export async function fetchRequestOptions(): Promise<RequestOptions> {
+  return expectReply<RequestOptions>(
+    await request('report-requests/options'),
+    (reply) => isListOrAbsent(reply.kinds) && isListOrAbsent(reply.scopes) && isListOrAbsent(reply.formats),
+  );
 }
 
-export function fetchRequests(): Promise<RequestList> {
-  return request<RequestList>('report-requests');
+export async function fetchRequests(): Promise<RequestList> {
+  return expectReply<RequestList>(await request('report-requests'), (reply) => isListOrAbsent(reply.requests));
 }
 
 /** The reply (the request as filed, or nothing for a 204) is not read. */

@@ -13,6 +13,9 @@ import {
   type CachedFile,
 } from '@/platform/files';
 import { API_BASE } from '@/session/config';
+import { pathSegment } from '@/session/pathSegment';
+import { loadFailureText } from '@/session/failure';
+import { expectReply, isListOrAbsent } from '@/session/reply';
 import { request } from '@/session/request';
 import { sessionStore } from '@/session/store';
 
@@ -32,8 +35,14 @@ const NOT_YOURS = 'That document is not available to you.';
 const NO_CONNECTION = 'Could not reach Ostrel. Try again on a better connection.';
 const CANNOT_SHARE = 'This device cannot open or share files.';
 
-export function fetchShelf(): Promise<Shelf> {
-  return request<Shelf>('documents');
+/** What the viewer reads when an opening failed: our own words, the service's, or the fallback. */
+export function openFailureText(error: unknown): string {
+  if (error instanceof DownloadFailed) return error.message;
+  return loadFailureText(error, 'Could not open that document.');
+}
+
+export async function fetchShelf(): Promise<Shelf> {
+  return expectReply<Shelf>(await request('documents'), (reply) => isListOrAbsent(reply.documents));
 }
 
 /**
@@ -70,7 +79,7 @@ export async function openDocument(document: Pick<ShelfDocument, 'id' | 'filenam
   const token = await sessionStore.getToken();
   if (!token) throw new DownloadFailed(NOT_SIGNED_IN);
 
-  const url = `${API_BASE}/api/v1/documents/${encodeURIComponent(String(document.id))}/download`;
+  const url = `${API_BASE}/api/v1/documents/${pathSegment(document.id)}/download`;
   let file: CachedFile;
   try {
     file = await downloadToCache(url, cacheFileName(document.filename), {

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+
+import { accountOf, callService, journey, journeyFile, tokenFor, type Phone } from '../harness';
+
+const file = journeyFile();
+const viewer = accountOf('viewer');
+const EXPIRED_DOCUMENT = 303;
+
+type Risk = { id: number; ref: string; threat: string };
+type Record = {
+  cycle: { name: string };
+  totals: { exposure_covers: number; risks: number };
+  approval: { by: string; statement: string } | null;
+  trail: { who: string; action: string; field?: string; why?: string }[];
+};
+type Shelf = { documents: { id: number; filename: string; downloadable: boolean; prepared_at: string }[] };
+
+/** A button whose accessible name begins with this text (cards are named by all they show). */
+function startingWith(p: Phone, text: string) {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return p.page.getByRole('button', { name: new RegExp(`^${escaped}`) }).filter({ visible: true });
+}
+
+journey('viewer', file, async ({ phone, stand }) => {
+  // What the viewer will be shown, asked of the service beforehand.
+  const token = await tokenFor(stand, viewer);
+  const record = await callService<Record>(stand, 'record', { token });
+  const { risks } = await callService<{ risks: Risk[] }>(stand, 'risks', { token });
+  const shelf = await callService<Shelf>(stand, 'documents', { token });
+  const risk = risks[0];
+  const detail = await callService<{ risk: { title: string } }>(stand, `risks/${risk.id}`, { token });
+
+  const p = await phone();
+  await p.signInWithPin(viewer, '4826');
+
+  // The summary.
+  await p.see(`Hello ${viewer.name.split(' ')[0]}`);
+  await p.see('You have a read-only seat');
+  await p.see(record.cycle.name);
+  await p.see('Exposure carried');
+  await p.see(`Covers ${record.totals.exposure_covers} of ${record.totals.risks} risks`);
+  await startingWith(p, 'Documents').getByText(`${shelf.documents.length} reports ready to open or send.`).waitFor();
+
+  // The register, and one risk's detail, read-only.
+  await startingWith(p, 'Risk register').click();
+  await p.see('Every risk in this cycle. Read-only.');
+  await startingWith(p, risk.ref).click();
+  await p.see(detail.risk.title);
+  await p.see('Computed by the engine');
+  assert.equal(await p.button('Review the score').count(), 0, 'a viewer reviews nothing');
+  await p.tap('Back');
+  await p.see('Every risk in this cycle. Read-only.');
+  await p.tap('Back');
+  await p.see('You have a read-only seat');
+
+  // The signed record, on its own tab.
+  await p.openTab('Record');
+  await p.see('What was accepted, by whom, in their own words — and every change that led there.');
+  assert.ok(record.approval, 'the demo shows a signed record');
+  await p.see(record.approval.by);
+  await p.see(record.approval.statement);
+  await p.see('How it got here');
+  for (const entry of record.trail.filter((each) => !each.field)) await p.see(entry.action);
+  await p.see('This record is append-only. Nothing above can be edited or deleted.');
+
+  // The documents: one opens (the browser takes the file as the share sheet would), one has
+  // expired, one is withdrawn.
+  await p.openTab('Home');
+  await startingWith(p, 'Documents').click();
+  await p.see('Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.');
+  const opens = p.button('Open').filter({ visible: true });
+  const first = shelf.documents[0];
+  const download = p.page.waitForEvent('download');
+  await opens.first().click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), first.filename.replace(/[^A-Za-z0-9._-]/g, '_'));
+  const bytes = await readAll(await file.createReadStream());
+  assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-', 'the file is the report itself');
+
+  // The stand-in's audit committee summary is past its keeping time: the service answers 410.
+  const expired = shelf.documents.filter((each) => each.downloadable).findIndex((each) => each.id === EXPIRED_DOCUMENT);
+  assert.ok(expired >= 0, 'the demo shelf holds the expired report');
+  await opens.nth(expired).click();
+  await p.see('That document has expired and been removed. Ask PRAX for a fresh one.');
+  await p.see('Could not load documents');
+  await p.see(record.cycle.name);
+  assert.ok(await p.isDisabled('No longer available'), 'a withdrawn report cannot be opened');
+  await p.tap('Back');
+
+  // A request to PRAX, which then shows in the list.
+  await p.openTab('Requests');
+  await p.see('PRAX produces it and answers here. Nothing you write is emailed.');
+  await p.tap('Ask PRAX for a report');
+  await p.see('What is it for?');
+  await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).click();
+  assert.equal(
+    await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).getAttribute('aria-pressed'),
+    'true',
+  );
+  await p.fill('Needed by · optional', '2099-1');
+  await p.see('Write the date as YYYY-MM-DD, for example 2026-12-12.');
+  assert.ok(await p.isDisabled('Send request'));
+  await p.fill('Needed by · optional', '2099-01-31');
+  await p.notSee('Write the date as YYYY-MM-DD, for example 2026-12-12.');
+  await p.fill('Anything PRAX should know?', 'For the spring board, please.');
+  await p.tap('Send request');
+  await p.see('Report requests');
+  await p.see('Needed by 2099-01-31');
+  const card = p.page.getByText('Needed by 2099-01-31').locator('..');
+  await card.getByText('Pack for the regulator').waitFor();
+  await card.getByText('Received').waitFor();
+});
+
+async function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(Buffer.from(chunk as Buffer));
+  return Buffer.concat(chunks);
+}
