@@ -1,24 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { TAB, type TabName } from './laneTabs';
+
 /**
  * Every tab's name: the label under its icon, the name a link maps onto and the name a screen
  * switches to. The shell's tab table and link table and every lane take their names from here, so
  * the lanes need not import the shell.
  */
-export const TAB = {
-  home: 'Home',
-  myReports: 'My reports',
-  updates: 'Updates',
-  profile: 'Profile',
-  assets: 'Assets',
-  more: 'More',
-  appetite: 'Appetite',
-  signOff: 'Sign-off',
-  record: 'Record',
-  requests: 'Requests',
-} as const;
-
-export type TabName = (typeof TAB)[keyof typeof TAB];
+export { TAB, type TabName };
 
 /** No tab takes parameters. */
 export type TabParams = Record<TabName, undefined>;
