@@ -4,17 +4,20 @@
  * its own stand-in service on that port.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { findChromium, freeLoopbackPort } from '../scripts/localTools';
 import { exportWeb, PROJECT_ROOT } from '../scripts/webBuild';
 
+import { readFindings, summarise } from './harness/summary';
+
 const E2E_DIR = path.join(PROJECT_ROOT, 'e2e');
 const BUILD_DIR = path.join(E2E_DIR, '.build', 'web');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
-
+const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
+const FINDINGS_DIR = path.join(ARTIFACTS_DIR, 'axe');
 
 function seconds(since: number): string {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
@@ -53,6 +56,7 @@ async function main(): Promise<number> {
   const started = Date.now();
   process.stdout.write(`Building the web app for ${apiBase} into e2e/.build/web…\n`);
   await rm(BUILD_DIR, { recursive: true, force: true });
+  await rm(FINDINGS_DIR, { recursive: true, force: true });
   let code: number;
   let running = Date.now();
   try {
@@ -64,6 +68,10 @@ async function main(): Promise<number> {
     // Minified output that linters and type checks must never read; every run builds it afresh.
     if (process.env.OSTREL_E2E_KEEP_BUILD !== '1') await rm(BUILD_DIR, { recursive: true, force: true });
   }
+  const findings = readFindings(FINDINGS_DIR);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS_DIR, 'axe-summary.txt'), summarise(findings));
+  process.stdout.write(summarise(findings, 'short'));
   process.stdout.write(`Journeys ran in ${seconds(running)}; the whole run took ${seconds(started)}.\n`);
   return code;
 }
@@ -81,6 +89,7 @@ function runJourneys(journeys: string[], port: number, chromiumPath: string): Pr
           OSTREL_E2E_PORT: String(port),
           OSTREL_E2E_BUILD: BUILD_DIR,
           OSTREL_E2E_CHROMIUM: chromiumPath,
+          OSTREL_E2E_ARTIFACTS: ARTIFACTS_DIR,
         },
       },
     );

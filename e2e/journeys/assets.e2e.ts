@@ -37,12 +37,14 @@ journey('assets', file, async ({ phone, stand }) => {
   await p.see(countLine(all.length));
   await p.button(`All ${all.length}`).waitFor();
   await p.see(outside.name);
+  await p.audit('analyst · Assets');
 
   // One category.
   await p.tap(`${category} ${inCategory.length}`);
   await p.see(countLine(inCategory.length));
   await p.see(inCategory[0].name);
   await p.notSee(outside.name);
+  await p.audit('analyst · Assets · one category');
 
   // A search within it.
   await p.fill('Search', word);
@@ -55,6 +57,7 @@ journey('assets', file, async ({ phone, stand }) => {
   await p.see('No asset matches that name in this cycle.');
   await p.see(countLine(0));
   await p.button('All 0').waitFor();
+  await p.audit('analyst · Assets · nothing found');
 
   // Cleared: the register is back, still on the chosen category, and all of it a tap away.
   await p.fill('Search', '');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   accountOf,
+  accountTab,
   FIRST_LOAD_MS,
   journey,
   journeyFile,
@@ -22,9 +23,14 @@ for (const lane of LANES) {
     const p = await phone();
     await p.signInWithPin(account, '2580');
 
+    // Every tab of the lane, each audited once it has loaded.
+    for (const tab of LANE_TABS[lane]) {
+      await p.openTab(tab);
+      await p.audit(`${lane} · ${tab}`);
+    }
+
     // The last tab is the account screen of every lane, with the person's name in its header.
-    const last = LANE_TABS[lane][LANE_TABS[lane].length - 1];
-    await p.openTab(last);
+    const last = accountTab(lane);
     await p.heading(last).waitFor();
     await p.see(account.name);
     await p.see(account.email);
@@ -42,6 +48,7 @@ journey('second-factor', file, async ({ phone, stand }) => {
   await p.tap('Sign in');
   await p.see('That email and password do not match an account.');
   assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after a refusal');
+  await p.audit('Sign in · refused');
 
   await p.fill('Password', PASSWORD);
   const since = stand.lines.length;
@@ -56,6 +63,7 @@ journey('second-factor', file, async ({ phone, stand }) => {
   await p.fill('Code', wrong);
   await p.tap('Continue');
   await p.see('That code is not right. 4 tries left.');
+  await p.audit('Sign in · code refused');
   assert.equal(await p.field('Code').inputValue(), wrong, 'the code is kept for correcting');
 
   await p.fill('Code', code);
@@ -72,22 +80,26 @@ journey('activation', file, async ({ phone, stand }) => {
   await p.tap('First time here? Activate your account');
   await p.heading('Activate your account').waitFor();
   assert.ok(await p.isDisabled('Send code'));
+  await p.audit('Activate · email');
 
   await p.tap('Why can’t I sign up myself?');
   await p.see(
     'Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX consultant, so nobody outside the organisation can reach it — there is no sign-up to find.',
   );
+  await p.audit('Activate · email, explanation open');
 
   const since = stand.lines.length;
   await p.fill('Work email', `  ${account.email} `);
   await p.tap('Send code');
   await p.heading('Enter your code').waitFor();
   await p.see(`Six digits, sent to ${account.email}. It stops working after five wrong tries.`);
+  await p.audit('Activate · code');
   const code = await stand.code('activation', account.email, since);
   await p.fill('Code', code);
   await p.tap('Continue');
 
   await p.heading('Choose a password').waitFor();
+  await p.audit('Activate · password');
   await p.fill('Password', 'short1');
   assert.ok(await p.isDisabled('Activate my account'), 'twelve characters at least');
   await p.fill('Password', 'harbour-lights-2026');
@@ -95,6 +107,6 @@ journey('activation', file, async ({ phone, stand }) => {
 
   await p.choosePin('7391');
   await p.seeTabs(LANE_TABS[account.lane]);
-  await p.openTab(LANE_TABS[account.lane][LANE_TABS[account.lane].length - 1]);
+  await p.openTab(accountTab(account.lane));
   await p.see(account.name);
 });

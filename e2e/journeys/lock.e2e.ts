@@ -26,6 +26,7 @@ journey('lock', file, async ({ phone }) => {
   await p.heading('Enter your PIN').waitFor();
   await p.see('Four digits. Your register stays locked until you do.');
   await p.button('Sign in with a password instead').waitFor();
+  await p.audit('PIN · unlock');
 
   await p.pressDigits('1357');
   await p.seeTabs(LANE_TABS.reporter);
@@ -44,6 +45,7 @@ journey('wrong-pins', file, async ({ phone }) => {
     await p.pressDigits('1111');
     await p.see(`Not that one. ${left} ${left === 1 ? 'try' : 'tries'} left.`);
   }
+  await p.audit('PIN · unlock, wrong PIN');
 
   // Hold the sign-out call so the last message can be read before the welcome screen replaces it.
   const held = gate();

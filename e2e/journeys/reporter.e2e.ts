@@ -30,6 +30,7 @@ journey('reporter', file, async ({ phone }) => {
   const p = await phone();
   await p.signInWithPin(reporter, '5150');
   await p.see('Hello Priya');
+  await p.audit('reporter · Home');
 
   // The report, step by step.
   await startingWith(p, 'Report something you noticed').click();
@@ -40,29 +41,36 @@ journey('reporter', file, async ({ phone }) => {
   await startingWith(p, ASSET).click();
   await p.see('Chosen');
   await p.see(ASSET);
+  await p.audit('reporter · report · asset');
   await p.tap('Continue');
 
   await p.see('Where does it come from?');
+  await p.audit('reporter · report · source');
   await p.fill('Risk source', SOURCE);
   await p.tap('Continue');
 
   await p.see('What is weak about it?');
   assert.ok(await p.isDisabled('Continue'), 'the weakness is needed');
+  await p.audit('reporter · report · weakness');
   await p.fill('The weakness', WEAKNESS);
   await p.tap('Continue');
 
   await p.see('What could happen because of it?');
+  await p.audit('reporter · report · threat');
   await p.fill('What could happen', THREAT);
   await p.tap('Continue');
 
   await p.see('Who would it affect?');
   await p.page.getByRole('radio', { name: 'Internal', exact: true }).click();
+  await p.audit('reporter · report · affects');
   await p.tap('Continue');
 
   await p.see('Anything else to add?');
+  await p.audit('reporter · report · anything else');
   await p.fill('In your own words', DESCRIPTION);
   await p.tap('Review report');
   await seeReview(p);
+  await p.audit('reporter · report · review');
 
   // The service refuses the first send: its message shows, and nothing typed is lost.
   let refused = 0;
@@ -74,6 +82,7 @@ journey('reporter', file, async ({ phone }) => {
   await p.tap('Send it');
   await p.see(REFUSAL);
   assert.equal(refused, 1);
+  await p.audit('reporter · report · review, refused');
   await seeReview(p);
 
   await p.tap('Back');
@@ -92,6 +101,7 @@ journey('reporter', file, async ({ phone }) => {
   await p.see('Sent');
   await p.see('Your reference');
   const ref = (await p.text(/^RPT-\d+$/).first().innerText()).trim();
+  await p.audit('reporter · report · sent');
   await p.tap('Done');
 
   // The home loads again, with the new report first among the latest.
@@ -102,14 +112,17 @@ journey('reporter', file, async ({ phone }) => {
   // My reports, its detail, and a change while it is still editable.
   await p.tap('All my reports');
   await p.see('Everything you have sent, and where each of them got to.');
+  await p.audit('reporter · My reports');
   await startingWith(p, ref).click();
   await p.see('What you said was weak');
   for (const text of [ref, THREAT, 'With an analyst', WEAKNESS, ASSET, SOURCE, 'Internal', DESCRIPTION]) await p.see(text);
   await p.see('You can change this until an analyst picks it up.');
+  await p.audit('reporter · My reports · detail');
 
   await p.tap('Change something');
   await p.see('Change your report');
   assert.equal(await p.field('What could happen').inputValue(), THREAT);
+  await p.audit('reporter · My reports · edit');
   await p.fill('What could happen', `  ${CHANGED_THREAT}  `);
   // A tap on the chosen option takes the choice back.
   await p.page.getByRole('radio', { name: 'Internal', exact: true }).click();
@@ -128,4 +141,5 @@ journey('reporter', file, async ({ phone }) => {
   const row = p.text(`${ref} is with an analyst`).first().locator('xpath=../..');
   assert.match(await row.innerText(), new RegExp(`Nothing needed from you\\.\\s+${today}`));
   await p.see('Updates show a reference and a link, never a score or a figure.');
+  await p.audit('reporter · Updates');
 });

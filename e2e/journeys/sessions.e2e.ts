@@ -14,6 +14,7 @@ journey('device-sign-out', file, async ({ phone, shoot }) => {
   await second.signInWithPin(reporter, '3434');
   await second.openTab('Profile');
   await second.see('android · this device');
+  await second.audit('reporter · Profile');
   await second.tap('Sign out of android device');
   await second.see('android · signed out');
   assert.equal(await second.button('Sign out of android device').count(), 0, 'a signed-out phone offers nothing');
@@ -32,6 +33,7 @@ journey('sign-out', file, async ({ phone }) => {
   await p.openTab('More');
   await p.heading('More').waitFor();
   await p.see('Your work');
+  await p.audit('analyst · More');
   await p.tap('Sign out');
   await p.seeWelcome();
   assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null]);

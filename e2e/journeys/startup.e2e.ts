@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { FIRST_LOAD_MS, gate, journey, journeyFile, until } from '../harness';
+import { audit, FIRST_LOAD_MS, gate, journey, journeyFile, until } from '../harness';
 
 const file = journeyFile();
 
@@ -21,6 +21,7 @@ journey('start-up', file, async ({ phone }) => {
   await p.launch();
   await until('the app to ask the service for `me`', () => asked, FIRST_LOAD_MS);
   await until('the start-up placeholder', () => p.showsStartupPlaceholder());
+  await audit(p.page, 'Start-up placeholder');
 
   held.open();
   await p.seeWelcome();

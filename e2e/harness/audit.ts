@@ -1,0 +1,127 @@
+/**
+ * The accessibility audit every journey runs on each screen, sheet and sub-view it visits:
+ * axe-core injected into the page. A serious or critical finding fails the journey; colour contrast
+ * between two of the theme's own colours is reported but passes, since the palette is fixed.
+ * Every finding is written down, and `e2e/run.ts` sums them up by rule and screen at the end.
+ */
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { colour, riskScale } from '../../src/ui/theme';
+
+import { run } from './settings';
+
+export type Verdict = 'fails' | 'known' | 'theme contrast' | 'reported';
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  verdict: Verdict;
+  /** Where on the page, as axe points at it, with the colours for a contrast finding. */
+  nodes: string[];
+}
+
+/**
+ * Rules still tolerated while their fix is on its way, each with why. An entry here passes the run
+ * but stays in the summary; remove it with the fix.
+ */
+export const KNOWN_FINDINGS: Record<string, string> = {
+  'aria-allowed-attr': 'chosen chips announce `aria-selected` on a button; the kit is getting one mapping of roles and states',
+  'aria-hidden-focus': 'the bottom tabs keep hidden screens in the focus order',
+  'aria-prohibited-attr': 'the PIN dots carry a label on an element with no role',
+};
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** The palette, and the few fills that screens fix beside it (the report states' chips and badges). */
+const FIXED_FILLS = ['#FFF1DF', '#E6F5ED', '#FFF1DE', '#E6F5EE'];
+const THEME_COLOURS = new Set([...Object.values(colour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) => hex.toLowerCase()));
+
+let axeSource: string | undefined;
+
+function axeScript(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+export function findingsDir(): string {
+  return path.join(run.artifactsDir, 'axe');
+}
+
+interface AxeNode {
+  target: unknown[];
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function contrastOf(node: AxeNode): { fg: string; bg: string; ratio?: number } | undefined {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  if (!data?.fgColor || !data.bgColor) return undefined;
+  return { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase(), ratio: data.contrastRatio };
+}
+
+function describe(node: AxeNode): string {
+  const where = node.target.map(String).join(' ');
+  const contrast = contrastOf(node);
+  return contrast ? `${where} (${contrast.fg} on ${contrast.bg}, ${contrast.ratio ?? '?'}:1)` : where;
+}
+
+/** Splits one axe violation into findings: contrast by whether its colours are the theme's. */
+function findingsOf(screen: string, violation: AxeViolation): Finding[] {
+  const impact = violation.impact ?? 'minor';
+  const base = { screen, rule: violation.id, impact, help: violation.help };
+  if (!FAILING_IMPACTS.has(impact)) return [{ ...base, verdict: 'reported', nodes: violation.nodes.map(describe) }];
+  if (violation.id in KNOWN_FINDINGS) return [{ ...base, verdict: 'known', nodes: violation.nodes.map(describe) }];
+  if (violation.id !== 'color-contrast') return [{ ...base, verdict: 'fails', nodes: violation.nodes.map(describe) }];
+
+  const themed = violation.nodes.filter((node) => {
+    const contrast = contrastOf(node);
+    return contrast !== undefined && THEME_COLOURS.has(contrast.fg) && THEME_COLOURS.has(contrast.bg);
+  });
+  const others = violation.nodes.filter((node) => !themed.includes(node));
+  return [
+    ...(themed.length ? [{ ...base, verdict: 'theme contrast' as const, nodes: themed.map(describe) }] : []),
+    ...(others.length ? [{ ...base, verdict: 'fails' as const, nodes: others.map(describe) }] : []),
+  ];
+}
+
+function record(findings: Finding[]): void {
+  if (findings.length === 0) return;
+  mkdirSync(findingsDir(), { recursive: true });
+  appendFileSync(path.join(findingsDir(), `${process.pid}.jsonl`), findings.map((each) => `${JSON.stringify(each)}\n`).join(''));
+}
+
+/**
+ * Audits what the page shows now, under the given screen name ("Welcome", "reporter · My reports",
+ * "reporter · report flow · review"), and fails on a serious or critical finding.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: axeScript() });
+  // Sent as source text, like every script here that the test's compiler must not rewrite.
+  const violations = (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((c) => ({ data: c.data })) })),
+    }));
+  })()`)) as AxeViolation[];
+  const findings = violations.flatMap((violation) => findingsOf(screen, violation));
+  record(findings);
+  const failing = findings.filter((finding) => finding.verdict === 'fails');
+  if (failing.length > 0 && !run.surveyOnly) {
+    const lines = failing.map((finding) => `- ${finding.rule} (${finding.impact}): ${finding.help}\n    ${finding.nodes.join('\n    ')}`);
+    throw new Error(`Accessibility audit of "${screen}" found:\n${lines.join('\n')}`);
+  }
+}

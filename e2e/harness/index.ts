@@ -1,0 +1,14 @@
+/**
+ * What every journey shares, one job to a file: the run's settings, the stand-in's lifecycle, the
+ * demo accounts, the lanes' tabs, the journey and its phones, the accessibility audit, and raw
+ * calls to the service.
+ */
+export { accountOf, newcomerAccount, PASSWORD, secondFactorAccount, type DemoAccount, type Lane } from './accounts';
+export { audit, KNOWN_FINDINGS, type Finding } from './audit';
+export { journey, journeyFile, type JourneyFile, type JourneyKit } from './journey';
+export { accountTab, LANE_TABS } from './laneTabs';
+export { Phone, type PhoneOptions } from './phone';
+export { callService, tokenFor } from './service';
+export { FIRST_LOAD_MS, STEP_MS } from './settings';
+export { startStandIn, type StandIn } from './standIn';
+export { gate, until } from './waiting';

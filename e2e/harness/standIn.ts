@@ -1,0 +1,44 @@
+import { findCode } from '../../service/src/demoConsole';
+import { startService, type RunningService } from '../../service/src/server';
+
+import { run, STEP_MS } from './settings';
+
+/** The stand-in service on the run's port, in demo mode, serving the web build. */
+export interface StandIn {
+  url: string;
+  /** Every line the service logged, in order: demo mode's codes among them. */
+  lines: string[];
+  /** Waits for a code of that kind sent to `email` after line `since` (take `lines.length` before the step). */
+  code(kind: 'activation' | 'second-factor', email: string, since: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const lines: string[] = [];
+  let service: RunningService;
+  try {
+    service = await startService({
+      port: run.port,
+      host: '127.0.0.1',
+      staticDir: run.buildDir,
+      demo: true,
+      log: (line) => lines.push(line),
+    });
+  } catch (error) {
+    throw new Error(`The stand-in could not start on 127.0.0.1:${run.port}: ${String(error)}`);
+  }
+  return {
+    url: service.url,
+    lines,
+    async code(kind, email, since) {
+      const deadline = Date.now() + STEP_MS;
+      for (;;) {
+        const found = findCode(lines.slice(since), kind, email);
+        if (found) return found;
+        if (Date.now() > deadline) throw new Error(`The stand-in logged no ${kind} code for ${email}.`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    close: () => service.close(),
+  };
+}
