@@ -30,7 +30,6 @@ export interface Finding {
  * but stays in the summary; remove it with the fix.
  */
 export const KNOWN_FINDINGS: Record<string, string> = {
-  'aria-allowed-attr': 'chosen chips announce `aria-selected` on a button; the kit is getting one mapping of roles and states',
   'aria-hidden-focus': 'the bottom tabs keep hidden screens in the focus order',
   'aria-prohibited-attr': 'the PIN dots carry a label on an element with no role',
 };
