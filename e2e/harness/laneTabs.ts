@@ -1,4 +1,4 @@
-import { LANE_TAB_NAMES } from '../../src/shell/tabTable';
+import { LANE_TAB_NAMES } from '../../src/navigation/laneTabs';
 
 import type { Lane } from './accounts';
 
