@@ -10,7 +10,7 @@ const owner = accountOf('owner');
 const WEAKNESS = 'Call recordings are kept on a single server with no copy.';
 const THREAT = 'A disk failure would lose evidence needed for complaints.';
 
-type OwnedRisk = { id: number; ref: string; title: string; review_label?: string };
+type OwnedRisk = { ref: string; title: string };
 
 /** The four values of the figures bar, left to right: the bar reads caption, value, caption, value… */
 async function bar(p: Phone): Promise<string[]> {
@@ -93,10 +93,20 @@ journey('analyst', file, async ({ phone, stand }) => {
   await queueCard(p, WEAKNESS).waitFor();
   assert.equal(await tab(p, /^Analysed/).getAttribute('aria-selected'), 'true');
 
-  // The named owner now has the risk waiting for their confirmation.
+  // The named owner now has the risk waiting for their confirmation, on their own phone.
   const token = await tokenFor(stand, owner);
   const owned = await callService<{ risks: OwnedRisk[] }>(stand, 'risks', { token });
   const risk = owned.risks.find((each) => each.title === THREAT.replace(/\.$/, ''));
   assert.ok(risk, 'the owner’s list holds the new risk');
-  assert.equal(risk.review_label, 'Waiting for you to confirm');
+
+  const o = await phone();
+  await o.signInWithPin(owner, '2468');
+  await o.see('Hello Helen');
+  await o.see('3 risks are waiting for you');
+  const card = o.page.getByRole('button', { name: new RegExp(`^${risk.ref}`) });
+  await card.waitFor();
+  const shown = (await card.innerText()).replace(/\s+/g, ' ');
+  for (const text of ['L4 × I4', THREAT, 'Call centre telephony', 'Waiting for you to confirm']) {
+    assert.ok(shown.includes(text), `the owner's card reads "${text}": ${shown}`);
+  }
 });
