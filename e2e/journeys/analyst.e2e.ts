@@ -43,12 +43,14 @@ journey('analyst', file, async ({ phone, stand }) => {
   await p.see(/^Oldest has been waiting \d+ days\.$/);
   await tab(p, /^Not analysed 5$/).waitFor();
   assert.equal(await tab(p, /^Not analysed/).getAttribute('aria-selected'), 'true');
+  await p.audit('analyst · Home');
 
   // The report, as it was filed.
   await queueCard(p, WEAKNESS).click();
   await p.see('Step 1 of 5 · What was reported');
   for (const text of [WEAKNESS, THREAT, 'Call centre telephony', 'Recorded value: 640,000']) await p.see(text);
   await seeBar(p, ['9', 'Moderate', '0.36', '—']);
+  await p.audit('analyst · analysis · reported');
   await p.tap('Continue');
 
   // The judgement: the service scores each pair as it is chosen.
@@ -60,6 +62,7 @@ journey('analyst', file, async ({ phone, stand }) => {
   await p.page.keyboard.press('Enter');
   assert.equal(await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'), 'true');
   await seeBar(p, ['16', 'High', '0.64', '—']);
+  await p.audit('analyst · analysis · judgement');
   await p.tap('Continue');
 
   // The exposure: with both figures the service works out the annual loss (640,000 × 12.5% × 0.4).
@@ -67,9 +70,11 @@ journey('analyst', file, async ({ phone, stand }) => {
   await p.fill('Exposure factor (%)', '12.5');
   await p.fill('Rate of occurrence', '0.4');
   await seeBar(p, ['16', 'High', '0.64', '32,000']);
+  await p.audit('analyst · analysis · exposure');
   await p.tap('Continue');
 
   await p.see('Step 4 of 5 · Treatment');
+  await p.audit('analyst · analysis · treatment');
   await p.tap('Continue');
 
   // The owner: nobody is chosen at first, and the service refuses a save without one.
@@ -78,6 +83,7 @@ journey('analyst', file, async ({ phone, stand }) => {
   assert.equal(await helen.getAttribute('aria-checked'), 'false');
   await p.tap('Complete analysis');
   await p.see('Choose who owns this risk before completing the analysis.');
+  await p.audit('analyst · analysis · owner, refused');
   await p.tap('Back');
   await p.tap('Back');
   assert.equal(await p.field('Exposure factor (%)').inputValue(), '12.5', 'a refused save loses nothing');
@@ -92,6 +98,7 @@ journey('analyst', file, async ({ phone, stand }) => {
   await tab(p, /^Analysed/).click();
   await queueCard(p, WEAKNESS).waitFor();
   assert.equal(await tab(p, /^Analysed/).getAttribute('aria-selected'), 'true');
+  await p.audit('analyst · Home · Analysed');
 
   // The named owner now has the risk waiting for their confirmation, on their own phone.
   const token = await tokenFor(stand, owner);
@@ -103,6 +110,7 @@ journey('analyst', file, async ({ phone, stand }) => {
   await o.signInWithPin(owner, '2468');
   await o.see('Hello Helen');
   await o.see('3 risks are waiting for you');
+  await o.audit('owner · Home');
   const card = o.page.getByRole('button', { name: new RegExp(`^${risk.ref}`) });
   await card.waitFor();
   const shown = (await card.innerText()).replace(/\s+/g, ' ');
