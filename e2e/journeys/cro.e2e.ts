@@ -81,6 +81,20 @@ async function pressAndHold(p: Phone, name: string, ms: number, whileHeld?: () =
   await p.page.mouse.up();
 }
 
+/**
+ * The same hold from the keyboard: Tab from the text field reaches the control, and the key is held
+ * down on it for two seconds, then let go.
+ */
+async function keyHold(p: Phone, field: string, name: string, key: 'Enter' | ' '): Promise<void> {
+  await p.field(field).focus();
+  await p.page.keyboard.press('Tab');
+  assert.ok(await p.button(name).evaluate((control) => control === document.activeElement), `Tab reaches "${name}"`);
+  await p.page.keyboard.down(key);
+  await p.see('Keep holding…');
+  await p.page.waitForTimeout(HOLD_MS + 400);
+  await p.page.keyboard.up(key);
+}
+
 async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> {
   await p.see(ref);
   // The cards keep the order of the reply; the first "Accept" is the first risk still waiting.
@@ -119,9 +133,9 @@ journey('cro', file, async ({ phone, stand }) => {
   await p.see('Accepted by Daniel Reyes');
   assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
-  // The second one; then the cycle is ready.
+  // The second one from the keyboard, Enter held on the focused control; then the cycle is ready.
   await acceptRisk(p, 'RSK-0141', SECOND_REASON);
-  await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
+  await keyHold(p, 'Why', 'Hold to accept', 'Enter');
   await until('both acceptances', () => decisions().length === 2);
   await p.notSee('Not accepted');
   await p.tap('Back');
@@ -134,12 +148,7 @@ journey('cro', file, async ({ phone, stand }) => {
   await p.see('Sign off 2026 mid-year assessment');
   await p.see('What you are being asked to accept, as it stands now.');
   await p.fill('Your acceptance, in your words', STATEMENT);
-  const control = p.button('Hold to sign off');
-  await control.focus();
-  await p.page.keyboard.down(' ');
-  await p.see('Keep holding…');
-  await p.page.waitForTimeout(HOLD_MS + 400);
-  await p.page.keyboard.up(' ');
+  await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
   assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
   assert.equal(decisions().length, 3);

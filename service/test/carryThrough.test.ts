@@ -120,6 +120,9 @@ describe('what one lane does, the others read', () => {
     const record = (await as('viewer')('record')).body;
     assert.deepEqual([record.cycle.name, record.approval.by, record.approval.statement], ['2026 mid-year assessment', 'Daniel Reyes', statement]);
     assert.equal(record.trail.at(-1).why, statement);
+    // The acceptance made earlier goes on the signed record too, with its reason as typed.
+    const accepted = record.trail.find((entry: Json) => entry.action === 'Accepted RSK-0141 above appetite');
+    assert.equal(accepted?.why, '  Carried until the bot detection is live.  ');
     assert.equal((await as('reporter')('me')).body.cycle, null);
     assert.equal((await as('cro')('approval')).body.can_approve, false);
     const late = await as('reporter')('reports', { method: 'POST', body: { subject_id: 20, vulnerability: 'x', threat: 'y' } });
