@@ -32,7 +32,6 @@ export interface Finding {
 export const KNOWN_FINDINGS: Record<string, string> = {
   'aria-hidden-focus': 'the bottom tabs keep hidden screens in the focus order',
   'aria-prohibited-attr': 'the PIN dots carry a label on an element with no role',
-  'scrollable-region-focusable': 'the appetite screen scrolls sideways in a region the keyboard cannot reach',
 };
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -102,6 +102,7 @@ async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> 
   await p.see('Accept this risk');
   await p.see(ref);
   assert.ok(await p.isDisabled('Hold to accept'), 'no reason yet');
+  await p.audit(`cro · Home · accept ${ref}`);
   await p.fill('Why', reason);
   assert.ok(!(await p.isDisabled('Hold to accept')), 'the reason is long enough');
 }
@@ -117,11 +118,13 @@ journey('cro', file, async ({ phone, stand }) => {
   await p.see('Ready to sign off: not yet');
   await p.see('· 2 risks above appetite are not accepted yet.');
   assert.ok(await p.isDisabled('Sign off the cycle'), 'two acceptances are outstanding');
+  await p.audit('cro · Home');
 
   // The list of risks above appetite.
   await p.page.getByRole('button', { name: /^Above appetite/ }).click();
   await p.see('A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so is moving the threshold.');
   await p.see('The score has changed since this was accepted.');
+  await p.audit('cro · Home · above appetite');
 
   // The first acceptance, by a finger: a short press sends nothing, a full one accepts.
   await acceptRisk(p, 'RSK-0148', FIRST_REASON);
@@ -131,6 +134,7 @@ journey('cro', file, async ({ phone, stand }) => {
   assert.deepEqual(decisions(), [], 'letting go early decides nothing');
   await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
   await p.see('Accepted by Daniel Reyes');
+  await p.audit('cro · Home · above appetite, one accepted');
   assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
   // The second one from the keyboard, Enter held on the focused control; then the cycle is ready.
@@ -142,28 +146,33 @@ journey('cro', file, async ({ phone, stand }) => {
   await p.see('Ready to sign off');
   await p.see('Nothing is waiting for your acceptance.');
   assert.ok(!(await p.isDisabled('Sign off the cycle')));
+  await p.audit('cro · Home · ready');
 
   // The sign-off, held from the keyboard: Space on the focused control for two seconds.
   await p.tap('Sign off the cycle');
   await p.see('Sign off 2026 mid-year assessment');
   await p.see('What you are being asked to accept, as it stands now.');
+  await p.audit('cro · Home · sign-off');
   await p.fill('Your acceptance, in your words', STATEMENT);
   await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
   assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
   assert.equal(decisions().length, 3);
   assert.ok(await p.isDisabled('Sign off the cycle'), 'a signed cycle cannot be signed again');
+  await p.audit('cro · Home · signed off');
 
   // The appetite lines.
   await p.openTab('Appetite');
   await p.see('Risk appetite');
   await p.see('risk score 15 or more');
   await p.see('Escalates to PRAX.');
+  await p.audit('cro · Appetite');
 
   // The Sign-off tab opens on its own view, and its "Back" leads to the home page within it.
   await p.openTab('Sign-off');
   await p.see('Sign off 2026 mid-year assessment');
   assert.ok(await p.isDisabled('Hold to sign off'), 'the cycle is no longer open');
+  await p.audit('cro · Sign-off');
   await p.tap('Back');
   await p.see('Hello Daniel');
 

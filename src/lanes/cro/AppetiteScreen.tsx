@@ -18,7 +18,7 @@ export function AppetiteScreen() {
   });
 
   return (
-    <Screen>
+    <Screen keyboardScrollable>
       <Headline>Risk appetite</Headline>
       <Body muted style={styles.intro}>
         These lines decide what reaches you. Lower one and more risks escalate at once.

@@ -16,6 +16,11 @@ export type ScreenProps = {
    * page then keeps clear of the top inset alone: what sits under the bar (the tab bar) takes the bottom one.
    */
   footer?: ReactNode;
+  /**
+   * For a page with no control of its own (scroll mode only): its scrolling area takes keyboard
+   * focus, so the keyboard can scroll it too.
+   */
+  keyboardScrollable?: boolean;
 };
 
 /**
@@ -30,6 +35,7 @@ export function Screen({
   refreshControl,
   keyboardShouldPersistTaps = 'handled',
   footer,
+  keyboardScrollable = false,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const pinned = scroll && footer !== undefined;
@@ -59,6 +65,7 @@ export function Screen({
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
+        tabIndex={keyboardScrollable ? 0 : undefined}
       >
         {children}
       </ScrollView>
