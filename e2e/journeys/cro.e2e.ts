@@ -176,7 +176,19 @@ journey('cro', file, async ({ phone, stand }) => {
   await p.tap('Back');
   await p.see('Hello Daniel');
 
-  // The viewer's record carries the sign-off and both acceptances, as they were typed.
+  // Signing in as the viewer, the Record tab shows the sign-off and both acceptances.
+  const v = await phone();
+  await v.signInWithPin(viewer, '2468');
+  await v.openTab('Record');
+  await v.see('The signed record');
+  await v.see('2026 mid-year assessment');
+  await v.see(STATEMENT.trim());
+  for (const text of ['Accepted RSK-0148 above appetite', 'Accepted RSK-0141 above appetite', FIRST_REASON.trim(), SECOND_REASON]) {
+    await v.see(text);
+  }
+  await v.audit('viewer · Record, after the sign-off');
+
+  // And the stand-in holds them exactly as they were typed, blanks and all.
   const record = await callService<Json>(stand, 'record', { token: await tokenFor(stand, viewer) });
   assert.deepEqual([record.cycle.name, record.approval.by, record.approval.statement], ['2026 mid-year assessment', 'Daniel Reyes', STATEMENT]);
   const whys = record.trail.map((entry: Json) => entry.why);
