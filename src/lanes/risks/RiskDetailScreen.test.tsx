@@ -137,3 +137,13 @@ describe('the buttons', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a figure too long for its column is drawn smaller, on one line', () => {
+  show(riskDetail({ figures: { ...base.figures, estimated_risk_value: 123_456_789_000 } }));
+  // 19 characters want about 228 wide at full size; the column gives 171.
+  for (const value of ['EUR 123,456,789,000', '12']) {
+    fireEvent(blockOf(value), 'layout', { nativeEvent: { layout: { width: 171, height: 26 } } });
+  }
+  expect(screen.getByText('EUR 123,456,789,000')).toHaveStyle({ fontSize: 15 });
+  expect(screen.getByText('12')).toHaveStyle({ fontSize: 20 });
+});
