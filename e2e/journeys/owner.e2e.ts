@@ -52,6 +52,11 @@ journey('owner', file, async ({ phone, stand }) => {
   await p.tap('Back');
   await p.see('Risks I own');
   await until('focus back on the card', () => focusIsOn(p, WAITING_TAKEOVER));
+  // The card takes the keyboard as well as a tap.
+  await p.page.keyboard.press('Enter');
+  await p.heading('Account takeover through the online banking sign-in').waitFor();
+  await p.tap('Back');
+  await p.see('Risks I own');
 
   // A dispute with a reading of the owner's own. The sheet keeps its mode across the system's back.
   await card(p, WAITING_TREASURY).click();
@@ -77,10 +82,13 @@ journey('owner', file, async ({ phone, stand }) => {
   await p.see('1 risk is waiting for you');
   await until('focus back on the disputed card', () => focusIsOn(p, WAITING_TREASURY));
 
-  // A confirm of another; the list loads again with the new state.
+  // A confirm of another, from the keyboard; the list loads again with the new state.
   await card(p, WAITING_TAKEOVER).click();
-  await openReview(p);
-  await p.tap('Confirm this score');
+  await p.button('Review the score').focus();
+  await p.page.keyboard.press('Enter');
+  await p.page.getByRole('dialog', { name: 'Review the score' }).waitFor();
+  await p.button('Confirm this score').focus();
+  await p.page.keyboard.press('Enter');
   await p.see('Risks I own');
   await seeCard(p, WAITING_TAKEOVER, 'Confirmed by you');
   await p.see('Nothing is waiting on you');
