@@ -39,6 +39,7 @@ journey('owner', file, async ({ phone, stand }) => {
   await p.see('2 risks are waiting for you');
   await p.see('Risks I own');
   await seeCard(p, WAITING_TAKEOVER, 'L4 × I4');
+  await p.audit('owner · Home');
 
   // A risk's detail, with its loss chain, takes the home's place; "Back" brings the home back.
   await card(p, WAITING_TAKEOVER).click();
@@ -49,6 +50,7 @@ journey('owner', file, async ({ phone, stand }) => {
     await p.see(text);
   }
   await p.see('Reduce: bot detection and step-up checks at sign-in, budgeted · By the end of Q3');
+  await p.audit('owner · Home · risk detail');
   await p.tap('Back');
   await p.see('Risks I own');
   await until('focus back on the card', () => focusIsOn(p, WAITING_TAKEOVER));
@@ -63,10 +65,13 @@ journey('owner', file, async ({ phone, stand }) => {
   await p.heading('Funding decisions depend on one person').waitFor();
   await p.see('Not yet, because something is missing.');
   await p.see('· The asset has no recorded value in the register.');
+  await p.audit('owner · Home · risk detail without a chain');
   await openReview(p);
   await p.see('L3 × I4');
+  await p.audit('owner · Home · score review');
   await p.tap('Dispute it');
   await p.see('Your reading');
+  await p.audit('owner · Home · score review · dispute');
   await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();
   assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
   await p.page.keyboard.press('Escape');
@@ -80,6 +85,7 @@ journey('owner', file, async ({ phone, stand }) => {
   await p.see('Risks I own');
   await seeCard(p, WAITING_TREASURY, 'You disputed it: L2 × I4');
   await p.see('1 risk is waiting for you');
+  await p.audit('owner · Home · after a dispute');
   await until('focus back on the disputed card', () => focusIsOn(p, WAITING_TREASURY));
 
   // A confirm of another, from the keyboard; the list loads again with the new state.
