@@ -37,7 +37,9 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
     return (
       <Screen>
         <Ref>{selected.ref}</Ref>
-        <Headline style={styles.heading}>Accept this risk</Headline>
+        <Headline accessibilityRole="header" style={styles.heading}>
+          Accept this risk
+        </Headline>
         <Bullets lines={selected.breaches} size="body" tone="breach" />
         <Spacer size={space.lg} />
         <Field
@@ -62,7 +64,7 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
 
   return (
     <Screen>
-      <Headline>Above appetite</Headline>
+      <Headline accessibilityRole="header">Above appetite</Headline>
       <Body muted style={styles.intro}>
         A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so
         is moving the threshold.

@@ -19,7 +19,7 @@ export function AppetiteScreen() {
 
   return (
     <Screen keyboardScrollable>
-      <Headline>Risk appetite</Headline>
+      <Headline accessibilityRole="header">Risk appetite</Headline>
       <Body muted style={styles.intro}>
         These lines decide what reaches you. Lower one and more risks escalate at once.
       </Body>

@@ -21,7 +21,7 @@ export function CroHomePage({ me, cycle, currency, onOpenAbove, onOpenSignOff }:
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
       <Label>{organisationName(me)}</Label>
-      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <Headline accessibilityRole="header" style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
       <LoadStates load={cycle} failureTitle="Could not load your cycle" loading={<Skeleton height={180} />}>
         {({ approval, above }) => (
           <>

@@ -34,7 +34,7 @@ export function SignOff({ approval, currency, onBack, onDone }: SignOffProps) {
 
   return (
     <Screen>
-      <Headline>{`Sign off ${approval.cycle?.name || 'the cycle'}`}</Headline>
+      <Headline accessibilityRole="header">{`Sign off ${approval.cycle?.name || 'the cycle'}`}</Headline>
       <Body muted style={styles.intro}>
         What you are being asked to accept, as it stands now.
       </Body>
