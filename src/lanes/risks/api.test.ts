@@ -1,9 +1,10 @@
 import { stubService } from '@/test-utils';
 
 import { confirmRisk, disputeRisk, fetchOwnedRisks, fetchRisk } from './api';
+import { riskDetail } from './fixtures';
 
 test('the list and one risk are plain GETs', async () => {
-  const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: { risk: { id: 7 } } } });
+  const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: riskDetail() } });
   await expect(fetchOwnedRisks()).resolves.toEqual({ risks: [] });
   await fetchRisk(7);
   expect(calls.map((call) => [call.method, call.path, call.rawQuery, call.body])).toEqual([
@@ -35,7 +36,7 @@ test.each([
   ['..', 'risks/%2E%2E'],
 ])('the id %p goes into every path as one segment', async (id, path) => {
   const { calls } = stubService({
-    [`GET ${path}`]: { body: { risk: { id } } },
+    [`GET ${path}`]: { body: riskDetail() },
     [`POST ${path}/confirm`]: { body: {} },
     [`POST ${path}/dispute`]: { body: {} },
   });
@@ -59,4 +60,10 @@ test.each([
 ])('a success without %s fails with the reply’s message', async (_name, call, route) => {
   stubService({ [route]: { status: 200, text: '<html>' } });
   await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply', message: 'The server returned something unexpected.' });
+});
+
+test.each(['risk', 'verdict', 'figures'] as const)('a detail without its %s group is a failure, not a broken screen', async (group) => {
+  const { [group]: _left, ...rest } = riskDetail();
+  stubService({ 'GET risks/7': { body: rest } });
+  await expect(fetchRisk(7)).rejects.toMatchObject({ name: 'UnreadableReply' });
 });

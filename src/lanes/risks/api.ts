@@ -21,7 +21,11 @@ export async function fetchOwnedRisks(): Promise<RiskList> {
 }
 
 export async function fetchRisk(id: RecordId): Promise<RiskDetail> {
-  return expectReply<RiskDetail>(await request(riskPath(id)), (reply) => isRecord(reply.risk));
+  // The detail screen reads these three groups as they come; the others it guards itself.
+  return expectReply<RiskDetail>(
+    await request(riskPath(id)),
+    (reply) => isRecord(reply.risk) && isRecord(reply.verdict) && isRecord(reply.figures),
+  );
 }
 
 /** A POST with no body at all; the reply is dropped. */

@@ -1,7 +1,9 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 import { moveFocusTo as onAndroid } from './focus';
-import { moveFocusTo as inBrowser } from './focus.web';
+
+// Required rather than imported: the import lint takes both twins for one module.
+const { moveFocusTo: inBrowser } = jest.requireActual<typeof import('./focus.web')>('./focus.web');
 
 describe('moveFocusTo', () => {
   test('on Android the screen reader is sent to the control; without one nothing happens', () => {
