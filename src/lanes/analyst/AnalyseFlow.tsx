@@ -45,6 +45,8 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
     if (typeof aro_likely === 'number') setAroText(figureText(aro_likely));
   };
 
+  // Runs once: the host mounts a fresh flow for each risk. The record's values are applied as its
+  // reply arrives, and the candidates asked for only then, whatever that reply was.
   const opened = useLoad(
     async () => {
       try {
@@ -52,9 +54,9 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
         applyRecord(record);
         return record;
       } finally {
-        // Whatever the record's call gave; without candidates the last step says nobody can own it.
+        // Without candidates the last step says that nobody can own the risk yet.
         fetchOwnerCandidates().then(
-          (reply) => setCandidates(reply.owners ?? []),
+          (reply) => setCandidates(reply.owners),
           () => setCandidates([]),
         );
       }
