@@ -94,6 +94,23 @@ describe('the queue', () => {
     expect(queueCalls(calls)).toEqual(['not_analysed', 'analysed', 'analysed']);
   });
 
+  test('pull-to-refresh shows its indicator until the load has ended', async () => {
+    const held = deferred<StubReply>();
+    const replies: (StubReply | Promise<StubReply>)[] = [{ body: WAITING }, held.promise];
+    renderHome({ 'GET analysis': () => replies.shift() ?? { body: WAITING } });
+    await flush();
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await flush();
+    expect(indicator()).toBe(true);
+    held.resolve({ body: queueOf('not_analysed', 'Fresh from the service.') });
+    await flush();
+    expect(indicator()).toBe(false);
+    expect(screen.getByText('Fresh from the service.')).toBeOnTheScreen();
+  });
+
   test('an empty list says so', async () => {
     renderHome({ 'GET analysis': { body: { risks: [], counts: {} } } });
     await flush();
