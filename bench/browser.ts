@@ -1,0 +1,191 @@
+/**
+ * Everything that runs in Chromium: fresh contexts, the scripts that run in the page before the
+ * app, and the in-page timers. Each figure is taken inside the page, to the animation frame in
+ * which the expected content is in the document: the frame the user would see it in.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/localTools';
+
+export type { Browser, Page };
+
+const VIEWPORT = { width: 412, height: 892 };
+const WAIT_LIMIT_MS = 15_000;
+const PIN = '1234';
+
+export async function launchChromium(): Promise<Browser> {
+  const { path: executablePath, why } = findChromium();
+  if (!executablePath) throw new Error(`No Chromium: ${why}. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.`);
+  return chromium.launch({ executablePath, headless: true });
+}
+
+/** A context of its own: no cache, no storage, nothing carried over from an earlier load. */
+async function freshContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // tsx keeps function names through a `__name` helper that the page does not have.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  return context;
+}
+
+// --- start-up -----------------------------------------------------------------------------------
+
+export interface StartUp {
+  /** Navigation start to the frame in which the text is on screen. */
+  ms: number;
+  /** JavaScript fetched by then (decoded bytes), and in how many files. */
+  jsBytes: number;
+  jsFiles: number;
+  /** The longest task on the main thread by then (0 when none took over 50 ms). */
+  longestTaskMs: number;
+}
+
+/** Runs before the page's own scripts: watches each frame for the text, and notes long tasks. */
+function watchFor(text: string) {
+  const w = window as unknown as { __shown: Promise<number>; __longTasks: number[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  w.__shown = new Promise<number>((resolve) => {
+    const frame = (now: number) => {
+      if (document.body?.textContent?.includes(text)) return resolve(now);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+export async function loadUntilShown(browser: Browser, url: string, text: string): Promise<StartUp> {
+  const context = await freshContext(browser);
+  try {
+    await context.addInitScript(watchFor, text);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(async (limit) => {
+      const w = window as unknown as { __shown: Promise<number>; __longTasks: number[] };
+      const ms = await Promise.race([w.__shown, new Promise<number>((_, reject) => setTimeout(() => reject(new Error('not shown')), limit))]);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js') && entry.startTime <= ms);
+      return {
+        ms,
+        jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        jsFiles: scripts.length,
+        longestTaskMs: Math.max(0, ...w.__longTasks),
+      };
+    }, WAIT_LIMIT_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+// --- the register -------------------------------------------------------------------------------
+
+/**
+ * Runs before the app: seeds the session (where the web build's secure store keeps it), and notes
+ * when each reply's body has been read, so a keystroke whose reply happens to look like the
+ * previous one is still timed to its own reply.
+ */
+function pagePrelude({ token, pin }: { token: string; pin: string }) {
+  sessionStorage.setItem('ostrel.session.token', token);
+  sessionStorage.setItem('ostrel.session.pin', pin);
+  sessionStorage.setItem('ostrel.session.pin_attempts', '0');
+  const read = new Map<string, number>();
+  (window as unknown as { __replyRead: Map<string, number> }).__replyRead = read;
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await original(input, init);
+    const url = String(input instanceof Request ? input.url : input);
+    const text = response.text.bind(response);
+    response.text = async () => {
+      const body = await text();
+      read.set(url, performance.now());
+      return body;
+    };
+    return response;
+  };
+}
+
+export type Target = { count: string; first: string | null; url?: string; text?: string };
+
+/**
+ * Arms a watch: from the next `eventType` event, waits frame by frame until the target is on
+ * screen, and leaves the elapsed time in window.__elapsed (a promise).
+ */
+function arm({ eventType, target, limit }: { eventType: string; target: Target; limit: number }) {
+  const w = window as unknown as { __elapsed: Promise<number>; __replyRead: Map<string, number> };
+  w.__elapsed = new Promise<number>((resolve, reject) => {
+    const started = performance.now();
+    let from: number | undefined;
+    document.addEventListener(eventType, (event) => (from = event.timeStamp), { capture: true, once: true });
+    const shown = () => {
+      if (from === undefined) return false;
+      if (target.url !== undefined && !((w.__replyRead.get(target.url) ?? -1) >= from)) return false;
+      if (target.text !== undefined) {
+        const input = document.querySelector<HTMLInputElement>('input[placeholder="Name of an asset"]');
+        if (input?.value !== target.text) return false;
+      }
+      const content = document.body.textContent ?? '';
+      return content.includes(target.count) && (target.first === null || content.includes(target.first));
+    };
+    const frame = (now: number) => {
+      if (shown()) return resolve(now - (from as number));
+      if (now - started > limit) return reject(new Error(`Not shown: ${JSON.stringify(target)}`));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+export async function timed(page: Page, eventType: string, target: Target, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(arm, { eventType, target, limit: WAIT_LIMIT_MS });
+  await act();
+  return page.evaluate(() => (window as unknown as { __elapsed: Promise<number> }).__elapsed);
+}
+
+/** The app with a stored session, unlocked on the keypad as a user would, showing the lane's tabs. */
+export async function unlockedApp(browser: Browser, origin: string, token: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await freshContext(browser);
+  await context.addInitScript(pagePrelude, { token, pin: PIN });
+  const page = await context.newPage();
+  await page.goto(origin);
+  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByText('Assets', { exact: true }).waitFor();
+  return { context, page };
+}
+
+export function openAssets(page: Page, whole: Target): Promise<number> {
+  return timed(page, 'pointerdown', whole, () => page.getByText('Assets', { exact: true }).click());
+}
+
+/** Request sent to body received, and the bytes on the wire, of the reply at `url`. */
+export function replyTiming(page: Page, url: string): Promise<{ ms: number; bytes: number }> {
+  return page.evaluate((name) => {
+    const entry = performance.getEntriesByName(name, 'resource')[0] as PerformanceResourceTiming | undefined;
+    return { ms: entry ? entry.responseEnd - entry.startTime : Number.NaN, bytes: entry?.encodedBodySize ?? Number.NaN };
+  }, url);
+}
+
+export async function heapUsedBytes(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+}
+
+/** From now on, notes every task of the page's main thread over 50 ms. */
+export function watchLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __typingLongTasks: number[] };
+    w.__typingLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__typingLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+export function longTasksSoFar(page: Page): Promise<number[]> {
+  return page.evaluate(() => [...(window as unknown as { __typingLongTasks: number[] }).__typingLongTasks]);
+}

@@ -1,0 +1,94 @@
+/**
+ * `npm run bench`: start-up against a blank Expo app, the bundle sizes, and the asset register at
+ * three sizes. A measurement, not a test: it asserts nothing about time. Each part is in its own
+ * module (build, service, browser, statistics, report); this one runs them in order.
+ *
+ *   BENCH_STARTUP_RUNS=N   loads of each app for start-up (default 11)
+ *   BENCH_SKIP_ANDROID=1   no Hermes bundles (they take the longest to build)
+ *   BENCH_ONLY=startup|register
+ */
+import { rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+
+import { freeLoopbackPort } from '../scripts/localTools';
+
+import { launchChromium } from './browser';
+import { appHermesBytes, blankHermesBytes, buildAppWeb, buildBlankWeb, ROOT, SCRATCH } from './build';
+import { measureRegister, type RegisterFigures } from './register';
+import { printResults, registerRatios, targetsOf, writeResults, type Bundles, type Results } from './report';
+import { startService } from './service';
+import { measureStartUp, type StartUpFigures } from './startup';
+
+const RESULTS = path.join(ROOT, 'bench', 'results', 'bench.json');
+const SIZES = [10, 10_000, 50_000] as const;
+const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 11);
+const only = process.env.BENCH_ONLY;
+const say = (text: string) => process.stdout.write(text);
+
+async function main(): Promise<void> {
+  const port = await freeLoopbackPort();
+  const origin = `http://127.0.0.1:${port}`;
+
+  say(`Building the web app against ${origin}, and the blank app…\n`);
+  const app = await buildAppWeb(origin);
+  const blank = buildBlankWeb();
+  const bundles: Bundles = { appWebJsBytes: app.jsBytes, appWebJsFiles: app.jsFiles, blankWebJsBytes: blank.jsBytes };
+  if (process.env.BENCH_SKIP_ANDROID !== '1') {
+    say('Building the Android Hermes bundles…\n');
+    const hermes = appHermesBytes();
+    bundles.appAndroidHermesBytes = hermes.bytes;
+    bundles.appAndroidHermesFiles = hermes.files;
+    bundles.blankAndroidHermesBytes = blankHermesBytes();
+  }
+
+  const browser = await launchChromium();
+  let startUp: StartUpFigures | undefined;
+  const sizes: RegisterFigures[] = [];
+  try {
+    if (only === undefined || only === 'startup') {
+      say(`Measuring start-up, ${STARTUP_RUNS} loads each…\n`);
+      const blankPort = await freeLoopbackPort();
+      const appService = await startService({ port, staticDir: app.dir });
+      const blankService = await startService({ port: blankPort, staticDir: blank.dir });
+      try {
+        startUp = await measureStartUp(browser, `${origin}/`, `http://127.0.0.1:${blankPort}/`, STARTUP_RUNS);
+      } finally {
+        await appService.close();
+        await blankService.close();
+      }
+    }
+    if (only === undefined || only === 'register') {
+      for (const assetCount of SIZES) {
+        say(`Measuring a register of ${assetCount.toLocaleString('en-GB')} assets…\n`);
+        const service = await startService({ port, assetCount, staticDir: app.dir });
+        try {
+          sizes.push(await measureRegister(browser, origin, assetCount));
+        } finally {
+          await service.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    // The builds are the bench's own scratch: left in the tree they would be linted and listed by git.
+    rmSync(SCRATCH, { recursive: true, force: true });
+  }
+
+  const partial: Omit<Results, 'targets'> = {
+    when: new Date().toISOString(),
+    machine: { cores: availableParallelism(), node: process.version, browser: browser.version() },
+    startUp,
+    bundles,
+    register: sizes.length > 0 ? { sizes, ratios: registerRatios(sizes) } : undefined,
+  };
+  const results: Results = { ...partial, targets: targetsOf(partial) };
+  writeResults(RESULTS, results);
+  printResults(results, say);
+  say(`Written to ${path.relative(ROOT, RESULTS)}\n`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,121 @@
+/**
+ * How the asset register's cost grows with the register: opening the tab, and a search typed one
+ * key at a time, each key timed to the frame that shows its reply; meanwhile the page's long
+ * tasks are counted. Sign-in goes straight to the stand-in and the token is seeded, so the figures
+ * are about the register, not the access screens.
+ */
+import {
+  heapUsedBytes,
+  longTasksSoFar,
+  openAssets,
+  replyTiming,
+  timed,
+  unlockedApp,
+  watchLongTasks,
+  type Browser,
+  type Target,
+} from './browser';
+import { expectedFor, searchUrl, signIn } from './service';
+import { median, percentile, round } from './statistics';
+
+// Figures fall on animation frames (about 16.7 ms apart), so a single run is coarse.
+const OPEN_RUNS = 15;
+
+/**
+ * A realistic search session: words typed one key at a time, a mistyped letter taken back, and the
+ * field cleared between searches (which asks for the whole register again).
+ */
+const SEARCHES: { type: string; thenBackspace?: number }[] = [
+  { type: 'payments' },
+  { type: 'data centre' },
+  { type: 'branch', thenBackspace: 3 },
+  { type: 'laptop' },
+];
+
+type Step = { key: string; text: string };
+
+function keystrokes(): Step[] {
+  const steps: Step[] = [];
+  let text = '';
+  for (const [index, search] of SEARCHES.entries()) {
+    for (const char of search.type) {
+      text += char;
+      steps.push({ key: char, text });
+    }
+    for (let n = 0; n < (search.thenBackspace ?? 0); n += 1) {
+      text = text.slice(0, -1);
+      steps.push({ key: 'Backspace', text });
+    }
+    if (index < SEARCHES.length - 1) {
+      // Select all, then one Backspace: only the Backspace is timed.
+      text = '';
+      steps.push({ key: 'Clear', text });
+    }
+  }
+  return steps;
+}
+
+export interface RegisterFigures {
+  /** The size asked of the stand-in. */
+  assets: number;
+  /** The size it served: it never goes below its curated demo register. */
+  served: number;
+  openMs: { median: number; runs: number[] };
+  keystrokeMs: { median: number; p95: number; samples: { key: string; text: string; ms: number }[] };
+  /** Tasks over 50 ms on the page's main thread while the search was typed. */
+  typingLongTasks: { count: number; longestMs: number; totalMs: number };
+  heapUsedBytes: number;
+  /** The whole register's reply as the page got it: request sent to body received, and its size. */
+  wholeReply: { ms: number; wireBytes: number; jsonBytes: number; shareOfOpen: number };
+}
+
+export async function measureRegister(browser: Browser, origin: string, assetCount: number): Promise<RegisterFigures> {
+  const token = await signIn(origin);
+  const whole = await expectedFor(origin, token, '');
+
+  const openRuns: number[] = [];
+  for (let i = 0; i < OPEN_RUNS; i += 1) {
+    const { context, page } = await unlockedApp(browser, origin, token);
+    openRuns.push(await openAssets(page, whole));
+    await context.close();
+  }
+
+  const { context, page } = await unlockedApp(browser, origin, token);
+  await openAssets(page, whole);
+  const reply = await replyTiming(page, searchUrl(origin, ''));
+  const heap = await heapUsedBytes(context, page);
+
+  const field = page.getByPlaceholder('Name of an asset');
+  await field.click();
+  await watchLongTasks(page);
+  const samples: RegisterFigures['keystrokeMs']['samples'] = [];
+  for (const step of keystrokes()) {
+    const { count, first } = await expectedFor(origin, token, step.text);
+    const target: Target = { count, first, text: step.text, url: searchUrl(origin, step.text) };
+    if (step.key === 'Clear') await field.press('ControlOrMeta+a');
+    const press = () =>
+      step.key === 'Clear' || step.key === 'Backspace' ? page.keyboard.press('Backspace') : page.keyboard.type(step.key);
+    const ms = await timed(page, 'keydown', target, press);
+    samples.push({ key: step.key, text: step.text, ms: round(ms) });
+  }
+  // Long-task entries are delivered after the task; give the last ones time to arrive.
+  await page.waitForTimeout(250);
+  const longTasks = await longTasksSoFar(page);
+  await context.close();
+
+  const times = samples.map((sample) => sample.ms);
+  const openMedian = round(median(openRuns));
+  return {
+    assets: assetCount,
+    served: whole.size,
+    openMs: { median: openMedian, runs: openRuns.map((ms) => round(ms)) },
+    keystrokeMs: { median: round(median(times)), p95: round(percentile(times, 95)), samples },
+    typingLongTasks: {
+      count: longTasks.length,
+      longestMs: round(Math.max(0, ...longTasks)),
+      totalMs: round(longTasks.reduce((sum, ms) => sum + ms, 0)),
+    },
+    heapUsedBytes: heap,
+    wholeReply: { ms: round(reply.ms), wireBytes: reply.bytes, jsonBytes: whole.bytes, shareOfOpen: round(reply.ms / openMedian, 2) },
+  };
+}
