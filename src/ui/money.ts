@@ -1,11 +1,10 @@
-const wholeFormat = new Intl.NumberFormat('en-GB', {
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-  useGrouping: true,
-});
+// Made on first use, not at load: building a formatter costs tens of milliseconds in a browser,
+// and the screens before sign-in show no amounts.
+let wholeFormat: Intl.NumberFormat | undefined;
 
 /** A whole number grouped in threes ("1,234,568"), as every figure on screen is. */
 export function groupedDigits(whole: number): string {
+  wholeFormat ??= new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0, minimumFractionDigits: 0, useGrouping: true });
   return wholeFormat.format(whole);
 }
 
