@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
 import { TAB, type TabName } from './laneTabs';
 
 /**
@@ -13,8 +11,3 @@ export { TAB, type TabName };
 export type TabParams = Record<TabName, undefined>;
 
 export const TAB_NAMES: readonly TabName[] = Object.values(TAB);
-
-/** The navigation of the tab bar that holds the calling screen, typed by tab name. */
-export function useTabNavigation(): NavigationProp<TabParams> {
-  return useNavigation<NavigationProp<TabParams>>();
-}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AccessFlow } from '@/access/AccessFlow';
 import { PinScreen } from '@/access/PinScreen';
@@ -7,7 +7,7 @@ import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 import { Screen, Skeleton, Spacer, space } from '@/ui';
 
-import { TabsRoot } from './TabsRoot';
+import { fetchSignedInTabsAhead, SignedInTabs } from './SignedInTabs';
 import { useProtectedScreen } from './useProtectedScreen';
 import { useTappedLink, type TappedLink } from './useTappedLink';
 
@@ -16,6 +16,10 @@ export function Root() {
   useProtectedScreen();
   const { status } = useSession();
   const { tapped, opened } = useTappedLink();
+  const signedIn = status === 'locked' || status === 'ready';
+  useEffect(() => {
+    if (signedIn) fetchSignedInTabsAhead();
+  }, [signedIn]);
   switch (status) {
     case 'starting':
       return (
@@ -51,5 +55,5 @@ function ReadyGate({ tapped, onOpened }: { tapped?: TappedLink; onOpened(): void
     );
   }
   if (!stored.data && !pinChosen) return <PinScreen mode="set" onDone={() => setPinChosen(true)} />;
-  return <TabsRoot tapped={tapped} onOpened={onOpened} />;
+  return <SignedInTabs tapped={tapped} onOpened={onOpened} />;
 }

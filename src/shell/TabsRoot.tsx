@@ -7,6 +7,7 @@ import { useSession } from '@/session/useSession';
 
 import { linking } from './linking';
 import { RoleTabs } from './RoleTabs';
+import type { SignedInTabsProps } from './SignedInTabs.types';
 import { tabsFor } from './tabs';
 import type { TappedLink } from './useTappedLink';
 
@@ -20,7 +21,7 @@ function tabToOpen(tapped: TappedLink, me: Me | undefined): TabName {
  * The navigation root that resolves links, around the lane's tabs. A notification tap waiting when
  * the tabs are built chooses the first tab shown; one tapped while they show switches to its tab.
  */
-export function TabsRoot({ tapped, onOpened }: { tapped?: TappedLink; onOpened?: () => void }) {
+export function TabsRoot({ tapped, onOpened }: SignedInTabsProps) {
   const { me } = useSession();
   const navigation = useNavigationContainerRef<TabParams>();
   const [ready, setReady] = useState(false);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { TAB, useTabNavigation } from '@/navigation/tabNames';
+import { TAB } from '@/navigation/tabNames';
+import { useTabNavigation } from '@/navigation/useTabNavigation';
 
 import { ReporterHome } from './ReporterHome';
 import { ReportFlow } from './ReportFlow';

@@ -1,0 +1,16 @@
+import { lazyScreen } from './lazyScreen';
+import type { SignedInTabsProps } from './SignedInTabs.types';
+
+/**
+ * In the browser the tabs, the navigator and every lane are a chunk of their own (Metro makes it
+ * from this import()), fetched once the user is past the access screens: the welcome and sign-in
+ * screens load only the shell, access, session and kit.
+ */
+const loadTabs = () => import('./TabsRoot').then((module) => module.TabsRoot);
+
+export const SignedInTabs = lazyScreen<SignedInTabsProps>(loadTabs);
+
+/** Starts fetching the tabs while the PIN is typed, so unlocking rarely waits for them. */
+export function fetchSignedInTabsAhead(): void {
+  loadTabs().catch(() => undefined);
+}
