@@ -3,6 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { preloadFont } from './preloadFont';
+
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
 export interface WebBuildOptions {
@@ -17,7 +19,7 @@ export interface WebBuildOptions {
 }
 
 /**
- * Exports the web app for one service origin.
+ * Exports the web app for one service origin, its page preloading the font.
  *
  * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build that reuses the shared
  * cache can carry the origin of an earlier build. Each export therefore runs on a cache of its own,
@@ -53,6 +55,7 @@ export async function exportWeb({ apiBase, outDir, onOutput, signal }: WebBuildO
     if (code !== 0) {
       throw new Error(`The web export failed (exit code ${code}):\n${kept.slice(-40).join('\n')}`);
     }
+    preloadFont(path.resolve(PROJECT_ROOT, outDir));
   } finally {
     await rm(cacheRoot, { recursive: true, force: true });
   }
