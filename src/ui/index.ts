@@ -21,6 +21,5 @@ export * from './kit/Option';
 export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
-export * from './kit/PlaceholderScreen';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
