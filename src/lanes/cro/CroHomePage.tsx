@@ -2,11 +2,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Load } from '@/session/useLoad';
 import { firstName, organisationName, type Me } from '@/session/me';
-import { Button, Card, Headline, Hero, Label, LoadStates, Meta, Screen, Skeleton, space, Spacer } from '@/ui';
+import { Button, Card, ExposureCard, Headline, Hero, Label, LoadStates, Meta, Screen, Skeleton, space, Spacer } from '@/ui';
 
 import { Bullets } from './Bullets';
 import { signOffBlocked, type CycleLoad } from './cycleLoad';
-import { coversText, exposureText } from './totalsText';
 
 type CroHomePageProps = {
   me: Me | undefined;
@@ -40,11 +39,7 @@ export function CroHomePage({ me, cycle, currency, onOpenAbove, onOpenSignOff }:
             <Spacer />
             {approval.totals ? (
               <>
-                <Card>
-                  <Label>Exposure carried</Label>
-                  <Headline>{exposureText(approval.totals, currency)}</Headline>
-                  <Meta>{coversText(approval.totals)}</Meta>
-                </Card>
+                <ExposureCard totals={approval.totals} currency={currency} />
                 <Spacer />
               </>
             ) : null}
