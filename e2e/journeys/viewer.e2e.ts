@@ -40,13 +40,16 @@ journey('viewer', file, async ({ phone, stand }) => {
   await p.see('Exposure carried');
   await p.see(`Covers ${record.totals.exposure_covers} of ${record.totals.risks} risks`);
   await startingWith(p, 'Documents').getByText(`${shelf.documents.length} reports ready to open or send.`).waitFor();
+  await p.audit('viewer · Home');
 
   // The register, and one risk's detail, read-only.
   await startingWith(p, 'Risk register').click();
   await p.see('Every risk in this cycle. Read-only.');
+  await p.audit('viewer · register');
   await startingWith(p, risk.ref).click();
   await p.see(detail.risk.title);
   await p.see('Computed by the engine');
+  await p.audit('viewer · risk detail');
   assert.equal(await p.button('Review the score').count(), 0, 'a viewer reviews nothing');
   await p.tap('Back');
   await p.see('Every risk in this cycle. Read-only.');
@@ -62,12 +65,16 @@ journey('viewer', file, async ({ phone, stand }) => {
   await p.see('How it got here');
   for (const entry of record.trail.filter((each) => !each.field)) await p.see(entry.action);
   await p.see('This record is append-only. Nothing above can be edited or deleted.');
+  await p.audit('viewer · Record');
 
   // The documents: one opens (the browser takes the file as the share sheet would), one has
   // expired, one is withdrawn.
+  // By keyboard this time: the card takes the focus and opens on Enter.
   await p.openTab('Home');
-  await startingWith(p, 'Documents').click();
+  await startingWith(p, 'Documents').focus();
+  await p.page.keyboard.press('Enter');
   await p.see('Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.');
+  await p.audit('viewer · documents');
   const opens = p.button('Open').filter({ visible: true });
   const first = shelf.documents[0];
   const download = p.page.waitForEvent('download');
@@ -84,15 +91,19 @@ journey('viewer', file, async ({ phone, stand }) => {
   await p.see('That document has expired and been removed. Ask PRAX for a fresh one.');
   await p.see('Could not load documents');
   await p.see(record.cycle.name);
+  await p.audit('viewer · documents · failed opening');
   assert.ok(await p.isDisabled('No longer available'), 'a withdrawn report cannot be opened');
   await p.tap('Back');
 
   // A request to PRAX, which then shows in the list.
   await p.openTab('Requests');
   await p.see('PRAX produces it and answers here. Nothing you write is emailed.');
+  await p.audit('viewer · Requests');
   await p.tap('Ask PRAX for a report');
   await p.see('What is it for?');
-  await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).click();
+  await p.audit('viewer · Requests · ask');
+  await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).focus();
+  await p.page.keyboard.press('Space');
   assert.equal(
     await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).getAttribute('aria-pressed'),
     'true',
@@ -100,6 +111,7 @@ journey('viewer', file, async ({ phone, stand }) => {
   await p.fill('Needed by · optional', '2099-1');
   await p.see('Write the date as YYYY-MM-DD, for example 2026-12-12.');
   assert.ok(await p.isDisabled('Send request'));
+  await p.audit('viewer · Requests · ask · date error');
   await p.fill('Needed by · optional', '2099-01-31');
   await p.notSee('Write the date as YYYY-MM-DD, for example 2026-12-12.');
   await p.fill('Anything PRAX should know?', 'For the spring board, please.');
@@ -109,6 +121,7 @@ journey('viewer', file, async ({ phone, stand }) => {
   const card = p.page.getByText('Needed by 2099-01-31').locator('..');
   await card.getByText('Pack for the regulator').waitFor();
   await card.getByText('Received').waitFor();
+  await p.audit('viewer · Requests · after sending');
 });
 
 async function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
