@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, callService, journey, journeyFile, tokenFor, type Phone } from '../harness';
+import { accountOf, callService, journey, journeyFile, tokenFor, until, type Phone } from '../harness';
 
 const file = journeyFile();
 const analyst = accountOf('analyst');
@@ -44,6 +44,16 @@ journey('analyst', file, async ({ phone, stand }) => {
   await tab(p, /^Not analysed 5$/).waitFor();
   assert.equal(await tab(p, /^Not analysed/).getAttribute('aria-selected'), 'true');
   await p.audit('analyst · Home');
+
+  // A report opened and left by keyboard: the queue comes back with the focus on its card.
+  const treasury = queueCard(p, 'The treasury model runs macros');
+  await treasury.focus();
+  await p.page.keyboard.press('Enter');
+  await p.see('Step 1 of 5 · What was reported');
+  await p.button('Back to queue').focus();
+  await p.page.keyboard.press('Enter');
+  await p.see('5 waiting for analysis');
+  await until('the focus back on the card', () => treasury.evaluate((card) => card === document.activeElement));
 
   // The report, as it was filed.
   await queueCard(p, WEAKNESS).click();

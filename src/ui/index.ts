@@ -23,3 +23,4 @@ export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
+export * from './kit/useFocusReturn';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { AccessibilityInfo, RefreshControl } from 'react-native';
 
 import { deferred, fakeClock, flush, lanes, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
 
@@ -160,7 +160,8 @@ describe('the queue', () => {
 });
 
 describe('the analysis flow in the home’s place', () => {
-  test('opens for the tapped entry, and Back to queue returns to the same tab and reloads it', async () => {
+  test('opens for the tapped entry, and Back to queue returns to the same tab, focus on the card, and reloads it', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
     const { calls } = renderHome({
       'GET analysis': (call) => ({ body: call.query.state === 'all' ? WAITING : queueOf('not_analysed', 'Waiting') }),
     });
@@ -177,6 +178,7 @@ describe('the analysis flow in the home’s place', () => {
     await flush();
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(tab(/^All/)).toBeSelected();
+    expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
     expect(queueCalls(calls)).toEqual(['not_analysed', 'all', 'all']);
   });
 });

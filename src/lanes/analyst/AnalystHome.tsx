@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { firstName, organisationName } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Empty, Headline, Hero, Label, LoadStates, PillTabs, Screen, Skeletons, space, Spacer, type PillTab } from '@/ui';
+import { Empty, Headline, Hero, Label, LoadStates, PillTabs, Screen, Skeletons, space, Spacer, useFocusReturn, type PillTab } from '@/ui';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import { fetchQueue } from './api';
@@ -21,7 +21,7 @@ const QUEUE_TABS: readonly PillTab<QueueState>[] = [
 /**
  * The analyst's Home tab: the queue by state, or the analysis flow in its place. The queue stays
  * mounted, hidden, while the flow shows, so it comes back on the same tab with its entries and
- * scroll position, and then loads again.
+ * scroll position and the focus back on the card that opened it, and then loads again.
  */
 export function AnalystHome() {
   const { me } = useSession();
@@ -29,6 +29,7 @@ export function AnalystHome() {
   const [openRisk, setOpenRisk] = useState<RecordId | undefined>(undefined);
   // A change of tab makes the reply for the old one stale, and the newest load's reply wins.
   const queue = useLoad(() => fetchQueue(state), [state], { fallback: 'Could not reach Ostrel.' });
+  const focus = useFocusReturn(openRisk !== undefined);
 
   const reply = queue.data;
   const hero = queueHero(reply?.counts, reply?.risks);
@@ -56,7 +57,17 @@ export function AnalystHome() {
             empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
           >
             {(loaded) =>
-              loaded.risks.map((entry) => <QueueCard key={String(entry.id)} entry={entry} onOpen={() => setOpenRisk(entry.id)} />)
+              loaded.risks.map((entry) => (
+                <QueueCard
+                  key={String(entry.id)}
+                  ref={focus.refFor(entry.id)}
+                  entry={entry}
+                  onOpen={() => {
+                    focus.openedFrom(entry.id);
+                    setOpenRisk(entry.id);
+                  }}
+                />
+              ))
             }
           </LoadStates>
         </Screen>

@@ -1,14 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref as ElementRef } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Body, Card, colour, controlAccessibility, Label, Meta, Ref, space } from '@/ui';
 
 import type { QueueEntry } from './records';
 
+type QueueCardProps = { entry: QueueEntry; onOpen: () => void; ref?: ElementRef<HostInstance> };
+
 /** One reported risk in the queue: its reference and age, what is weak, the asset, and what it still needs. */
-export function QueueCard({ entry, onOpen }: { entry: QueueEntry; onOpen: () => void }) {
+export function QueueCard({ entry, onOpen, ref }: QueueCardProps) {
   const days = entry.waiting_days ?? 0;
   return (
-    <Pressable {...controlAccessibility({ role: 'button' })} onPress={onOpen}>
+    <Pressable ref={ref} {...controlAccessibility({ role: 'button' })} onPress={onOpen}>
       <Card style={styles.card}>
         <View style={styles.top}>
           <Ref>{entry.ref}</Ref>
