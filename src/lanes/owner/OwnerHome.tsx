@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-native';
+import { useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
@@ -9,7 +9,7 @@ import type { RecordId } from '@/session/recordId';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
 import { useSession } from '@/session/useSession';
-import { Empty, Headline, Hero, Label, LoadStates, moveFocusTo, Screen, Skeletons, space } from '@/ui';
+import { Empty, Headline, Hero, Label, LoadStates, Screen, Skeletons, space, useFocusReturn } from '@/ui';
 
 import { awaitingText } from './awaitingText';
 import { ReviewSheet } from './ReviewSheet';
@@ -29,29 +29,22 @@ export function OwnerHome() {
   const [opened, setOpened] = useState<Opened | undefined>(undefined);
   const [reviewing, setReviewing] = useState(false);
   const openings = useRef(0);
-  const cards = useRef(new Map<string, HostInstance>());
-  const focusOnClose = useRef<RecordId | undefined>(undefined);
+  const focus = useFocusReturn(opened !== undefined);
 
   const open = useOpenLatest(
     (id: RecordId) => fetchRisk(id).then((detail) => ({ detail, from: id })),
     ({ detail, from }) => {
       openings.current += 1;
+      focus.openedFrom(from);
       setReviewing(false);
       setOpened({ detail, from, opening: openings.current });
     },
   );
 
   const close = () => {
-    focusOnClose.current = opened?.from;
     setReviewing(false);
     setOpened(undefined);
   };
-
-  useEffect(() => {
-    if (opened || focusOnClose.current === undefined) return;
-    moveFocusTo(cards.current.get(String(focusOnClose.current)));
-    focusOnClose.current = undefined;
-  }, [opened]);
 
   const hero = awaitingText(list.data?.counts?.awaiting ?? 0);
   return (
@@ -80,10 +73,7 @@ export function OwnerHome() {
                   key={String(risk.id)}
                   risk={risk}
                   onPress={() => open(risk.id)}
-                  ref={(node) => {
-                    if (node) cards.current.set(String(risk.id), node);
-                    else cards.current.delete(String(risk.id));
-                  }}
+                  ref={focus.refFor(risk.id)}
                 />
               ))
             }
