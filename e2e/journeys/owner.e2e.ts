@@ -76,6 +76,9 @@ journey('owner', file, async ({ phone, stand }) => {
   assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
   await p.page.keyboard.press('Escape');
   await p.notSee('Your reading');
+  await until('focus back on the review button', () =>
+    p.page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Review the score'),
+  );
   await openReview(p);
   await p.see('Your reading');
   assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
