@@ -1,4 +1,4 @@
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, type HostInstance } from 'react-native';
 
 import { firstName, organisationName } from '@/session/me';
 import { useSession } from '@/session/useSession';
@@ -29,10 +29,12 @@ type HomeViewProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onOpenLane: (lane: ViewerLane) => void;
+  /** The ref of each lane's card, by the lane it opens. */
+  cardRef: (lane: ViewerLane) => (node: HostInstance | null) => void;
 };
 
 /** The summary: who the viewer is, the cycle, its exposure and the three ways in. */
-export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpenLane }: HomeViewProps) {
+export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpenLane, cardRef }: HomeViewProps) {
   const { me } = useSession();
   return (
     <Screen refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
@@ -57,14 +59,21 @@ export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpen
               <LaneCard
                 title="Risk register"
                 body="Every risk in this cycle, with its score, its level and how each figure was arrived at."
+                cardRef={cardRef('register')}
                 onPress={() => onOpenLane('register')}
               />
               <LaneCard
                 title="The signed record"
                 body="What was accepted, by whom, in their words, and the append-only trail behind it. This is the artefact an examiner asks for."
+                cardRef={cardRef('record')}
                 onPress={() => onOpenLane('record')}
               />
-              <LaneCard title="Documents" body={documentsLine(shelf)} onPress={() => onOpenLane('documents')} />
+              <LaneCard
+                title="Documents"
+                body={documentsLine(shelf)}
+                cardRef={cardRef('documents')}
+                onPress={() => onOpenLane('documents')}
+              />
             </>
           ) : null
         }
@@ -78,9 +87,16 @@ export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpen
   );
 }
 
-function LaneCard({ title, body, onPress }: { title: string; body: string; onPress: () => void }) {
+type LaneCardProps = {
+  title: string;
+  body: string;
+  onPress: () => void;
+  cardRef: (node: HostInstance | null) => void;
+};
+
+function LaneCard({ title, body, onPress, cardRef }: LaneCardProps) {
   return (
-    <Card style={styles.card} onPress={onPress}>
+    <Card ref={cardRef} style={styles.card} onPress={onPress}>
       <Title>{title}</Title>
       <Spacer size={space.xs} />
       <Meta>{body}</Meta>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
 import { Body, Button, Card, Empty, Headline, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
@@ -7,11 +7,13 @@ type RegisterViewProps = {
   /** Not held until the first load succeeded: then there are neither cards nor the empty block. */
   risks: RiskSummary[] | undefined;
   onOpen: (risk: RiskSummary) => void;
+  /** The ref of each risk's card, by the risk's id. */
+  cardRef: (id: RiskSummary['id']) => (node: HostInstance | null) => void;
   onBack: () => void;
 };
 
 /** Every risk of the cycle, read-only; a card opens the risk's detail. */
-export function RegisterView({ risks, onOpen, onBack }: RegisterViewProps) {
+export function RegisterView({ risks, onOpen, cardRef, onBack }: RegisterViewProps) {
   return (
     <Screen>
       <Headline accessibilityRole="header">Risk register</Headline>
@@ -19,7 +21,7 @@ export function RegisterView({ risks, onOpen, onBack }: RegisterViewProps) {
       <Body muted>Every risk in this cycle. Read-only.</Body>
       <Spacer size={space.lg} />
       {risks?.map((risk) => (
-        <Card key={String(risk.id)} style={styles.card} onPress={() => onOpen(risk)}>
+        <Card key={String(risk.id)} ref={cardRef(risk.id)} style={styles.card} onPress={() => onOpen(risk)}>
           <View style={styles.top}>
             <Ref>{risk.ref}</Ref>
             <Label style={styles.review}>{risk.review_label}</Label>

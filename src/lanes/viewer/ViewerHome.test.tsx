@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { AccessibilityInfo, RefreshControl } from 'react-native';
 
 import { riskDetail } from '@/lanes/risks/fixtures';
 import type { Me } from '@/session/me';
@@ -142,7 +142,8 @@ describe('the home view', () => {
 });
 
 describe('the register', () => {
-  test('lists every risk and opens its detail read-only, with no review even when allowed', async () => {
+  test('lists every risk and opens its detail read-only, with no review even when allowed; back puts the focus on the card', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
     const { calls } = service();
     await show();
     fireEvent.press(button(/^Risk register/));
@@ -154,10 +155,14 @@ describe('the register', () => {
     expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'risks/201' });
     expect(screen.getByText(riskDetail().risk.title)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Review the score' })).toBeNull();
+    expect(focus).not.toHaveBeenCalled();
     fireEvent.press(button('Back'));
     expect(screen.getByText('Every risk in this cycle. Read-only.')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
     fireEvent.press(button('Back'));
     expect(screen.getByText('Hello Vic')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
   });
 
   test('a detail that fails to load changes nothing and says nothing', async () => {

@@ -6,6 +6,7 @@ import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
+import { useFocusReturn } from '@/ui';
 
 import { fetchRecord } from './api';
 import { DocumentsView } from './DocumentsView';
@@ -37,6 +38,9 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   });
   const shelf = useLoad(fetchShelf, [], { fallback: 'Could not load documents.', dropOnFailure: true, lazy: true });
   const openRisk = useOpenLatest(fetchRisk, setDetail);
+  // Back from a lane or a detail puts the focus on the card that opened it.
+  const laneFocus = useFocusReturn(lane !== 'home');
+  const detailFocus = useFocusReturn(detail !== undefined);
 
   const { reload: reloadSummary } = summary;
   const { reload: reloadShelf } = shelf;
@@ -81,10 +85,24 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
 
   const [record, risks] = summary.data ?? [];
   const goHome = () => setLane('home');
+  const openLane = (next: ViewerLane) => {
+    laneFocus.openedFrom(next);
+    setLane(next);
+  };
 
   let view;
   if (lane === 'register') {
-    view = <RegisterView risks={risks?.risks} onOpen={(risk) => openRisk(risk.id)} onBack={goHome} />;
+    view = (
+      <RegisterView
+        risks={risks?.risks}
+        cardRef={detailFocus.refFor}
+        onOpen={(risk) => {
+          detailFocus.openedFrom(risk.id);
+          openRisk(risk.id);
+        }}
+        onBack={goHome}
+      />
+    );
   } else if (lane === 'documents') {
     view = (
       <DocumentsView
@@ -105,7 +123,8 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
         shelf={shelf.data}
         refreshing={refreshing}
         onRefresh={refresh}
-        onOpenLane={setLane}
+        cardRef={laneFocus.refFor}
+        onOpenLane={openLane}
       />
     );
   }

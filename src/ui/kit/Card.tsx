@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colour, radius, shadow, space } from '../theme';
 import { controlAccessibility } from './a11y';
@@ -10,12 +10,15 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   /** Makes the whole card one button, named by its texts, that dims while pressed. */
   onPress?: () => void;
+  /** The pressable card's node, for putting the focus back on it (`useFocusReturn`). */
+  ref?: Ref<HostInstance>;
 };
 
-export function Card({ children, style, onPress }: CardProps) {
+export function Card({ children, style, onPress, ref }: CardProps) {
   if (!onPress) return <View style={[styles.card, style]}>{children}</View>;
   return (
     <Pressable
+      ref={ref}
       {...controlAccessibility({ role: 'button' })}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, { opacity: pressed ? 0.85 : 1 }]}
