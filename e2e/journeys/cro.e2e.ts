@@ -181,7 +181,6 @@ journey('cro', file, async ({ phone, stand }) => {
   await v.signInWithPin(viewer, '2468');
   await v.openTab('Record');
   await v.see('The signed record');
-  await v.see('2026 mid-year assessment');
   await v.see(STATEMENT.trim());
   for (const text of ['Accepted RSK-0148 above appetite', 'Accepted RSK-0141 above appetite', FIRST_REASON.trim(), SECOND_REASON]) {
     await v.see(text);

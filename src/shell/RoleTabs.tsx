@@ -5,7 +5,10 @@ import type { TabName, TabParams } from '@/navigation/tabNames';
 import { useSession } from '@/session/useSession';
 import { colour, Icon, type } from '@/ui';
 
+import { hideInactiveTabs } from './hideInactiveTabs';
 import { tabsFor } from './tabs';
+
+hideInactiveTabs();
 
 const Tabs = createBottomTabNavigator<TabParams>();
 

@@ -36,6 +36,19 @@ describe('the tabs of each lane', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^Sign-off/ }));
     expect(screen.getByRole('tab', { name: /^Sign-off/ })).toBeSelected();
   });
+
+  test('a tab not shown stays mounted, with its state, while its native screen is detached', () => {
+    renderWithSession(
+      <NavigationContainer>
+        <RoleTabs />
+      </NavigationContainer>,
+      { me: lanes.cro },
+    );
+    fireEvent.press(screen.getByRole('tab', { name: /^Appetite/ }));
+    // The native screens under the tab bar, in tab order: Home (visited, now hidden), then Appetite.
+    const nativeScreens = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen');
+    expect(nativeScreens.map((each) => each.props.activityState)).toEqual([0, 2]);
+  });
 });
 
 describe('deep links', () => {
