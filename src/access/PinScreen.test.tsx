@@ -10,9 +10,9 @@ async function type(digits: string) {
   await flush();
 }
 
-/** The row of marks announces how many digits the entry holds. */
+/** The row of marks is announced, with a role that carries a name, as how many digits the entry holds. */
 function expectMarks(count: number) {
-  expect(screen.getByLabelText(`${count} of 4 digits entered`)).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: `${count} of 4 digits entered` })).toBeOnTheScreen();
 }
 
 describe('PinScreen in set mode', () => {

@@ -145,10 +145,13 @@ export function PinScreen({ mode, onDone }: PinScreenProps) {
           {explanation}
         </Body>
         <Spacer size={space.lg} />
+        {/* An image is a role that takes a name, so the count is read out; it is spoken as it changes. */}
         <View
           style={styles.marks}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${entry.length} of ${PIN_LENGTH} digits entered`}
+          accessibilityLiveRegion="polite"
         >
           {Array.from({ length: PIN_LENGTH }, (_, i) => (
             <View key={i} style={[styles.mark, i < entry.length ? styles.filled : styles.blank]} />
