@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Ostrel' },
+  web: { bundler: 'metro', output: 'single', name: 'Ostrel', favicon: './assets/favicon.png' },
   plugins: [
     'expo-font',
     'expo-secure-store',
