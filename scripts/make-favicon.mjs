@@ -2,6 +2,7 @@
 // by five cells of navy that deepen towards the top right, one cell in the signal orange) on white.
 // Plain pixels written as a PNG, so it needs nothing but Node:
 //   node scripts/make-favicon.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

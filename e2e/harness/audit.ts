@@ -29,10 +29,7 @@ export interface Finding {
  * Rules still tolerated while their fix is on its way, each with why. An entry here passes the run
  * but stays in the summary; remove it with the fix.
  */
-export const KNOWN_FINDINGS: Record<string, string> = {
-  'aria-hidden-focus': 'the bottom tabs keep hidden screens in the focus order',
-  'aria-prohibited-attr': 'the PIN dots carry a label on an element with no role',
-};
+export const KNOWN_FINDINGS: Record<string, string> = {};
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 

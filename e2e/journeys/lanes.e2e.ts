@@ -34,6 +34,9 @@ for (const lane of LANES) {
     await p.heading(last).waitFor();
     await p.see(account.name);
     await p.see(account.email);
+    // The avatar's initials repeat the name beside them: screen readers skip them.
+    const initials = account.name.split(' ').map((word) => word[0]).join('');
+    assert.ok(await p.text(initials).first().evaluate((el) => el.closest('[aria-hidden="true"]') !== null), 'the avatar is hidden');
   });
 }
 
@@ -82,7 +85,11 @@ journey('activation', file, async ({ phone, stand }) => {
   assert.ok(await p.isDisabled('Send code'));
   await p.audit('Activate · email');
 
-  await p.tap('Why can’t I sign up myself?');
+  // The disclosure says whether it is open.
+  const why = p.button('Why can’t I sign up myself?');
+  assert.equal(await why.getAttribute('aria-expanded'), 'false');
+  await why.click();
+  assert.equal(await why.getAttribute('aria-expanded'), 'true');
   await p.see(
     'Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX consultant, so nobody outside the organisation can reach it — there is no sign-up to find.',
   );

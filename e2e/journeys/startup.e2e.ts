@@ -28,9 +28,24 @@ journey('start-up', file, async ({ phone }) => {
   assert.equal((await p.secureStore())['ostrel.session.token'], null, 'the refused token is cleared');
 });
 
-journey('first-start', file, async ({ phone }) => {
+journey('first-start', file, async ({ phone, stand }) => {
   const p = await phone();
+  const missing: string[] = [];
+  p.page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
   assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null]);
+
+  // The heat-map mark is decoration: a screen reader passes it by.
+  const markHidden = await p.page.evaluate(`(() => {
+    const grid = Array.from(document.querySelectorAll('div')).find((el) => el.childElementCount === 25 && Array.from(el.children).every((cell) => cell.getBoundingClientRect().width === 34));
+    return grid ? grid.closest('[aria-hidden="true"]') !== null : 'no mark';
+  })()`);
+  assert.equal(markHidden, true, 'the heat-map mark is hidden from screen readers');
+
+  // The tab's icon is there, and nothing the page asked for was missing.
+  assert.equal((await fetch(`${stand.url}/favicon.ico`)).status, 200);
+  assert.deepEqual(missing, []);
 });

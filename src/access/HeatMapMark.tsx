@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colour } from '@/ui';
+import { colour, decorative } from '@/ui';
 
 const CELLS = 25;
 const COLUMNS = 5;
@@ -21,7 +21,7 @@ export function cellColour(i: number): string {
 /** The welcome screen's drawn mark: a five-by-five heat map with its one hot cell. Decoration only. */
 export function HeatMapMark() {
   return (
-    <View style={styles.grid} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.grid} {...decorative}>
       {Array.from({ length: CELLS }, (_, i) => (
         <View key={i} style={[styles.cell, { backgroundColor: cellColour(i) }]} />
       ))}

@@ -2,9 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider } from '@/session/SessionProvider';
+import { showFocusRing } from '@/ui';
 
 import { Root } from './Root';
 import { useAppFonts } from './useAppFonts';
+
+showFocusRing();
 
 export default function App() {
   const fontsReady = useAppFonts();

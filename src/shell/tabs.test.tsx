@@ -46,8 +46,8 @@ describe('the tabs of each lane', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: /^Appetite/ }));
     // The native screens under the tab bar, in tab order: Home (visited, now hidden), then Appetite.
-    const nativeScreens = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen');
-    expect(nativeScreens.map((each) => each.props.activityState)).toEqual([0, 2]);
+    const nativeScreens = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreen');
+    expect(nativeScreens.map((each: { props: { activityState?: number } }) => each.props.activityState)).toEqual([0, 2]);
   });
 });
 

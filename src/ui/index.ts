@@ -24,3 +24,5 @@ export * from './kit/LoadStates';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
 export * from './kit/useFocusReturn';
+export * from './kit/focusRing';
+export * from './kit/decorative';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colour, space, type } from '../theme';
+import { decorative } from './decorative';
 
 export type AppHeaderProps = {
   name: string;
@@ -30,8 +31,8 @@ export function AppHeader({ name, role, organisation }: AppHeaderProps) {
 
   return (
     <View style={styles.row}>
-      {/* The initials repeat the name beside them, so screen readers skip the disc. */}
-      <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {/* The initials repeat the name beside them: TalkBack and browser screen readers both skip the disc. */}
+      <View style={styles.avatar} {...decorative}>
         <Text style={[type.subtitle, styles.initials]}>{initials(name)}</Text>
       </View>
       <View style={styles.who}>
