@@ -5,6 +5,7 @@
  */
 export { accountOf, newcomerAccount, PASSWORD, secondFactorAccount, type DemoAccount, type Lane } from './accounts';
 export { audit, KNOWN_FINDINGS, type Finding } from './audit';
+export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './keyboard';
 export { journey, journeyFile, type JourneyFile, type JourneyKit } from './journey';
 export { accountTab, LANE_TABS } from './laneTabs';
 export { Phone, type PhoneOptions } from './phone';

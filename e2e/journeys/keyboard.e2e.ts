@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+
+import {
+  accountOf,
+  expectKeyboardWalk,
+  FIRST_LOAD_MS,
+  journey,
+  journeyFile,
+  LANE_TABS,
+  PASSWORD,
+  type Lane,
+  type Phone,
+  type TabStop,
+} from '../harness';
+
+const file = journeyFile();
+const reporter = accountOf('reporter');
+
+/** Tabs forward until the control of that role and name has the focus. */
+async function tabTo(p: Phone, role: string, name: string): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    await p.page.keyboard.press('Tab');
+    const here = await p.page.evaluate(`(() => { const el = document.activeElement; return el ? [__kb.roleOf(el), __kb.nameOf(el)] : null; })()`);
+    if (Array.isArray(here) && here[0] === role && here[1] === name) return;
+  }
+  throw new Error(`Tab never reached ${role} "${name}".`);
+}
+
+function names(stops: TabStop[]): string[] {
+  return stops.map((stop) => stop.name);
+}
+
+journey('keyboard', file, async ({ phone }) => {
+  const p = await phone();
+  await p.launch();
+  await p.seeWelcome(FIRST_LOAD_MS);
+  const welcome = await expectKeyboardWalk(p, 'Welcome');
+  assert.deepEqual(names(welcome), ['Sign in', 'First time here? Activate your account']);
+
+  // Enter presses a button.
+  await tabTo(p, 'button', 'Sign in');
+  await p.page.keyboard.press('Enter');
+  await p.heading('Sign in').waitFor();
+  assert.deepEqual(names(await expectKeyboardWalk(p, 'Sign in')), ['Work email', 'Password', 'I have forgotten my password']);
+
+  // Typing into the fields the walk reaches, then Space on the button they bring into use.
+  await tabTo(p, 'textbox', 'Work email');
+  await p.page.keyboard.type(reporter.email);
+  await p.page.keyboard.press('Tab');
+  await p.page.keyboard.type(PASSWORD);
+  await tabTo(p, 'button', 'Sign in');
+  await p.page.keyboard.press('Space');
+
+  // The PIN by keypad keys, each pressed with Enter.
+  await p.heading('Create a PIN').waitFor({ timeout: FIRST_LOAD_MS });
+  const keypad = names(await expectKeyboardWalk(p, 'PIN · create'));
+  assert.deepEqual(keypad, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
+  await tabTo(p, 'button', '7');
+  for (let i = 0; i < 4; i++) await p.page.keyboard.press('Enter');
+  await p.heading('Confirm your PIN').waitFor();
+  for (let i = 0; i < 4; i++) await p.page.keyboard.press('Enter');
+  await p.seeTabs(LANE_TABS.reporter);
+
+  // Each tab: its own controls and then the tab bar, and nothing of a tab left behind.
+  let homeLoads = 0;
+  p.page.on('request', (request) => {
+    if (request.url().endsWith('/api/v1/home')) homeLoads += 1;
+  });
+  await p.see('Hello Priya');
+  for (const tab of LANE_TABS.reporter) {
+    if (tab !== LANE_TABS.reporter[0]) {
+      await tabTo(p, 'tab', tab);
+      await p.page.keyboard.press('Enter');
+      await p.page.waitForFunction((name) => {
+        const bars = document.querySelectorAll('[role="tablist"]');
+        return bars[bars.length - 1]?.querySelector('[aria-selected="true"]')?.textContent?.trim() === name;
+      }, tab);
+    }
+    await p.settle();
+    const stops = names(await expectKeyboardWalk(p, `reporter · ${tab}`));
+    assert.deepEqual(stops.slice(-LANE_TABS.reporter.length), [...LANE_TABS.reporter], `the tab bar closes the walk on ${tab}`);
+  }
+
+  // Back on Home by keyboard: the same screen, not loaded again.
+  const loadsBefore = homeLoads;
+  await tabTo(p, 'tab', 'Home');
+  await p.page.keyboard.press('Enter');
+  await p.see('Hello Priya');
+  await p.settle();
+  assert.equal(homeLoads, loadsBefore, 'coming back to a tab does not load it again');
+});
+
+// The other lanes' tabs, reached by pointer, each walked by Tab.
+const OTHER_LANES: Lane[] = ['analyst', 'owner', 'cro', 'viewer'];
+
+for (const lane of OTHER_LANES) {
+  journey(`keyboard-${lane}`, file, async ({ phone }) => {
+    const p = await phone();
+    await p.signInWithPin(accountOf(lane), '3691');
+    for (const tab of LANE_TABS[lane]) {
+      await p.openTab(tab);
+      await p.settle();
+      const stops = names(await expectKeyboardWalk(p, `${lane} · ${tab}`));
+      assert.deepEqual(stops.slice(-LANE_TABS[lane].length), [...LANE_TABS[lane]], `the tab bar closes the walk on ${tab}`);
+    }
+  });
+}
