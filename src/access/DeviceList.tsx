@@ -28,7 +28,7 @@ export function DeviceList({ devices, onSignOut }: DeviceListProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Sign out of ${device.name}`}
-              hitSlop={8}
+              hitSlop={10}
               onPress={() => onSignOut(device)}
               style={styles.signOut}
             >
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 56, paddingVertical: space.sm },
   rule: { borderBottomWidth: 1, borderBottomColor: colour.line },
   facts: { flex: 1 },
-  // With the 8 of hitSlop on each side this reaches the 44-point touch target.
+  // With the 10 of hitSlop on each side this reaches the 48-point touch target.
   signOut: { minHeight: 28, justifyContent: 'center' },
   signOutText: { color: colour.action, fontWeight: '600' },
 });

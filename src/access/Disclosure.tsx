@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: space.md,
     paddingVertical: space.md,
     backgroundColor: colour.white,

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   actions: { marginVertical: space.xl },
-  activate: { minHeight: 44, justifyContent: 'center' },
+  activate: { minHeight: 48, justifyContent: 'center' },
   activateLink: { ...type.subtitle, color: colour.navy },
 });

@@ -3,3 +3,4 @@ export * from './lanes';
 export * from './memoryStorage';
 export * from './render';
 export * from './stubService';
+export * from './touchTarget';

@@ -22,8 +22,8 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, s
   return (
     <Pressable
       {...controlAccessibility({ role: 'button', selected })}
-      // The compact pill is drawn 38 high; the slop brings its touch area to 48.
-      hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : undefined}
+      // The compact pill is drawn 38 high and the regular one 47: the slop brings each to 48.
+      hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : { top: 1, bottom: 1 }}
       onPress={onPress}
       style={[styles.pill, size === 'compact' ? styles.compact : styles.regular, selected ? styles.on : styles.off]}
     >
