@@ -5,7 +5,7 @@ import type { TabName, TabParams } from '@/navigation/tabNames';
 import type { Me } from '@/session/me';
 import { useSession } from '@/session/useSession';
 
-import { linking } from './linking';
+import { linking, tabOfLink } from './linking';
 import { RoleTabs } from './RoleTabs';
 import type { SignedInTabsProps } from './SignedInTabs.types';
 import { tabsFor } from './tabs';
@@ -14,7 +14,8 @@ import type { TappedLink } from './useTappedLink';
 /** A tapped link's tab when the lane has it; otherwise the lane's first tab. */
 function tabToOpen(tapped: TappedLink, me: Me | undefined): TabName {
   const tabs = tabsFor(me);
-  return tabs.find((tab) => tab.name === tapped.tab)?.name ?? tabs[0].name;
+  const named = tabOfLink(tapped.link);
+  return tabs.find((tab) => tab.name === named)?.name ?? tabs[0].name;
 }
 
 /**

@@ -3,12 +3,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { lastTappedLink, onTappedLink } from '@/platform/push';
 
-import { tabOfLink } from './linking';
-import type { TabName } from '@/navigation/tabNames';
-
-/** A tapped notification: the tab its link names, or none when the link table does not know it. */
+/**
+ * A tapped notification's link, as it came: the tabs read it through their link table when they
+ * open it (the table stays out of the welcome screen's bundle). One object per tap, so tapping the
+ * same link again opens it again.
+ */
 export interface TappedLink {
-  tab: TabName | undefined;
+  link: string;
 }
 
 const inForeground = (state: AppStateStatus | string | null | undefined) => state !== 'background' && state !== 'inactive';
@@ -26,7 +27,7 @@ export function useTappedLink(): { tapped: TappedLink | undefined; opened(): voi
 
   useEffect(() => {
     let current = true;
-    const offer = (link: string) => setTapped({ tab: tabOfLink(link) });
+    const offer = (link: string) => setTapped({ link });
     lastTappedLink()
       .then((link) => {
         if (current && link !== undefined) offer(link);
