@@ -88,6 +88,16 @@ journey('keyboard', file, async ({ phone }) => {
   await p.see('Hello Priya');
   await p.settle();
   assert.equal(homeLoads, loadsBefore, 'coming back to a tab does not load it again');
+
+  // A tab left scrolled comes back where it was left.
+  const scrollTops = `Array.from(document.querySelectorAll('div')).filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible')`;
+  await p.openTab('My reports');
+  await p.settle();
+  const left = await p.page.evaluate(`${scrollTops}.map((el) => { el.scrollTop = 200; return el.scrollTop; })`);
+  assert.ok(Array.isArray(left) && left.length === 1 && left[0] > 0, 'My reports scrolls');
+  await p.openTab('Updates');
+  await p.openTab('My reports');
+  assert.deepEqual(await p.page.evaluate(`${scrollTops}.map((el) => el.scrollTop)`), left, 'My reports keeps its scroll position');
 });
 
 // The other lanes' tabs, reached by pointer, each walked by Tab.
