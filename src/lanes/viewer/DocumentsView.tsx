@@ -73,6 +73,8 @@ function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; bus
         variant="secondary"
         disabled={!document.downloadable}
         busy={busy}
+        // Every card's button reads "Open": the hint says which report it opens.
+        accessibilityHint={document.downloadable ? `Opens ${document.filename} to view or send` : undefined}
         onPress={onOpen}
       />
     </Card>
