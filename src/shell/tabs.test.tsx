@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_BASE } from '@/session/config';
 import type { Me } from '@/session/me';
-import { lanes, renderWithSession } from '@/test-utils';
+import { flush, lanes, renderWithSession } from '@/test-utils';
 
 import { linking } from './linking';
 import { RoleTabs } from './RoleTabs';
@@ -23,7 +23,7 @@ describe('the tabs of each lane', () => {
     expect(tabsFor(me).map((tab) => tab.name)).toEqual(expected);
   });
 
-  test('the bar shows each tab by name and switches on a tap', () => {
+  test('the bar shows each tab by name and switches on a tap', async () => {
     renderWithSession(
       <NavigationContainer>
         <RoleTabs />
@@ -35,9 +35,10 @@ describe('the tabs of each lane', () => {
     }
     fireEvent.press(screen.getByRole('tab', { name: /^Sign-off/ }));
     expect(screen.getByRole('tab', { name: /^Sign-off/ })).toBeSelected();
+    await flush();
   });
 
-  test('a tab not shown stays mounted, with its state, while its native screen is detached', () => {
+  test('a tab not shown stays mounted, with its state, while its native screen is detached', async () => {
     renderWithSession(
       <NavigationContainer>
         <RoleTabs />
@@ -48,6 +49,7 @@ describe('the tabs of each lane', () => {
     // The native screens under the tab bar, in tab order: Home (visited, now hidden), then Appetite.
     const nativeScreens = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreen');
     expect(nativeScreens.map((each: { props: { activityState?: number } }) => each.props.activityState)).toEqual([0, 2]);
+    await flush();
   });
 });
 

@@ -23,6 +23,7 @@ export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
+export * from './kit/Fact';
 export * from './kit/useFocusReturn';
 export * from './kit/focusRing';
 export * from './kit/decorative';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Card, Headline, Label, Meta, space, Spacer, wholeAmount } from '@/ui';
+import { Card, Fact, Headline, Meta, space, Spacer, wholeAmount } from '@/ui';
 
 import type { AnalysisRecord } from './records';
 
@@ -25,16 +25,6 @@ export function ReportedStep({ reported }: { reported: AnalysisRecord['reported'
   );
 }
 
-function Fact({ label, text, muted = false }: { label: string; text: string; muted?: boolean }) {
-  return (
-    <View style={styles.fact}>
-      <Label>{label}</Label>
-      <Body muted={muted}>{text}</Body>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { gap: space.md },
-  fact: { gap: space.xs },
 });

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, Field, Headline, Label, Meta, Screen, size, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, coversText, Field, Headline, Label, Meta, Screen, size, space, Spacer, Title, wholeAmount } from '@/ui';
 
 import { signOff } from './api';
 import { Bullets } from './Bullets';
 import { HoldToConfirm } from './HoldToConfirm';
 import { isLongEnough } from './lengthRule';
 import type { ApprovalState } from './records';
-import { coversText, exposureText } from './totalsText';
 
 type SignOffProps = {
   approval: ApprovalState;
@@ -44,7 +43,7 @@ export function SignOff({ approval, currency, onBack, onDone }: SignOffProps) {
           <Title>{String(totals.risks)}</Title>
           <Spacer size={space.sm} />
           <Label>Exposure carried</Label>
-          <Title>{exposureText(totals, currency)}</Title>
+          <Title>{wholeAmount(totals.exposure, currency)}</Title>
           <Meta>{coversText(totals)}</Meta>
         </Card>
       ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, Headline, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Button, Card, Fact, Headline, Meta, Ref, Screen, space, Spacer } from '@/ui';
 
 import { affectsLabel } from './affects';
 import { EditReportScreen } from './EditReportScreen';
@@ -71,17 +71,7 @@ export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailSc
   );
 }
 
-function Fact({ label, text, muted = false }: { label: string; text: string; muted?: boolean }) {
-  return (
-    <View style={styles.fact}>
-      <Label>{label}</Label>
-      <Body muted={muted}>{text}</Body>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   facts: { gap: space.md },
-  fact: { gap: space.xs },
   centred: { textAlign: 'center' },
 });

@@ -10,13 +10,18 @@ export type ExposureCardProps = {
   currency: string;
 };
 
+/** "Covers 6 of 9 risks": how many of the cycle's risks the exposure figure includes. */
+export function coversText(totals: ExposureTotals): string {
+  return `Covers ${totals.exposure_covers} of ${totals.risks} risks`;
+}
+
 /** A cycle's exposure carried, with how many of its risks the figure covers. */
 export function ExposureCard({ totals, currency }: ExposureCardProps) {
   return (
     <Card>
       <Label>Exposure carried</Label>
       <Headline>{wholeAmount(totals.exposure, currency)}</Headline>
-      <Meta>{`Covers ${totals.exposure_covers} of ${totals.risks} risks`}</Meta>
+      <Meta>{coversText(totals)}</Meta>
     </Card>
   );
 }
