@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Ostrel', favicon: './assets/favicon.png' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
-import { ActivateScreen } from './ActivateScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { SignInScreen } from './SignInScreen';
+import { ActivateScreen, ForgotPasswordScreen, SignInScreen } from './accessSteps';
 import { WelcomeScreen } from './WelcomeScreen';
 
 type AccessStep = 'welcome' | 'sign-in' | 'forgot' | 'activate';

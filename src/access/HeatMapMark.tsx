@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colour, decorative } from '@/ui';
+import { decorative } from '@/ui/kit/decorative';
+import { colour } from '@/ui/theme';
 
 const CELLS = 25;
 const COLUMNS = 5;

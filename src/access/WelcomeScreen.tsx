@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Button, colour, Headline, Screen, Spacer, space, type } from '@/ui';
+// The kit's blocks by module, not through '@/ui': the browser's first chunk then holds only the
+// blocks this screen shows, not the whole kit.
+import { Button } from '@/ui/kit/Button';
+import { Screen } from '@/ui/kit/Screen';
+import { Spacer } from '@/ui/kit/Spacer';
+import { Body, Headline } from '@/ui/kit/text';
+import { colour, space, type } from '@/ui/theme';
 
 import { HeatMapMark } from './HeatMapMark';
 

@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { AccessFlow } from '@/access/AccessFlow';
-import { PinScreen } from '@/access/PinScreen';
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Screen, Skeleton, Spacer, space } from '@/ui';
+// The kit by module, not through '@/ui', so the browser's first chunk holds only these blocks.
+import { Screen } from '@/ui/kit/Screen';
+import { Skeleton } from '@/ui/kit/Skeleton';
+import { Spacer } from '@/ui/kit/Spacer';
+import { space } from '@/ui/theme';
 
+import { PinScreen } from './pinScreen';
 import { fetchSignedInTabsAhead, SignedInTabs } from './SignedInTabs';
 import { useProtectedScreen } from './useProtectedScreen';
 import { useTappedLink, type TappedLink } from './useTappedLink';

@@ -1,4 +1,5 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/kit/lazyScreen';
+
 import type { SignedInTabsProps } from './SignedInTabs.types';
 
 /**

@@ -21,6 +21,7 @@ export * from './kit/Option';
 export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
+export * from './kit/lazyScreen';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
 export * from './kit/Fact';

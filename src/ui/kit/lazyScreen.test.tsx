@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithSession } from '@/test-utils';
-import { Body } from '@/ui';
-
 import { lazyScreen } from './lazyScreen';
+import { Body } from './text';
 
 function Tabs({ lane }: { lane: string }) {
   return <Body>{`tabs of the ${lane}`}</Body>;

@@ -1,6 +1,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { Button, Empty, Screen, Skeleton, Spacer, space } from '@/ui';
+import { space } from '../theme';
+import { Button } from './Button';
+import { Empty } from './Empty';
+import { Screen } from './Screen';
+import { Skeleton } from './Skeleton';
+import { Spacer } from './Spacer';
 
 /**
  * A screen whose code arrives later (a chunk of the browser build): a skeleton while it is
