@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Ostrel', favicon: './assets/favicon.png' },
+  // The web build's import() chunks (the tabs, the later access screens) share code; granular
+  // chunking fetches that shared code with the chunk that needs it, not up front with the page.
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
