@@ -107,6 +107,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // What the browser runs before the welcome screen shows. Through '@/ui' it would load the
+    // whole kit (lists, icons, their libraries) into the first chunk; the kit's modules one by one
+    // bring only what these files use.
+    files: ['src/shell/App.tsx', 'src/shell/Root.tsx', 'src/access/AccessFlow.tsx', 'src/access/WelcomeScreen.tsx', 'src/access/HeatMapMark.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/ui', message: "The first chunk takes the kit by module ('@/ui/kit/Button', '@/ui/theme'), never through '@/ui'." },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Raw Text and TextInput are used only inside src/ui: take the kit's text blocks and Field.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.ts'],
     ignores: ['src/platform/**/*.types.ts', 'src/platform/**/*.test.ts'],
     rules: {

@@ -32,6 +32,7 @@ test.each([
   ['navigating by a string', 'src/lanes/reporter/Bad.ts', "export const open = (n: { navigate(tab: string): void }) => n.navigate('My reports');", SYNTAX],
   ['a twin declaring its own type', 'src/platform/files.web.ts', 'export interface CachedFile {\n  uri: string;\n}', SYNTAX],
   ['a hand-written aria state in a lane', 'src/lanes/reporter/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View aria-selected />;", SYNTAX],
+  ['the welcome screen taking the kit through its index', 'src/access/WelcomeScreen.tsx', "import { Body } from '@/ui';\nexport const x = Body;", IMPORTS],
   ['a hand-written accessibilityState on an access screen', 'src/access/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View accessibilityState={{ expanded: true }} />;", SYNTAX],
 ])('%s breaks a fence', async (_case, file, code, rule) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([rule]);

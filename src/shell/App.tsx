@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider } from '@/session/SessionProvider';
-import { showFocusRing } from '@/ui';
+import { showFocusRing } from '@/ui/kit/focusRing';
 
 import { Root } from './Root';
 import { useAppFonts } from './useAppFonts';
