@@ -25,6 +25,7 @@ export * from './kit/lazyScreen';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
 export * from './kit/Fact';
+export * from './kit/CardTop';
 export * from './kit/useFocusReturn';
 export * from './kit/focusRing';
 export * from './kit/decorative';

@@ -1,7 +1,7 @@
 import type { Ref as ElementRef } from 'react';
-import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import { Body, Card, colour, controlAccessibility, Label, Meta, Ref, space } from '@/ui';
+import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, space } from '@/ui';
 
 import type { QueueEntry } from './records';
 
@@ -13,10 +13,9 @@ export function QueueCard({ entry, onOpen, ref }: QueueCardProps) {
   return (
     <Pressable ref={ref} {...controlAccessibility({ role: 'button' })} onPress={onOpen}>
       <Card style={styles.card}>
-        <View style={styles.top}>
-          <Ref>{entry.ref}</Ref>
+        <CardTop reference={entry.ref} style={styles.top}>
           {days > 0 ? <Label style={styles.age}>{`${days}d`}</Label> : null}
-        </View>
+        </CardTop>
         <Body>{entry.vulnerability}</Body>
         {entry.asset ? <Meta style={styles.line}>{entry.asset}</Meta> : null}
         {entry.needs.length > 0 ? <Meta style={styles.line}>{`Needs ${entry.needs.join(', ')}`}</Meta> : null}
@@ -27,13 +26,7 @@ export function QueueCard({ entry, onOpen, ref }: QueueCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space.sm,
-    marginBottom: space.sm,
-  },
+  top: { marginBottom: space.sm },
   age: { color: colour.signalText },
   line: { marginTop: space.xs },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, colour, Empty, Field, Headline, Label, Meta, Ref, Screen, size, space, Spacer } from '@/ui';
+import { Body, Button, Card, CardTop, colour, Empty, Field, Headline, Label, Meta, Ref, Screen, size, space, Spacer } from '@/ui';
 
 import { acceptRisk } from './api';
 import { Bullets } from './Bullets';
@@ -82,14 +82,13 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
 function RiskCard({ risk, onAccept }: { risk: AboveAppetiteRisk; onAccept: () => void }) {
   return (
     <Card style={styles.card}>
-      <View style={styles.top}>
-        <Ref>{risk.ref}</Ref>
+      <CardTop reference={risk.ref}>
         {risk.accepted ? (
           <Label style={styles.accepted}>{`Accepted by ${risk.accepted_by ?? ''}`}</Label>
         ) : (
           <Label style={styles.waiting}>Not accepted</Label>
         )}
-      </View>
+      </CardTop>
       <Body>{risk.asset || '—'}</Body>
       <Bullets lines={risk.breaches} size="meta" tone="breach" />
       {risk.acceptance_is_stale ? <Meta>The score has changed since this was accepted.</Meta> : null}
@@ -109,7 +108,6 @@ const styles = StyleSheet.create({
   // Fixed, so a long reason scrolls inside the field rather than pushing the hold off the page.
   writing: { height: 2.2 * size.button },
   card: { marginBottom: space.md, gap: space.xs },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
   accepted: { color: colour.done, flexShrink: 1, textAlign: 'right' },
   waiting: { color: colour.signalText },
 });

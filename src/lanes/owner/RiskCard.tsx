@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
 import { pairText } from '@/lanes/risks/riskText';
-import { Body, Card, colour, controlAccessibility, Label, Meta, radius, Ref, space } from '@/ui';
+import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, radius, space } from '@/ui';
 
 type RiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
 
@@ -17,14 +17,13 @@ export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
     >
       <Card style={styles.content}>
-        <View style={styles.top}>
-          <Ref>{risk.ref}</Ref>
+        <CardTop reference={risk.ref}>
           {risk.proposed ? (
             <View style={styles.pill}>
               <Label style={styles.pair}>{pairText(risk.proposed.likelihood, risk.proposed.impact)}</Label>
             </View>
           ) : null}
-        </View>
+        </CardTop>
         <Body>{risk.threat}</Body>
         <Meta>{risk.asset ? `${risk.asset} · ${risk.review_label}` : risk.review_label}</Meta>
       </Card>
@@ -35,7 +34,6 @@ export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
 const styles = StyleSheet.create({
   card: { marginBottom: space.sm },
   content: { gap: space.xs },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
     backgroundColor: colour.surface,
     borderRadius: radius.pill,

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Body, Card, controlAccessibility, Meta, Ref, space } from '@/ui';
+import { Body, Card, CardTop, controlAccessibility, Meta, space } from '@/ui';
 
 import type { ReportSummary } from './records';
 import { StateChip } from './StateChip';
@@ -15,10 +15,9 @@ type ReportCardProps = {
 export function ReportCard({ report, onPress }: ReportCardProps) {
   const card = (
     <Card style={styles.card}>
-      <View style={styles.top}>
-        <Ref>{report.ref}</Ref>
+      <CardTop reference={report.ref} style={styles.top}>
         <StateChip state={report.state} />
-      </View>
+      </CardTop>
       <Body>{report.threat}</Body>
       {report.asset ? <Meta style={styles.asset}>{report.asset}</Meta> : null}
     </Card>
@@ -33,12 +32,6 @@ export function ReportCard({ report, onPress }: ReportCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space.sm,
-    marginBottom: space.sm,
-  },
+  top: { marginBottom: space.sm },
   asset: { marginTop: space.xs },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, Empty, Headline, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Body, Button, Card, CardTop, Empty, Headline, Label, Meta, Screen, space, Spacer } from '@/ui';
 
 import type { RecordId } from '@/session/recordId';
 
@@ -61,10 +61,9 @@ export function DocumentsView({ shelf, message, opening, onOpen, onBack }: Docum
 function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; busy: boolean; onOpen: () => void }) {
   return (
     <Card style={styles.card}>
-      <View style={styles.top}>
-        <Ref>{document.format.toUpperCase()}</Ref>
+      <CardTop reference={document.format.toUpperCase()}>
         {document.prepared_at ? <Label>{dateOf(document.prepared_at)}</Label> : null}
-      </View>
+      </CardTop>
       <Spacer size={space.xs} />
       <Body>{document.cycle ?? 'Board report'}</Body>
       <Spacer size={space.md} />
@@ -83,5 +82,4 @@ function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; bus
 
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

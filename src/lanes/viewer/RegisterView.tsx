@@ -1,7 +1,7 @@
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
-import { Body, Button, Card, Empty, Headline, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Body, Button, Card, CardTop, Empty, Headline, Label, Meta, Screen, space, Spacer } from '@/ui';
 
 type RegisterViewProps = {
   /** Not held until the first load succeeded: then there are neither cards nor the empty block. */
@@ -22,10 +22,9 @@ export function RegisterView({ risks, onOpen, cardRef, onBack }: RegisterViewPro
       <Spacer size={space.lg} />
       {risks?.map((risk) => (
         <Card key={String(risk.id)} ref={cardRef(risk.id)} style={styles.card} onPress={() => onOpen(risk)}>
-          <View style={styles.top}>
-            <Ref>{risk.ref}</Ref>
+          <CardTop reference={risk.ref}>
             <Label style={styles.review}>{risk.review_label}</Label>
-          </View>
+          </CardTop>
           <Spacer size={space.xs} />
           <Body>{risk.threat}</Body>
           {risk.asset ? <Meta>{risk.asset}</Meta> : null}
@@ -42,6 +41,5 @@ export function RegisterView({ risks, onOpen, cardRef, onBack }: RegisterViewPro
 
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
   review: { flexShrink: 1, textAlign: 'right' },
 });
