@@ -110,7 +110,7 @@ export function printResults(results: Results, out: (text: string) => void): voi
   if (register) {
     const sizes = register.sizes;
     const header = ['', ...sizes.map((size) => `${size.served.toLocaleString('en-GB')} assets`)];
-    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+    const mb = (bytes: number) => (bytes < KIB * KIB ? `${kib(bytes)} KiB` : `${(bytes / KIB / KIB).toFixed(1)} MiB`);
     out('\nThe register\n');
     out(
       `${table([
