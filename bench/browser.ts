@@ -189,3 +189,37 @@ export function watchLongTasks(page: Page): Promise<void> {
 export function longTasksSoFar(page: Page): Promise<number[]> {
   return page.evaluate(() => [...(window as unknown as { __typingLongTasks: number[] }).__typingLongTasks]);
 }
+
+export interface Throttle {
+  downloadBytesPerSecond: number;
+  latencyMs: number;
+}
+
+/**
+ * Slows the page's network to `throttle` and counts the bytes that arrive for requests whose URL
+ * starts with `prefix`: an aborted download stops counting when it is given up.
+ */
+export async function throttledNetwork(
+  context: BrowserContext,
+  page: Page,
+  prefix: string,
+  throttle: Throttle,
+): Promise<{ bytes(): number; requests(): number }> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttle.latencyMs,
+    downloadThroughput: throttle.downloadBytesPerSecond,
+    uploadThroughput: throttle.downloadBytesPerSecond,
+  });
+  const watched = new Set<string>();
+  let bytes = 0;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith(prefix)) watched.add(event.requestId);
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    if (watched.has(event.requestId)) bytes += event.encodedDataLength || event.dataLength;
+  });
+  return { bytes: () => bytes, requests: () => watched.size };
+}

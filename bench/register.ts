@@ -9,6 +9,7 @@ import {
   longTasksSoFar,
   openAssets,
   replyTiming,
+  throttledNetwork,
   timed,
   unlockedApp,
   watchLongTasks,
@@ -20,6 +21,15 @@ import { median, percentile, round } from './statistics';
 
 // Figures fall on animation frames (about 16.7 ms apart), so a single run is coarse.
 const OPEN_RUNS = 15;
+
+/**
+ * Clearing the field (which asks for the whole register) and typing a word at a brisk pace
+ * without waiting for replies, over a slowed network (about 40 Mbit/s, 20 ms each way): replies
+ * are still arriving when the next key replaces their text.
+ */
+const PACED_WORD = 'payments';
+const PACE_MS = 120;
+const THROTTLE = { downloadBytesPerSecond: 5_000_000, latencyMs: 20 };
 
 /**
  * A realistic search session: words typed one key at a time, a mistyped letter taken back, and the
@@ -67,6 +77,44 @@ export interface RegisterFigures {
   heapUsedBytes: number;
   /** The whole register's reply as the page got it: request sent to body received, and its size. */
   wholeReply: { ms: number; wireBytes: number; jsonBytes: number; shareOfOpen: number };
+  /** The field cleared and a word typed at a steady pace over a slowed network: the last key to its reply on screen, and what was downloaded from the clearing on. */
+  pacedTyping: { word: string; paceMs: number; lastKeyMs: number; replyBytes: number; requests: number; longTasks: number; longestTaskMs: number };
+}
+
+async function measurePacedTyping(browser: Browser, origin: string, token: string, whole: Target): Promise<RegisterFigures['pacedTyping']> {
+  const { context, page } = await unlockedApp(browser, origin, token);
+  try {
+    await openAssets(page, whole);
+    const field = page.getByPlaceholder('Name of an asset');
+    await field.click();
+    const before = await expectedFor(origin, token, 'laptop');
+    await timed(page, 'keydown', { ...before, text: 'laptop', url: searchUrl(origin, 'laptop') }, () => page.keyboard.type('laptop'));
+    const { count, first } = await expectedFor(origin, token, PACED_WORD);
+    const network = await throttledNetwork(context, page, `${origin}/api/v1/assets`, THROTTLE);
+    await watchLongTasks(page);
+    await field.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(PACE_MS);
+    for (const char of PACED_WORD.slice(0, -1)) {
+      await page.keyboard.type(char);
+      await page.waitForTimeout(PACE_MS);
+    }
+    const target: Target = { count, first, text: PACED_WORD, url: searchUrl(origin, PACED_WORD) };
+    const lastKeyMs = await timed(page, 'keydown', target, () => page.keyboard.type(PACED_WORD.slice(-1)));
+    await page.waitForTimeout(250);
+    const longTasks = await longTasksSoFar(page);
+    return {
+      word: PACED_WORD,
+      paceMs: PACE_MS,
+      lastKeyMs: round(lastKeyMs),
+      replyBytes: network.bytes(),
+      requests: network.requests(),
+      longTasks: longTasks.length,
+      longestTaskMs: round(Math.max(0, ...longTasks)),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function measureRegister(browser: Browser, origin: string, assetCount: number): Promise<RegisterFigures> {
@@ -102,6 +150,7 @@ export async function measureRegister(browser: Browser, origin: string, assetCou
   await page.waitForTimeout(250);
   const longTasks = await longTasksSoFar(page);
   await context.close();
+  const pacedTyping = await measurePacedTyping(browser, origin, token, whole);
 
   const times = samples.map((sample) => sample.ms);
   const openMedian = round(median(openRuns));
@@ -117,5 +166,6 @@ export async function measureRegister(browser: Browser, origin: string, assetCou
     },
     heapUsedBytes: heap,
     wholeReply: { ms: round(reply.ms), wireBytes: reply.bytes, jsonBytes: whole.bytes, shareOfOpen: round(reply.ms / openMedian, 2) },
+    pacedTyping,
   };
 }

@@ -122,6 +122,9 @@ export function printResults(results: Results, out: (text: string) => void): voi
         ['JS heap used, full register', ...sizes.map((size) => mb(size.heapUsedBytes))],
         ['whole-register reply', ...sizes.map((size) => `${size.wholeReply.ms} ms, ${mb(size.wholeReply.jsonBytes)}`)],
         ['reply share of the opening', ...sizes.map((size) => `${Math.round(size.wholeReply.shareOfOpen * 100)} %`)],
+        [`cleared, "${sizes[0].pacedTyping.word}" at ${sizes[0].pacedTyping.paceMs} ms a key, slowed: last key → reply`, ...sizes.map((size) => `${size.pacedTyping.lastKeyMs} ms`)],
+        ['  downloaded meanwhile (requests)', ...sizes.map((size) => `${mb(size.pacedTyping.replyBytes)} (${size.pacedTyping.requests})`)],
+        ['  long tasks (longest)', ...sizes.map((size) => `${size.pacedTyping.longTasks} (${size.pacedTyping.longestTaskMs} ms)`)],
       ])}\n`,
     );
     out(
