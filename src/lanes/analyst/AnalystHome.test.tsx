@@ -157,6 +157,13 @@ describe('the queue', () => {
     expect(screen.queryByText('Could not load the queue')).toBeNull();
     expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
   });
+
+  test('a first load that gets no reply says the service could not be reached', async () => {
+    renderHome({ 'GET analysis': 'network' });
+    await flush();
+    expect(screen.getByText('Could not load the queue')).toBeOnTheScreen();
+    expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
+  });
 });
 
 describe('the analysis flow in the home’s place', () => {

@@ -104,6 +104,13 @@ describe('the home', () => {
     expect(screen.getByText('1 risk is waiting for you')).toBeOnTheScreen();
     expect(screen.queryByText('Could not load your risks')).toBeNull();
   });
+
+  test('a first load that gets no reply says the service could not be reached', async () => {
+    renderHome({ 'GET risks': 'network' });
+    await flush();
+    expect(screen.getByText('Could not load your risks')).toBeOnTheScreen();
+    expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
+  });
 });
 
 describe('a risk’s detail', () => {
@@ -248,6 +255,29 @@ describe('the score review', () => {
     ]);
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
     expect(listLoads(calls)).toBe(2);
+  });
+
+  test.each([
+    ['the service’s message for an error status', { status: 409, body: { message: 'You have already confirmed this score.' } }, 'You have already confirmed this score.'],
+    ['"Could not reach Ostrel." without a reply', 'network' as const, 'Could not reach Ostrel.'],
+  ])('a failed confirm shows %s, and the sheet stays open to try again', async (_case, reply, text) => {
+    const replies: (StubReply | 'network')[] = [reply, { body: { risk: {} } }];
+    const { calls } = renderHome({ 'POST risks/201/confirm': () => replies.shift() ?? 'network' });
+    await flush();
+    await openRisk('RSK-0141');
+    press('Review the score');
+    press('Confirm this score');
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm this score' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Dispute it' })).toBeOnTheScreen();
+    expect(listLoads(calls)).toBe(1);
+
+    press('Confirm this score');
+    expect(screen.queryByText(text)).toBeNull();
+    await flush();
+    expect(calls.filter((call) => call.path === 'risks/201/confirm')).toHaveLength(2);
+    expect(screen.getByText('Risks I own')).toBeOnTheScreen();
   });
 
   test.each([
