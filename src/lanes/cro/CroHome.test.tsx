@@ -306,11 +306,14 @@ describe('signing off the cycle', () => {
     expect(screen.getByLabelText('Your acceptance, in your words')).toHaveDisplayValue('');
   });
 
-  test('a refusal stays on the page as the field’s error, with the statement as typed', async () => {
-    await openSignOff({ ready: true, blockers: [] }, { 'POST approval/sign-off': { status: 409, body: { message: 'This cycle has already been signed off.' } } });
+  test.each<[string, Route, string]>([
+    ['a refusal', { status: 409, body: { message: 'This cycle has already been signed off.' } }, 'This cycle has already been signed off.'],
+    ['no network', 'network', 'Could not reach Ostrel.'],
+  ])('%s stays on the page as the field’s error, with the statement as typed', async (_case, reply, text) => {
+    await openSignOff({ ready: true, blockers: [] }, { 'POST approval/sign-off': reply });
     fireEvent.changeText(screen.getByLabelText('Your acceptance, in your words'), PADDED_TEN);
     await hold('Hold to sign off');
-    expect(screen.getByText('This cycle has already been signed off.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Your acceptance, in your words')).toHaveDisplayValue(PADDED_TEN);
   });
 });

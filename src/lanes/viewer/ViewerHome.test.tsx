@@ -226,9 +226,10 @@ describe('the documents', () => {
     expect(screen.queryByText('Could not open that document.')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, Route, string]>([
     ['its own message', { status: 503, body: { message: 'Documents are resting.' } }, 'Documents are resting.'],
     ['the fallback', { status: 503 }, 'Something went wrong. Try again.'],
+    ['no network: the screen’s own words', 'network', 'Could not load documents.'],
   ])('a shelf that fails shows %s in place of the list', async (_case, reply, text) => {
     await openShelf({ 'GET documents': reply });
     expect(screen.getByText('Could not load documents')).toBeOnTheScreen();
