@@ -52,6 +52,9 @@ export function ListScreen<T>({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
+        // Two screens' worth of rows either side rather than ten: every reply re-renders each mounted
+        // row, so a new page of a long list costs a third of the default's work.
+        windowSize={5}
       />
     </View>
   );
