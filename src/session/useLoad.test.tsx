@@ -21,7 +21,7 @@ describe('useLoad', () => {
 
   test.each([
     ['keeps earlier data', {}, 'first', 'Service down'],
-    ['replaces data with failedValue', { failedValue: 'nothing' }, 'nothing', 'Service down'],
+    ['drops data with dropOnFailure', { dropOnFailure: true }, undefined, 'Service down'],
   ])('a failed reload %s', async (_name, extra, expectedData, expectedFailure) => {
     let fail = false;
     const { result } = renderHook(() =>

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 
 import { isAborted, loadFailureText } from './failure';
 
-export interface LoadOptions<T> {
+export interface LoadOptions {
   /** Shown when the failure carries no message of its own. */
   fallback: string;
-  /** When given, a failure replaces the data with this value; otherwise earlier data stays. */
-  failedValue?: T;
-  /** A failure drops what was held, so the screen shows the failure in its place. */
+  /** A failure drops what was held, so the screen shows the failure in its place; otherwise earlier data stays. */
   dropOnFailure?: boolean;
   /**
    * Runs only through `reload` and `refresh`, never on its own: for a load that waits on another
@@ -16,7 +14,7 @@ export interface LoadOptions<T> {
   lazy?: boolean;
 }
 
-export interface DebouncedLoadOptions<T> extends LoadOptions<T> {
+export interface DebouncedLoadOptions extends LoadOptions {
   /** The run waits this long after the last change of `deps` (and after mount). */
   delayMs: number;
 }
@@ -40,7 +38,7 @@ export type LoadRun<T> = (signal: AbortSignal) => Promise<T>;
  * run (or any reply after unmount) is dropped rather than overwriting a newer one. A run that
  * goes stale is also aborted, so its reply stops downloading; an aborted run shows nothing.
  */
-export function useLoad<T>(load: LoadRun<T>, deps: DependencyList, options: LoadOptions<T>): Load<T> {
+export function useLoad<T>(load: LoadRun<T>, deps: DependencyList, options: LoadOptions): Load<T> {
   return useLoadRuns(load, deps, options, 0);
 }
 
@@ -52,7 +50,7 @@ export function useLoad<T>(load: LoadRun<T>, deps: DependencyList, options: Load
 export function useDebouncedLoad<T>(
   load: LoadRun<T>,
   deps: DependencyList,
-  options: DebouncedLoadOptions<T>,
+  options: DebouncedLoadOptions,
 ): Load<T> {
   return useLoadRuns(load, deps, options, options.delayMs);
 }
@@ -60,7 +58,7 @@ export function useDebouncedLoad<T>(
 function useLoadRuns<T>(
   load: LoadRun<T>,
   deps: DependencyList,
-  options: LoadOptions<T>,
+  options: LoadOptions,
   delayMs: number,
 ): Load<T> {
   const [data, setData] = useState<T | undefined>(undefined);
@@ -89,7 +87,6 @@ function useLoadRuns<T>(
       if (mine !== generation.current || isAborted(error)) return;
       setFailure(loadFailureText(error, currentOptions.fallback));
       if (currentOptions.dropOnFailure) setData(undefined);
-      else if ('failedValue' in currentOptions) setData(currentOptions.failedValue);
     } finally {
       if (inFlight.current === controller) inFlight.current = undefined;
     }
