@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { biometricsReady, promptBiometrics } from '@/platform/biometrics';
 
@@ -50,7 +50,9 @@ export function SessionProvider({ children }: Props) {
     }
   }, []);
 
-  useEffect(() => {
+  // Start-up begins in the commit that first shows the provider rather than after the first paint,
+  // so the welcome screen of a start with nothing stored is not a frame later.
+  useLayoutEffect(() => {
     mounted.current = true;
     const unregister = sessionStore.registerUnauthenticatedHandler(endSession);
     const startSignOuts = signOuts.current;

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionProvider } from '@/session/SessionProvider';
 import { showFocusRing } from '@/ui/kit/focusRing';
 
+import { initialSafeArea } from './initialSafeArea';
 import { Root } from './Root';
 import { useAppFonts } from './useAppFonts';
 
@@ -13,7 +14,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <SessionProvider>
         <StatusBar style="auto" />
         <Root />

@@ -1,0 +1,10 @@
+import { loadAsync } from 'expo-font';
+
+import { font } from '@/ui/theme';
+
+const fontFile = require('../../assets/fonts/PlusJakartaSans.ttf');
+
+/** Registers the app's font family with the platform; settles once the file has loaded or failed to. */
+export function loadAppFont(): Promise<void> {
+  return loadAsync({ [font.sans]: fontFile });
+}
