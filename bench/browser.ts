@@ -1,7 +1,14 @@
 /**
  * Everything that runs in Chromium: fresh contexts, the scripts that run in the page before the
- * app, and the in-page timers. Each figure is taken inside the page, to the animation frame in
- * which the expected content is in the document: the frame the user would see it in.
+ * app, and the in-page timers. Each figure is taken inside the page, to the end of the first frame
+ * whose animation-frame callback finds the expected content in the document: the frame the user
+ * sees it in.
+ *
+ * Not to the frame's own timestamp: that is when the frame was begun, and a main thread busy with
+ * the app's script or render runs the frame's callbacks long after it. A page that never yields
+ * would then look as quick as its first frame, however long it kept the content from the screen.
+ * The end of the frame is read in a task posted from its callback, which runs once the frame's
+ * style, layout and paint are done.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -42,13 +49,18 @@ export interface StartUp {
 /** Runs before the page's own scripts: watches each frame for the text, and notes long tasks. */
 function watchFor(text: string) {
   const w = window as unknown as { __shown: Promise<number>; __longTasks: number[] };
+  const afterThisFrame = (done: (now: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  };
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   w.__shown = new Promise<number>((resolve) => {
-    const frame = (now: number) => {
-      if (document.body?.textContent?.includes(text)) return resolve(now);
+    const frame = () => {
+      if (document.body?.textContent?.includes(text)) return afterThisFrame(resolve);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -128,9 +140,14 @@ function arm({ eventType, target, limit }: { eventType: string; target: Target; 
       const content = document.body.textContent ?? '';
       return content.includes(target.count) && (target.first === null || content.includes(target.first));
     };
-    const frame = (now: number) => {
-      if (shown()) return resolve(now - (from as number));
-      if (now - started > limit) return reject(new Error(`Not shown: ${JSON.stringify(target)}`));
+    const afterThisFrame = (done: (now: number) => void) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    };
+    const frame = () => {
+      if (shown()) return afterThisFrame((now) => resolve(now - (from as number)));
+      if (performance.now() - started > limit) return reject(new Error(`Not shown: ${JSON.stringify(target)}`));
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
