@@ -5,7 +5,7 @@ import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { conflict, notFound, unprocessable } from '../http/failure';
 import { countReports, homePanels, isEditable, reportRecord, reportsOf, reportSummary } from '../present/reports';
-import type { Report, Store } from '../store';
+import type { Asset, Report, Store } from '../store';
 
 const AFFECTS = ['internal', 'external', 'both'] as const;
 const REPORT_STATES = ['all', 'awaiting', 'analysed', 'dismissed'] as const;
@@ -44,14 +44,44 @@ function ownReport(store: Store, reporterId: number, id: string): Report {
   return report;
 }
 
-/** The register's reply is assembled from each asset's wire form, written once at seeding. */
-function assetReply(store: Store, query: string | undefined): string {
-  const wanted = query?.toLowerCase();
-  const parts: string[] = [];
-  for (const asset of store.assetList) {
-    if (wanted === undefined || asset.nameLower.includes(wanted)) parts.push(asset.json);
+const REGISTER_OPEN = Buffer.from('{"assets":[');
+const COMMA = 0x2c;
+
+/** The register's reply, copied straight from each asset's wire form (encoded once at seeding) into one buffer. */
+function registerReply(assets: readonly Asset[], currency: string): Buffer<ArrayBuffer> {
+  const close = Buffer.from(`],"currency":${JSON.stringify(currency)}}`);
+  let size = REGISTER_OPEN.length + Math.max(0, assets.length - 1) + close.length;
+  for (const asset of assets) size += asset.wire.length;
+  const body = Buffer.allocUnsafe(size);
+  let at = REGISTER_OPEN.copy(body, 0);
+  for (const [index, asset] of assets.entries()) {
+    if (index > 0) body[at++] = COMMA;
+    at += asset.wire.copy(body, at);
   }
-  return `{"assets":[${parts.join(',')}],"currency":${JSON.stringify(store.organisation.currency)}}`;
+  close.copy(body, at);
+  return body;
+}
+
+/**
+ * The whole register, which every cleared search asks for, is built once per register and
+ * currency: once seeded, the register never changes.
+ */
+const wholeRegisters = new WeakMap<readonly Asset[], { currency: string; body: Buffer<ArrayBuffer> }>();
+
+function assetReply(store: Store, query: string | undefined): Buffer<ArrayBuffer> {
+  const currency = store.organisation.currency;
+  if (query === undefined) {
+    const kept = wholeRegisters.get(store.assetList);
+    if (kept?.currency === currency) return kept.body;
+    const body = registerReply(store.assetList, currency);
+    wholeRegisters.set(store.assetList, { currency, body });
+    return body;
+  }
+  const wanted = query.toLowerCase();
+  return registerReply(
+    store.assetList.filter((asset) => asset.nameLower.includes(wanted)),
+    currency,
+  );
 }
 
 export function reportRoutes(api: Api, ctx: ServiceContext): void {

@@ -70,7 +70,7 @@ export const ASSET = {
 
 export function makeAsset(id: number, [name, category, department, value]: AssetRow): Asset {
   const wire = { id, name, category, department, value, value_band_rank: valueBandRank(value) };
-  return { id, name, nameLower: name.toLowerCase(), category, department, value, json: JSON.stringify(wire) };
+  return { id, name, nameLower: name.toLowerCase(), category, department, value, wire: Buffer.from(JSON.stringify(wire)) };
 }
 
 /** mulberry32: small, fast and the same on every machine, so a benchmark register is repeatable. */

@@ -74,8 +74,8 @@ export interface Asset {
   category: string | null;
   department: string | null;
   value: number | null;
-  /** The asset's wire form, written once: the register is read far more often than it changes. */
-  json: string;
+  /** The asset's wire form as UTF-8 JSON, written once: the register is read far more often than it changes. */
+  wire: Buffer;
 }
 
 export type Affects = 'internal' | 'external' | 'both';
