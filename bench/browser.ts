@@ -26,11 +26,34 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true });
 }
 
+type EndOfFrameShowing = (shown: () => boolean, limitMs: number) => Promise<number>;
+
+/**
+ * In the page: the time at the end of the first frame in which `shown()` holds, checked in each
+ * frame's callback; it gives up after `limitMs`.
+ */
+function installEndOfFrameShowing() {
+  const endOfFrameShowing: EndOfFrameShowing = (shown, limitMs) =>
+    new Promise((resolve, reject) => {
+      const started = performance.now();
+      const frame = () => {
+        if (performance.now() - started > limitMs) return reject(new Error('not shown'));
+        if (!shown()) return void requestAnimationFrame(frame);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(frame);
+    });
+  (window as unknown as { __endOfFrameShowing: EndOfFrameShowing }).__endOfFrameShowing = endOfFrameShowing;
+}
+
 /** A context of its own: no cache, no storage, nothing carried over from an earlier load. */
 async function freshContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // tsx keeps function names through a `__name` helper that the page does not have.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await context.addInitScript(installEndOfFrameShowing);
   return context;
 }
 
@@ -47,35 +70,24 @@ export interface StartUp {
 }
 
 /** Runs before the page's own scripts: watches each frame for the text, and notes long tasks. */
-function watchFor(text: string) {
-  const w = window as unknown as { __shown: Promise<number>; __longTasks: number[] };
-  const afterThisFrame = (done: (now: number) => void) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
-  };
+function watchFor({ text, limit }: { text: string; limit: number }) {
+  const w = window as unknown as { __shown: Promise<number>; __longTasks: number[]; __endOfFrameShowing: EndOfFrameShowing };
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  w.__shown = new Promise<number>((resolve) => {
-    const frame = () => {
-      if (document.body?.textContent?.includes(text)) return afterThisFrame(resolve);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  w.__shown = w.__endOfFrameShowing(() => document.body?.textContent?.includes(text) ?? false, limit);
 }
 
 export async function loadUntilShown(browser: Browser, url: string, text: string): Promise<StartUp> {
   const context = await freshContext(browser);
   try {
-    await context.addInitScript(watchFor, text);
+    await context.addInitScript(watchFor, { text, limit: WAIT_LIMIT_MS });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(async (limit) => {
+    return await page.evaluate(async () => {
       const w = window as unknown as { __shown: Promise<number>; __longTasks: number[] };
-      const ms = await Promise.race([w.__shown, new Promise<number>((_, reject) => setTimeout(() => reject(new Error('not shown')), limit))]);
+      const ms = await w.__shown;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js') && entry.startTime <= ms);
@@ -85,7 +97,7 @@ export async function loadUntilShown(browser: Browser, url: string, text: string
         jsFiles: scripts.length,
         longestTaskMs: Math.max(0, ...w.__longTasks),
       };
-    }, WAIT_LIMIT_MS);
+    });
   } finally {
     await context.close();
   }
@@ -125,33 +137,27 @@ export type Target = { count: string; first: string | null; url?: string; text?:
  * screen, and leaves the elapsed time in window.__elapsed (a promise).
  */
 function arm({ eventType, target, limit }: { eventType: string; target: Target; limit: number }) {
-  const w = window as unknown as { __elapsed: Promise<number>; __replyRead: Map<string, number> };
-  w.__elapsed = new Promise<number>((resolve, reject) => {
-    const started = performance.now();
-    let from: number | undefined;
-    document.addEventListener(eventType, (event) => (from = event.timeStamp), { capture: true, once: true });
-    const shown = () => {
-      if (from === undefined) return false;
-      if (target.url !== undefined && !((w.__replyRead.get(target.url) ?? -1) >= from)) return false;
-      if (target.text !== undefined) {
-        const input = document.querySelector<HTMLInputElement>('input[placeholder="Name of an asset"]');
-        if (input?.value !== target.text) return false;
-      }
-      const content = document.body.textContent ?? '';
-      return content.includes(target.count) && (target.first === null || content.includes(target.first));
-    };
-    const afterThisFrame = (done: (now: number) => void) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
-    };
-    const frame = () => {
-      if (shown()) return afterThisFrame((now) => resolve(now - (from as number)));
-      if (performance.now() - started > limit) return reject(new Error(`Not shown: ${JSON.stringify(target)}`));
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  const w = window as unknown as {
+    __elapsed: Promise<number>;
+    __replyRead: Map<string, number>;
+    __endOfFrameShowing: EndOfFrameShowing;
+  };
+  let from: number | undefined;
+  document.addEventListener(eventType, (event) => (from = event.timeStamp), { capture: true, once: true });
+  const shown = () => {
+    if (from === undefined) return false;
+    if (target.url !== undefined && !((w.__replyRead.get(target.url) ?? -1) >= from)) return false;
+    if (target.text !== undefined) {
+      const input = document.querySelector<HTMLInputElement>('input[placeholder="Name of an asset"]');
+      if (input?.value !== target.text) return false;
+    }
+    const content = document.body.textContent ?? '';
+    return content.includes(target.count) && (target.first === null || content.includes(target.first));
+  };
+  w.__elapsed = w.__endOfFrameShowing(shown, limit).then(
+    (now) => now - (from as number),
+    () => Promise.reject(new Error(`Not shown: ${JSON.stringify(target)}`)),
+  );
 }
 
 export async function timed(page: Page, eventType: string, target: Target, act: () => Promise<void>): Promise<number> {
