@@ -1,4 +1,4 @@
-import { loadAppFont } from './loadAppFont.web';
+import { FONT_LOAD_LIMIT_MS, loadAppFont } from './loadAppFont.web';
 
 jest.mock('../../assets/fonts/PlusJakartaSans.ttf', () => '/assets/assets/fonts/PlusJakartaSans.0a1b.ttf');
 
@@ -37,5 +37,17 @@ describe('the app font in the browser', () => {
       throw new Error('A network error occurred.');
     });
     await expect(loadAppFont()).rejects.toThrow('A network error occurred.');
+  });
+
+  test('gives up on a download that never ends, so the app can start in the default face', async () => {
+    jest.useFakeTimers();
+    try {
+      fakePage(() => new Promise(() => undefined));
+      const loading = loadAppFont();
+      jest.advanceTimersByTime(FONT_LOAD_LIMIT_MS);
+      await expect(loading).rejects.toThrow('The app font took too long to load.');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
