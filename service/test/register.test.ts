@@ -28,6 +28,9 @@ describe('the asset register', () => {
     ['DATA', 'in any case'],
     ['a c', 'with a blank inside'],
     ['zzzz-nothing', 'matching nothing'],
+    ['a', 'matching most of it, neighbours and all'],
+    ['kflow SYSTEM 5', 'ending at the register’s last asset'],
+    ['\n', 'with a line break'],
   ]) {
     test(`a search ${why} lists the register's matching assets, in its order`, async () => {
       const whole = (await service.call('assets', { token })).body;

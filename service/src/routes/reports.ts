@@ -4,8 +4,9 @@ import type { Api, Env, ServiceContext } from '../context';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { conflict, notFound, unprocessable } from '../http/failure';
+import { registerReply } from '../present/register';
 import { countReports, homePanels, isEditable, reportRecord, reportsOf, reportSummary } from '../present/reports';
-import type { Asset, Report, Store } from '../store';
+import type { Report, Store } from '../store';
 
 const AFFECTS = ['internal', 'external', 'both'] as const;
 const REPORT_STATES = ['all', 'awaiting', 'analysed', 'dismissed'] as const;
@@ -42,46 +43,6 @@ function ownReport(store: Store, reporterId: number, id: string): Report {
   const report = store.reports.get(Number(id));
   if (!report || report.reporterId !== reporterId) throw notFound('There is no report of yours with that reference.');
   return report;
-}
-
-const REGISTER_OPEN = Buffer.from('{"assets":[');
-const COMMA = 0x2c;
-
-/** The register's reply, copied straight from each asset's wire form (encoded once at seeding) into one buffer. */
-function registerReply(assets: readonly Asset[], currency: string): Buffer<ArrayBuffer> {
-  const close = Buffer.from(`],"currency":${JSON.stringify(currency)}}`);
-  let size = REGISTER_OPEN.length + Math.max(0, assets.length - 1) + close.length;
-  for (const asset of assets) size += asset.wire.length;
-  const body = Buffer.allocUnsafe(size);
-  let at = REGISTER_OPEN.copy(body, 0);
-  for (const [index, asset] of assets.entries()) {
-    if (index > 0) body[at++] = COMMA;
-    at += asset.wire.copy(body, at);
-  }
-  close.copy(body, at);
-  return body;
-}
-
-/**
- * The whole register, which every cleared search asks for, is built once per register and
- * currency: once seeded, the register never changes.
- */
-const wholeRegisters = new WeakMap<readonly Asset[], { currency: string; body: Buffer<ArrayBuffer> }>();
-
-function assetReply(store: Store, query: string | undefined): Buffer<ArrayBuffer> {
-  const currency = store.organisation.currency;
-  if (query === undefined) {
-    const kept = wholeRegisters.get(store.assetList);
-    if (kept?.currency === currency) return kept.body;
-    const body = registerReply(store.assetList, currency);
-    wholeRegisters.set(store.assetList, { currency, body });
-    return body;
-  }
-  const wanted = query.toLowerCase();
-  return registerReply(
-    store.assetList.filter((asset) => asset.nameLower.includes(wanted)),
-    currency,
-  );
 }
 
 export function reportRoutes(api: Api, ctx: ServiceContext): void {
@@ -159,6 +120,7 @@ export function reportRoutes(api: Api, ctx: ServiceContext): void {
   api.get('/assets', (c) => {
     const query = c.req.query('q');
     if (query !== undefined && query.length > MAX_SEARCH) throw unprocessable(`Search for at most ${MAX_SEARCH} characters.`);
-    return c.body(assetReply(store, query === '' ? undefined : query), 200, { 'Content-Type': 'application/json; charset=UTF-8' });
+    const reply = registerReply(store.assetList, store.organisation.currency, query === '' ? undefined : query);
+    return c.body(reply, 200, { 'Content-Type': 'application/json; charset=UTF-8' });
   });
 }
