@@ -28,7 +28,25 @@ export const AssetRow = memo(function AssetRow({ asset, currency }: AssetRowProp
       </View>
     </View>
   );
-});
+}, sameRow);
+
+/**
+ * Every reply brings new objects, and a search or a cleared field mostly brings back assets the
+ * list already shows: a row renders again only when something it shows has changed.
+ */
+function sameRow(before: AssetRowProps, after: AssetRowProps): boolean {
+  const a = before.asset;
+  const b = after.asset;
+  return (
+    before.currency === after.currency &&
+    a.id === b.id &&
+    a.name === b.name &&
+    a.category === b.category &&
+    a.department === b.department &&
+    a.value === b.value &&
+    a.value_band_rank === b.value_band_rank
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
