@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { isAborted, loadFailureText } from './failure';
+import { showNow } from './showNow';
 
 export interface LoadOptions {
   /** Shown when the failure carries no message of its own. */
@@ -81,8 +82,10 @@ function useLoadRuns<T>(
     try {
       const reply = await current(controller.signal);
       if (mine !== generation.current) return;
-      setData(reply);
-      setFailure(undefined);
+      showNow(() => {
+        setData(reply);
+        setFailure(undefined);
+      });
     } catch (error) {
       if (mine !== generation.current || isAborted(error)) return;
       setFailure(loadFailureText(error, currentOptions.fallback));
