@@ -108,7 +108,8 @@ export async function loadUntilShown(browser: Browser, url: string, text: string
 /**
  * Runs before the app: seeds the session (where the web build's secure store keeps it), and notes
  * when each reply's body has been read, so a keystroke whose reply happens to look like the
- * previous one is still timed to its own reply.
+ * previous one is still timed to its own reply. The body may be read whole (`text()`) or as a
+ * stream (its reader's last read): either counts.
  */
 function pagePrelude({ token, pin }: { token: string; pin: string }) {
   sessionStorage.setItem('ostrel.session.token', token);
@@ -126,6 +127,20 @@ function pagePrelude({ token, pin }: { token: string; pin: string }) {
       read.set(url, performance.now());
       return body;
     };
+    const stream = response.body;
+    if (stream) {
+      const getReader = stream.getReader.bind(stream);
+      stream.getReader = (() => {
+        const reader = getReader();
+        const next = reader.read.bind(reader);
+        reader.read = async () => {
+          const piece = await next();
+          if (piece.done) read.set(url, performance.now());
+          return piece;
+        };
+        return reader;
+      }) as typeof stream.getReader;
+    }
     return response;
   };
 }

@@ -1,5 +1,6 @@
 import { ApiError } from './ApiError';
 import { API_BASE } from './config';
+import { readBodyText } from './readBodyText';
 import { safeParse } from './safeParse';
 import { sessionStore } from './store';
 
@@ -36,7 +37,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   });
   if (response.status === 204) return undefined as T;
 
-  const text = await response.text();
+  const text = await readBodyText(response);
   const decoded = text === '' ? {} : safeParse(text);
   if (response.ok) return decoded as T;
 
