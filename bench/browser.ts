@@ -9,12 +9,16 @@
  * would then look as quick as its first frame, however long it kept the content from the screen.
  * The end of the frame is read in a task posted from its callback, which runs once the frame's
  * style, layout and paint are done.
+ *
+ * Playwright launches Chromium; the pages are QuietPages, which Playwright does not instrument.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../scripts/localTools';
 
-export type { Browser, Page };
+import { QuietPage } from './quietPage';
+
+export type { Browser, QuietPage };
 
 const VIEWPORT = { width: 412, height: 892 };
 const WAIT_LIMIT_MS = 15_000;
@@ -48,13 +52,13 @@ function installEndOfFrameShowing() {
   (window as unknown as { __endOfFrameShowing: EndOfFrameShowing }).__endOfFrameShowing = endOfFrameShowing;
 }
 
-/** A context of its own: no cache, no storage, nothing carried over from an earlier load. */
-async function freshContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** A page in a context of its own: no cache, no storage, nothing carried over from an earlier load. */
+async function freshPage(browser: Browser): Promise<QuietPage> {
+  const page = await QuietPage.open(browser, VIEWPORT);
   // tsx keeps function names through a `__name` helper that the page does not have.
-  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
-  await context.addInitScript(installEndOfFrameShowing);
-  return context;
+  await page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await page.addInitScript(installEndOfFrameShowing);
+  return page;
 }
 
 // --- start-up -----------------------------------------------------------------------------------
@@ -80,13 +84,14 @@ function watchFor({ text, limit }: { text: string; limit: number }) {
 }
 
 export async function loadUntilShown(browser: Browser, url: string, text: string): Promise<StartUp> {
-  const context = await freshContext(browser);
+  const page = await freshPage(browser);
   try {
-    await context.addInitScript(watchFor, { text, limit: WAIT_LIMIT_MS });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.addInitScript(watchFor, { text, limit: WAIT_LIMIT_MS });
+    await page.goto(url);
     return await page.evaluate(async () => {
-      const w = window as unknown as { __shown: Promise<number>; __longTasks: number[] };
+      const w = window as unknown as { __shown?: Promise<number>; __longTasks: number[] };
+      // Page.navigate answers once the new document is committed; its scripts may not have run yet.
+      while (w.__shown === undefined) await new Promise((resolve) => setTimeout(resolve, 1));
       const ms = await w.__shown;
       const scripts = performance
         .getEntriesByType('resource')
@@ -99,7 +104,7 @@ export async function loadUntilShown(browser: Browser, url: string, text: string
       };
     });
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -175,46 +180,65 @@ function arm({ eventType, target, limit }: { eventType: string; target: Target; 
   );
 }
 
-export async function timed(page: Page, eventType: string, target: Target, act: () => Promise<void>): Promise<number> {
+export async function timed(page: QuietPage, eventType: string, target: Target, act: () => Promise<void>): Promise<number> {
   await page.evaluate(arm, { eventType, target, limit: WAIT_LIMIT_MS });
   await act();
   return page.evaluate(() => (window as unknown as { __elapsed: Promise<number> }).__elapsed);
 }
 
+const exactText = (text: string) =>
+  [...document.querySelectorAll('body *')].find((element) => element.children.length === 0 && element.textContent?.trim() === text);
+
+const buttonNamed = (name: string) =>
+  [...document.querySelectorAll('[role="button"]')].find((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name);
+
+export const SEARCH_FIELD = 'input[placeholder="Name of an asset"]';
+
 /** The app with a stored session, unlocked on the keypad as a user would, showing the lane's tabs. */
-export async function unlockedApp(browser: Browser, origin: string, token: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await freshContext(browser);
-  await context.addInitScript(pagePrelude, { token, pin: PIN });
-  const page = await context.newPage();
+export async function unlockedApp(browser: Browser, origin: string, token: string): Promise<QuietPage> {
+  const page = await freshPage(browser);
+  await page.addInitScript(pagePrelude, { token, pin: PIN });
   await page.goto(origin);
-  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByText('Assets', { exact: true }).waitFor();
-  return { context, page };
+  for (const digit of PIN) {
+    await page.waitFor(buttonNamed, digit, WAIT_LIMIT_MS, `the keypad's ${digit}`);
+    await page.click(buttonNamed, digit, `the keypad's ${digit}`);
+  }
+  await page.waitFor(exactText, 'Assets', WAIT_LIMIT_MS, 'the Assets tab');
+  return page;
 }
 
-export function openAssets(page: Page, whole: Target): Promise<number> {
-  return timed(page, 'pointerdown', whole, () => page.getByText('Assets', { exact: true }).click());
+export function openAssets(page: QuietPage, whole: Target): Promise<number> {
+  return timed(page, 'pointerdown', whole, () => page.click(exactText, 'Assets', 'the Assets tab'));
+}
+
+/** Puts the caret in the register's search field. */
+export function focusSearch(page: QuietPage): Promise<void> {
+  return page.click((selector: string) => document.querySelector(selector), SEARCH_FIELD, 'the search field');
+}
+
+/** Selects the whole search text, as Ctrl+A would. */
+export function selectSearchText(page: QuietPage): Promise<void> {
+  return page.evaluate((selector: string) => document.querySelector<HTMLInputElement>(selector)?.select(), SEARCH_FIELD);
 }
 
 /** Request sent to body received, and the bytes on the wire, of the reply at `url`. */
-export function replyTiming(page: Page, url: string): Promise<{ ms: number; bytes: number }> {
+export function replyTiming(page: QuietPage, url: string): Promise<{ ms: number; bytes: number }> {
   return page.evaluate((name) => {
     const entry = performance.getEntriesByName(name, 'resource')[0] as PerformanceResourceTiming | undefined;
     return { ms: entry ? entry.responseEnd - entry.startTime : Number.NaN, bytes: entry?.encodedBodySize ?? Number.NaN };
   }, url);
 }
 
-export async function heapUsedBytes(context: BrowserContext, page: Page): Promise<number> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
+export async function heapUsedBytes(page: QuietPage): Promise<number> {
+  await page.send('Performance.enable');
+  await page.send('HeapProfiler.enable');
+  await page.send('HeapProfiler.collectGarbage');
+  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
 }
 
 /** From now on, notes every task of the page's main thread over 50 ms. */
-export function watchLongTasks(page: Page): Promise<void> {
+export function watchLongTasks(page: QuietPage): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as { __typingLongTasks: number[] };
     w.__typingLongTasks = [];
@@ -224,7 +248,7 @@ export function watchLongTasks(page: Page): Promise<void> {
   });
 }
 
-export function longTasksSoFar(page: Page): Promise<number[]> {
+export function longTasksSoFar(page: QuietPage): Promise<number[]> {
   return page.evaluate(() => [...(window as unknown as { __typingLongTasks: number[] }).__typingLongTasks]);
 }
 
@@ -235,17 +259,12 @@ export interface Throttle {
 
 /**
  * Slows the page's network to `throttle` and counts the bytes that arrive for requests whose URL
- * starts with `prefix`: an aborted download stops counting when it is given up.
+ * starts with `prefix`: an aborted download stops counting when it is given up. The network
+ * tracking this needs keeps no copy of any body.
  */
-export async function throttledNetwork(
-  context: BrowserContext,
-  page: Page,
-  prefix: string,
-  throttle: Throttle,
-): Promise<{ bytes(): number; requests(): number }> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
+export async function throttledNetwork(page: QuietPage, prefix: string, throttle: Throttle): Promise<{ bytes(): number; requests(): number }> {
+  await page.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+  await page.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: throttle.latencyMs,
     downloadThroughput: throttle.downloadBytesPerSecond,
@@ -253,10 +272,12 @@ export async function throttledNetwork(
   });
   const watched = new Set<string>();
   let bytes = 0;
-  cdp.on('Network.requestWillBeSent', (event) => {
+  page.on('Network.requestWillBeSent', (params) => {
+    const event = params as { requestId: string; request: { url: string } };
     if (event.request.url.startsWith(prefix)) watched.add(event.requestId);
   });
-  cdp.on('Network.dataReceived', (event) => {
+  page.on('Network.dataReceived', (params) => {
+    const event = params as { requestId: string; encodedDataLength: number; dataLength: number };
     if (watched.has(event.requestId)) bytes += event.encodedDataLength || event.dataLength;
   });
   return { bytes: () => bytes, requests: () => watched.size };

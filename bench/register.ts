@@ -5,10 +5,12 @@
  * are about the register, not the access screens.
  */
 import {
+  focusSearch,
   heapUsedBytes,
   longTasksSoFar,
   openAssets,
   replyTiming,
+  selectSearchText,
   throttledNetwork,
   timed,
   unlockedApp,
@@ -18,6 +20,8 @@ import {
 } from './browser';
 import { expectedFor, searchUrl, signIn } from './service';
 import { median, percentile, round } from './statistics';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Figures fall on animation frames (about 16.7 ms apart), so a single run is coarse.
 const OPEN_RUNS = 15;
@@ -82,26 +86,27 @@ export interface RegisterFigures {
 }
 
 async function measurePacedTyping(browser: Browser, origin: string, token: string, whole: Target): Promise<RegisterFigures['pacedTyping']> {
-  const { context, page } = await unlockedApp(browser, origin, token);
+  const page = await unlockedApp(browser, origin, token);
   try {
     await openAssets(page, whole);
-    const field = page.getByPlaceholder('Name of an asset');
-    await field.click();
+    await focusSearch(page);
     const before = await expectedFor(origin, token, 'laptop');
-    await timed(page, 'keydown', { ...before, text: 'laptop', url: searchUrl(origin, 'laptop') }, () => page.keyboard.type('laptop'));
+    await timed(page, 'keydown', { ...before, text: 'laptop', url: searchUrl(origin, 'laptop') }, async () => {
+      for (const char of 'laptop') await page.press(char);
+    });
     const { count, first } = await expectedFor(origin, token, PACED_WORD);
-    const network = await throttledNetwork(context, page, `${origin}/api/v1/assets`, THROTTLE);
+    const network = await throttledNetwork(page, `${origin}/api/v1/assets`, THROTTLE);
     await watchLongTasks(page);
-    await field.press('ControlOrMeta+a');
-    await page.keyboard.press('Backspace');
-    await page.waitForTimeout(PACE_MS);
+    await selectSearchText(page);
+    await page.press('Backspace');
+    await pause(PACE_MS);
     for (const char of PACED_WORD.slice(0, -1)) {
-      await page.keyboard.type(char);
-      await page.waitForTimeout(PACE_MS);
+      await page.press(char);
+      await pause(PACE_MS);
     }
     const target: Target = { count, first, text: PACED_WORD, url: searchUrl(origin, PACED_WORD) };
-    const lastKeyMs = await timed(page, 'keydown', target, () => page.keyboard.type(PACED_WORD.slice(-1)));
-    await page.waitForTimeout(250);
+    const lastKeyMs = await timed(page, 'keydown', target, () => page.press(PACED_WORD.slice(-1)));
+    await pause(250);
     const longTasks = await longTasksSoFar(page);
     return {
       word: PACED_WORD,
@@ -113,7 +118,7 @@ async function measurePacedTyping(browser: Browser, origin: string, token: strin
       longestTaskMs: round(Math.max(0, ...longTasks)),
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -123,33 +128,30 @@ export async function measureRegister(browser: Browser, origin: string, assetCou
 
   const openRuns: number[] = [];
   for (let i = 0; i < OPEN_RUNS; i += 1) {
-    const { context, page } = await unlockedApp(browser, origin, token);
+    const page = await unlockedApp(browser, origin, token);
     openRuns.push(await openAssets(page, whole));
-    await context.close();
+    await page.close();
   }
 
-  const { context, page } = await unlockedApp(browser, origin, token);
+  const page = await unlockedApp(browser, origin, token);
   await openAssets(page, whole);
   const reply = await replyTiming(page, searchUrl(origin, ''));
-  const heap = await heapUsedBytes(context, page);
+  const heap = await heapUsedBytes(page);
 
-  const field = page.getByPlaceholder('Name of an asset');
-  await field.click();
+  await focusSearch(page);
   await watchLongTasks(page);
   const samples: RegisterFigures['keystrokeMs']['samples'] = [];
   for (const step of keystrokes()) {
     const { count, first } = await expectedFor(origin, token, step.text);
     const target: Target = { count, first, text: step.text, url: searchUrl(origin, step.text) };
-    if (step.key === 'Clear') await field.press('ControlOrMeta+a');
-    const press = () =>
-      step.key === 'Clear' || step.key === 'Backspace' ? page.keyboard.press('Backspace') : page.keyboard.type(step.key);
-    const ms = await timed(page, 'keydown', target, press);
+    if (step.key === 'Clear') await selectSearchText(page);
+    const ms = await timed(page, 'keydown', target, () => page.press(step.key === 'Clear' ? 'Backspace' : step.key));
     samples.push({ key: step.key, text: step.text, ms: round(ms) });
   }
   // Long-task entries are delivered after the task; give the last ones time to arrive.
-  await page.waitForTimeout(250);
+  await pause(250);
   const longTasks = await longTasksSoFar(page);
-  await context.close();
+  await page.close();
   const pacedTyping = await measurePacedTyping(browser, origin, token, whole);
 
   const times = samples.map((sample) => sample.ms);
