@@ -55,6 +55,8 @@ export class QuietPage {
     const session = await browser.newBrowserCDPSession();
     const { browserContextId } = await session.send('Target.createBrowserContext', {});
     const { targetId } = await session.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    // Not a flat session: Playwright routes those only to sessions of its own, so messages go
+    // through the browser session's sendMessageToTarget, and come back as its events.
     const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
     const page = new QuietPage(session, sessionId, browserContextId);
     await page.send('Page.enable');
