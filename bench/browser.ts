@@ -12,22 +12,28 @@
  *
  * Playwright launches Chromium; the pages are QuietPages, which Playwright does not instrument.
  */
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser as PlaywrightBrowser } from 'playwright-core';
 
 import { findChromium } from '../scripts/localTools';
 
 import { QuietPage } from './quietPage';
 
-export type { Browser, QuietPage };
+export type { QuietPage };
+
+/** The one Chromium, and how many times slower than this machine each of its pages' CPU runs. */
+export interface Browser {
+  chromium: PlaywrightBrowser;
+  cpuRate: number;
+}
 
 const VIEWPORT = { width: 412, height: 892 };
 const WAIT_LIMIT_MS = 15_000;
 const PIN = '1234';
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(cpuRate: number): Promise<Browser> {
   const { path: executablePath, why } = findChromium();
   if (!executablePath) throw new Error(`No Chromium: ${why}. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.`);
-  return chromium.launch({ executablePath, headless: true });
+  return { chromium: await chromium.launch({ executablePath, headless: true }), cpuRate };
 }
 
 type EndOfFrameShowing = (shown: () => boolean, limitMs: number) => Promise<number>;
@@ -54,7 +60,7 @@ function installEndOfFrameShowing() {
 
 /** A page in a context of its own: no cache, no storage, nothing carried over from an earlier load. */
 async function freshPage(browser: Browser): Promise<QuietPage> {
-  const page = await QuietPage.open(browser, VIEWPORT);
+  const page = await QuietPage.open(browser.chromium, { viewport: VIEWPORT, cpuRate: browser.cpuRate });
   // tsx keeps function names through a `__name` helper that the page does not have.
   await page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
   await page.addInitScript(installEndOfFrameShowing);

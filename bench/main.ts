@@ -6,6 +6,7 @@
  *   BENCH_STARTUP_RUNS=N   loads of each app for start-up (default 11)
  *   BENCH_SKIP_ANDROID=1   no Hermes bundles (they take the longest to build)
  *   BENCH_ONLY=startup|register
+ *   BENCH_CPU=N            every page's CPU slowed N times (4 stands for a mid-range Android phone)
  */
 import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -26,7 +27,15 @@ const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 11);
 const only = process.env.BENCH_ONLY;
 const say = (text: string) => process.stdout.write(text);
 
+function cpuRateOf(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`BENCH_CPU is how many times slower the CPU runs, 1 or more, not ${JSON.stringify(setting)}`);
+  return rate;
+}
+
 async function main(): Promise<void> {
+  const cpuRate = cpuRateOf(process.env.BENCH_CPU);
   const port = await freeLoopbackPort();
   const origin = `http://127.0.0.1:${port}`;
 
@@ -42,7 +51,8 @@ async function main(): Promise<void> {
     bundles.blankAndroidHermesBytes = blankHermesBytes();
   }
 
-  const browser = await launchChromium();
+  if (cpuRate !== 1) say(`Every page's CPU runs ${cpuRate}× slower.\n`);
+  const browser = await launchChromium(cpuRate);
   let startUp: StartUpFigures | undefined;
   const sizes: RegisterFigures[] = [];
   try {
@@ -70,14 +80,14 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
+    await browser.chromium.close();
     // The builds are the bench's own scratch: left in the tree they would be linted and listed by git.
     rmSync(SCRATCH, { recursive: true, force: true });
   }
 
   const partial: Omit<Results, 'targets'> = {
     when: new Date().toISOString(),
-    machine: { cores: availableParallelism(), node: process.version, browser: browser.version() },
+    machine: { cores: availableParallelism(), node: process.version, browser: browser.chromium.version(), cpuRate: cpuRate },
     startUp,
     bundles,
     register: sizes.length > 0 ? { sizes, ratios: registerRatios(sizes) } : undefined,

@@ -18,6 +18,12 @@ export interface Viewport {
   height: number;
 }
 
+export interface PageSettings {
+  viewport: Viewport;
+  /** How many times slower than this machine the page's CPU runs (1: full speed). */
+  cpuRate: number;
+}
+
 /** A key as DevTools sends it: what it types, if anything, and the key code Chromium reads. */
 function keyOf(key: string): { key: string; code: string; keyCode: number; text?: string } {
   if (key === 'Backspace') return { key, code: 'Backspace', keyCode: 8 };
@@ -51,7 +57,7 @@ export class QuietPage {
   }
 
   /** A blank page in a context of its own: no cache, no storage, nothing carried over. */
-  static async open(browser: Browser, viewport: Viewport): Promise<QuietPage> {
+  static async open(browser: Browser, { viewport, cpuRate }: PageSettings): Promise<QuietPage> {
     const session = await browser.newBrowserCDPSession();
     const { browserContextId } = await session.send('Target.createBrowserContext', {});
     const { targetId } = await session.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -63,6 +69,8 @@ export class QuietPage {
     await page.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false });
     // A headless page is never focused by the window system; without this, the field would not take keys.
     await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+    // Set before the first navigation, so start-up runs slowed as well.
+    if (cpuRate !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     return page;
   }
 

@@ -18,7 +18,8 @@ export interface Bundles {
 
 export interface Results {
   when: string;
-  machine: { cores: number; node: string; browser: string };
+  /** `cpuRate`: how many times slower than this machine every page's CPU ran (1: full speed). */
+  machine: { cores: number; node: string; browser: string; cpuRate: number };
   startUp?: StartUpFigures;
   bundles: Bundles;
   register?: { sizes: RegisterFigures[]; ratios: Record<string, RegisterRatios> };
@@ -39,6 +40,9 @@ interface Target {
   unit: string;
   met: boolean;
 }
+
+/** The slowed CPU that stands for a mid-range Android phone, which has targets of its own. */
+export const PHONE_CPU_RATE = 4;
 
 const KIB = 1024;
 const kib = (bytes: number) => Math.round(bytes / KIB);
@@ -64,17 +68,29 @@ export function targetsOf(results: Omit<Results, 'targets'>): Target[] {
   const add = (what: string, measured: number | undefined, atMost: number, unit: string) => {
     if (measured !== undefined && !Number.isNaN(measured)) targets.push({ what, measured, atMost, unit, met: measured <= atMost });
   };
-  add('start-up, app over blank (medians)', results.startUp?.ratio, 1.5, '×');
-  add('web JavaScript before the welcome screen', results.startUp && kib(results.startUp.app.jsBytes), 1020, 'KiB');
-  add('Android Hermes bundle', results.bundles.appAndroidHermesBytes && kib(results.bundles.appAndroidHermesBytes), 3090, 'KiB');
-  for (const [size, ratios] of Object.entries(results.register?.ratios ?? {})) {
-    if (size !== '50000') continue;
-    add(`register at ${size}: keystroke median over 10`, ratios.keystrokeMedian, 1.5, '×');
-    add(`register at ${size}: keystroke p95 over 10`, ratios.keystrokeP95, 2, '×');
-    add(`register at ${size}: opening over 10`, ratios.openMedian, 3, '×');
+  const { cpuRate } = results.machine;
+  const { startUp, register } = results;
+  add('start-up, app over blank (medians)', startUp?.ratio, 1.5, '×');
+  if (cpuRate === PHONE_CPU_RATE && startUp && startUp.blank.longestTaskMs.median > 0) {
+    add('start-up: longest task, app over blank (medians)', ratio(startUp.blank.longestTaskMs.median, startUp.app.longestTaskMs.median), 1.5, '×');
   }
-  const at10k = results.register?.sizes.find((size) => size.assets === 10_000);
-  add('long tasks while typing at 10,000', at10k?.typingLongTasks.count, 0, '');
+  add('web JavaScript before the welcome screen', startUp && kib(startUp.app.jsBytes), 1020, 'KiB');
+  add('Android Hermes bundle', results.bundles.appAndroidHermesBytes && kib(results.bundles.appAndroidHermesBytes), 3090, 'KiB');
+  const at = (assets: number) => register?.sizes.find((size) => size.assets === assets);
+  if (cpuRate === 1) {
+    const ratios = register?.ratios['50000'];
+    if (ratios) {
+      add('register at 50000: keystroke median over 10', ratios.keystrokeMedian, 1.5, '×');
+      add('register at 50000: keystroke p95 over 10', ratios.keystrokeP95, 2, '×');
+      add('register at 50000: opening over 10', ratios.openMedian, 3, '×');
+    }
+  }
+  if (cpuRate === PHONE_CPU_RATE) {
+    add('register at 10,000: keystroke p95', at(10_000)?.keystrokeMs.p95, 100, 'ms');
+    add('register at 50,000: keystroke p95', at(50_000)?.keystrokeMs.p95, 200, 'ms');
+    add('register at 50,000: longest task while typing', at(50_000)?.typingLongTasks.longestMs, 100, 'ms');
+  }
+  add('long tasks while typing at 10,000', at(10_000)?.typingLongTasks.count, 0, '');
   return targets;
 }
 
@@ -90,6 +106,7 @@ function table(rows: string[][]): string {
 
 export function printResults(results: Results, out: (text: string) => void): void {
   const { startUp, bundles, register } = results;
+  if (results.machine.cpuRate !== 1) out(`\nEvery page's CPU slowed ${results.machine.cpuRate}×\n`);
   if (startUp) {
     out(`\nStart-up, ${startUp.runs} loads each, interleaved (navigation → text on screen)\n`);
     out(
