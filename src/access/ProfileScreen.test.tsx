@@ -153,11 +153,7 @@ describe('ProfileScreen rows', () => {
     expect(screen.getByText('rita@example.org')).toBeOnTheScreen();
     expect(screen.getByText('2026 assessment')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Change PIN/ }));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Changing your PIN',
-      'Signing out clears the PIN on this phone, and you choose a new one when you sign back in. A screen for changing it without signing out is not built yet.',
-    );
+    expect(screen.getByRole('button', { name: /^Change PIN/ })).toHaveTextContent(/Four digits, on this phone/);
     fireEvent.press(screen.getByRole('button', { name: /^Change password/ }));
     expect(showAlert).toHaveBeenLastCalledWith(
       'Changing your password',

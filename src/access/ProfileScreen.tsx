@@ -1,12 +1,14 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alerts';
 import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/session/devices';
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { AppHeader, Body, Button, Card, Headline, Meta, Row, Screen, SectionLabel, Spacer, space, Title } from '@/ui';
+import { AppHeader, Body, Button, Card, Headline, Meta, Notice, Row, Screen, SectionLabel, Spacer, space, Title, useFocusReturn } from '@/ui';
 
+import { ChangePinScreen } from './ChangePinScreen';
 import { DeviceList } from './DeviceList';
 
 export interface ProfileScreenProps {
@@ -17,6 +19,8 @@ interface Loaded {
   devices: Device[];
   biometric: boolean;
 }
+
+const CHANGE_PIN = 'change-pin';
 
 const REMOVAL_FAILED = 'Could not reach Ostrel. Try again when you have signal.';
 
@@ -35,6 +39,9 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   // What the user last set wins over what was read, even when storing it failed.
   const [biometricSet, setBiometricSet] = useState<boolean | undefined>(undefined);
   const [removalAnswer, setRemovalAnswer] = useState<string | undefined>(undefined);
+  const [changingPin, setChangingPin] = useState(false);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const focus = useFocusReturn(changingPin);
 
   const cycleName = me?.cycle?.name || undefined;
   const biometric = data === undefined ? undefined : (biometricSet ?? data.biometric);
@@ -66,86 +73,108 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
     ]);
   }
 
+  function openChangePin() {
+    setNotice(undefined);
+    focus.openedFrom(CHANGE_PIN);
+    setChangingPin(true);
+  }
+
+  // The page stays mounted, hidden, under the Change PIN screen, so it comes back as it was left.
   return (
-    <Screen>
-      <Headline accessibilityRole="header">{variant === 'more' ? 'More' : 'Profile'}</Headline>
-      <Spacer size={space.lg} />
-      <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
+    <View style={styles.fill}>
+      <View style={[styles.fill, changingPin && styles.hidden]}>
+        <Screen>
+          <Headline accessibilityRole="header">{variant === 'more' ? 'More' : 'Profile'}</Headline>
+          <Spacer size={space.lg} />
+          <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
 
-      {variant === 'more' ? (
-        <>
-          <SectionLabel>Your work</SectionLabel>
-          <Row title="Cycle approval" value={cycleName ? `Read only · ${cycleName}` : 'No open cycle'} />
-          <Row title="Report requests" value="Ask PRAX for a document" last />
-        </>
-      ) : null}
+          {variant === 'more' ? (
+            <>
+              <SectionLabel>Your work</SectionLabel>
+              <Row title="Cycle approval" value={cycleName ? `Read only · ${cycleName}` : 'No open cycle'} />
+              <Row title="Report requests" value="Ask PRAX for a document" last />
+            </>
+          ) : null}
 
-      <SectionLabel>Account</SectionLabel>
-      <Row title="Work email" value={me?.user?.email || '—'} />
-      <Row title="Cycle" value={cycleName ?? 'No open cycle'} last />
+          <SectionLabel>Account</SectionLabel>
+          <Row title="Work email" value={me?.user?.email || '—'} />
+          <Row title="Cycle" value={cycleName ?? 'No open cycle'} last />
 
-      <SectionLabel>Security</SectionLabel>
-      <Row
-        title="Unlock with Face ID"
-        toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
-      />
-      <Row
-        title="Change PIN"
-        value="Sign out and back in"
-        onPress={() =>
-          showAlert(
-            'Changing your PIN',
-            'Signing out clears the PIN on this phone, and you choose a new one when you sign back in. A screen for changing it without signing out is not built yet.',
-          )
-        }
-      />
-      <Row
-        title="Change password"
-        value="On the desktop"
-        onPress={() =>
-          showAlert(
-            'Changing your password',
-            'Use “I have forgotten my password” on the sign-in screen, or change it on the desktop. The app cannot change it yet.',
-          )
-        }
-      />
-      <Row title="Appearance" value="Follows your phone" last />
+          <SectionLabel>Security</SectionLabel>
+          <Row
+            title="Unlock with Face ID"
+            toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
+          />
+          <Row title="Change PIN" value="Four digits, on this phone" onPress={openChangePin} ref={focus.refFor(CHANGE_PIN)} />
+          <Row
+            title="Change password"
+            value="On the desktop"
+            onPress={() =>
+              showAlert(
+                'Changing your password',
+                'Use “I have forgotten my password” on the sign-in screen, or change it on the desktop. The app cannot change it yet.',
+              )
+            }
+          />
+          <Row title="Appearance" value="Follows your phone" last />
+          {notice ? (
+            <>
+              <Spacer size={space.sm} />
+              <Notice text={notice} />
+            </>
+          ) : null}
 
-      <SectionLabel>Signed in on</SectionLabel>
-      <DeviceList devices={data?.devices} onSignOut={signDeviceOut} />
-      <Spacer size={space.sm} />
-      <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
+          <SectionLabel>Signed in on</SectionLabel>
+          <DeviceList devices={data?.devices} onSignOut={signDeviceOut} />
+          <Spacer size={space.sm} />
+          <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
 
-      <Spacer size={space.lg} />
-      <Card>
-        <Title>Leaving the organisation?</Title>
-        <Spacer size={space.sm} />
-        <Body muted>
-          Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your Chief Risk
-          Officer and PRAX are told.
-        </Body>
-        <Spacer size={space.sm} />
-        <Meta>
-          Decisions you have already made stay in the record with your name as it was at the time. That record cannot be
-          edited or deleted — it is what the record is for.
-        </Meta>
-        <Spacer size={space.md} />
-        <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
-        {removalAnswer ? (
-          <>
+          <Spacer size={space.lg} />
+          <Card>
+            <Title>Leaving the organisation?</Title>
+            <Spacer size={space.sm} />
+            <Body muted>
+              Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your Chief Risk
+              Officer and PRAX are told.
+            </Body>
+            <Spacer size={space.sm} />
+            <Meta>
+              Decisions you have already made stay in the record with your name as it was at the time. That record cannot be
+              edited or deleted — it is what the record is for.
+            </Meta>
             <Spacer size={space.md} />
-            <Body accessibilityLiveRegion="polite">{removalAnswer}</Body>
-          </>
-        ) : null}
-      </Card>
+            <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
+            {removalAnswer ? (
+              <>
+                <Spacer size={space.md} />
+                <Body accessibilityLiveRegion="polite">{removalAnswer}</Body>
+              </>
+            ) : null}
+          </Card>
 
-      <Spacer size={space.lg} />
-      <Row title="Sign out" tone="danger" onPress={signOut} />
-      <Spacer size={space.xl} />
-    </Screen>
+          <Spacer size={space.lg} />
+          <Row title="Sign out" tone="danger" onPress={signOut} />
+          <Spacer size={space.xl} />
+        </Screen>
+      </View>
+      {changingPin ? (
+        <ChangePinScreen
+          onCancel={() => setChangingPin(false)}
+          onDone={() => {
+            setChangingPin(false);
+            setNotice('PIN changed.');
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
 export function MoreScreen() {
   return <ProfileScreen variant="more" />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -17,6 +17,7 @@ export * from './kit/a11y';
 export * from './kit/PillTabs';
 export * from './kit/Hero';
 export * from './kit/FailureCard';
+export * from './kit/Notice';
 export * from './kit/Option';
 export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';

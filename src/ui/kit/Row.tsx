@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View, type HostInstance } from 'react-native';
 
 import { colour, space, type } from '../theme';
 import { controlAccessibility } from './a11y';
@@ -11,10 +12,12 @@ export type RowProps = {
   toggle?: { on: boolean; onChange: (on: boolean) => void };
   tone?: 'default' | 'danger';
   last?: boolean;
+  /** The pressable row's node, for putting the focus back on it (`useFocusReturn`). */
+  ref?: Ref<HostInstance>;
 };
 
 /** One line of a settings list. Only a row with `onPress` reacts to taps; a switch in any row still does. */
-export function Row({ title, value, onPress, toggle, tone = 'default', last = false }: RowProps) {
+export function Row({ title, value, onPress, toggle, tone = 'default', last = false, ref }: RowProps) {
   const line = [styles.row, !last && styles.rule];
   const content = (
     <>
@@ -45,7 +48,7 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
 
   if (onPress) {
     return (
-      <Pressable {...controlAccessibility({ role: 'button' })} onPress={onPress} style={line}>
+      <Pressable ref={ref} {...controlAccessibility({ role: 'button' })} onPress={onPress} style={line}>
         {content}
       </Pressable>
     );
