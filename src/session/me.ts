@@ -36,3 +36,8 @@ export function firstName(me: Me | undefined): string {
 export function organisationName(me: Me | undefined): string {
   return me?.organisation?.name || 'Ostrel';
 }
+
+/** Known to have no open cycle: `me` is there and holds none. Without `me` nothing is known. */
+export function cycleClosed(me: Me | undefined): boolean {
+  return me !== undefined && !me.cycle;
+}

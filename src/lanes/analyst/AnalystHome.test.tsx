@@ -29,7 +29,7 @@ const queueOf = (state: string, ...vulnerabilities: string[]): QueueReply => ({
 });
 const RECORD = { reported: { ref: 'RPT-0311', vulnerability: 'Laptops are not encrypted.', threat: 'Data could leak.' } };
 
-function renderHome(routes: Record<string, Route> = {}) {
+function renderHome(routes: Record<string, Route> = {}, me = lanes.analyst) {
   const wire = stubService({
     'GET analysis': { body: WAITING },
     'GET analysis/11': { body: RECORD },
@@ -37,7 +37,7 @@ function renderHome(routes: Record<string, Route> = {}) {
     'POST analysis/11/preview': { status: 500, body: {} },
     ...routes,
   });
-  renderWithSession(<AnalystHome />, { me: lanes.analyst });
+  renderWithSession(<AnalystHome />, { me });
   return wire;
 }
 
@@ -163,6 +163,26 @@ describe('the queue', () => {
     await flush();
     expect(screen.getByText('Could not load the queue')).toBeOnTheScreen();
     expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
+  });
+});
+
+describe('a queue with no open cycle', () => {
+  const CLOSED_LINE = 'This cycle is signed off, so this cannot be analysed. Your Chief Risk Officer opens the next one.';
+
+  test.each([
+    ['an open cycle: the cards open the flow', lanes.analyst, false],
+    ['no open cycle: every card says so and opens nothing', { ...lanes.analyst, cycle: null }, true],
+  ])('%s', async (_case, me, closed) => {
+    const { calls } = renderHome({}, me);
+    await flush();
+    const card = screen.getByRole('button', { name: /^RPT-0311/ });
+    if (closed) expect(card).toBeDisabled();
+    else expect(card).toBeEnabled();
+    expect(screen.queryAllByText(CLOSED_LINE)).toHaveLength(closed ? 2 : 0);
+
+    fireEvent.press(card);
+    await flush();
+    expect(calls.some((call) => call.path === 'analysis/11')).toBe(!closed);
   });
 });
 

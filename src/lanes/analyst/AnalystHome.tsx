@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { firstName, organisationName } from '@/session/me';
+import { cycleClosed, firstName, organisationName } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 import { Empty, Headline, Hero, Label, LoadStates, PillTabs, Screen, Skeletons, space, Spacer, useFocusReturn, type PillTab } from '@/ui';
@@ -62,6 +62,7 @@ export function AnalystHome() {
                   key={String(entry.id)}
                   ref={focus.refFor(entry.id)}
                   entry={entry}
+                  closed={cycleClosed(me)}
                   onOpen={() => {
                     focus.openedFrom(entry.id);
                     setOpenRisk(entry.id);

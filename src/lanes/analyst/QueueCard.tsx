@@ -5,13 +5,19 @@ import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, space }
 
 import type { QueueEntry } from './records';
 
-type QueueCardProps = { entry: QueueEntry; onOpen: () => void; ref?: ElementRef<HostInstance> };
+type QueueCardProps = {
+  entry: QueueEntry;
+  onOpen: () => void;
+  /** No cycle is open: the card says so and does not open. */
+  closed?: boolean;
+  ref?: ElementRef<HostInstance>;
+};
 
 /** One reported risk in the queue: its reference and age, what is weak, the asset, and what it still needs. */
-export function QueueCard({ entry, onOpen, ref }: QueueCardProps) {
+export function QueueCard({ entry, onOpen, closed = false, ref }: QueueCardProps) {
   const days = entry.waiting_days ?? 0;
   return (
-    <Pressable ref={ref} {...controlAccessibility({ role: 'button' })} onPress={onOpen}>
+    <Pressable ref={ref} {...controlAccessibility({ role: 'button', disabled: closed })} disabled={closed} onPress={onOpen}>
       <Card style={styles.card}>
         <CardTop reference={entry.ref} style={styles.top}>
           {days > 0 ? <Label style={styles.age}>{`${days}d`}</Label> : null}
@@ -19,6 +25,9 @@ export function QueueCard({ entry, onOpen, ref }: QueueCardProps) {
         <Body>{entry.vulnerability}</Body>
         {entry.asset ? <Meta style={styles.line}>{entry.asset}</Meta> : null}
         {entry.needs.length > 0 ? <Meta style={styles.line}>{`Needs ${entry.needs.join(', ')}`}</Meta> : null}
+        {closed ? (
+          <Meta style={styles.line}>This cycle is signed off, so this cannot be analysed. Your Chief Risk Officer opens the next one.</Meta>
+        ) : null}
       </Card>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { firstName, organisationName } from '@/session/me';
+import { cycleClosed, firstName, organisationName } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 import { Button, Empty, Headline, Hero, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Subtitle } from '@/ui';
@@ -24,7 +24,7 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
     <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
       <Label>{organisationName(me)}</Label>
       <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
-      <ReportHero panels={home.data} onPress={onReport} />
+      <ReportHero panels={home.data} closed={cycleClosed(me)} onPress={onReport} />
       <Spacer size={space.lg} />
       <LoadStates load={home} failureTitle="Could not load your reports" loading={<Skeletons height={88} />}>
         {(loaded) => <Panels panels={loaded} onOpenReports={onOpenReports} />}
@@ -33,14 +33,27 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
   );
 }
 
-/** Tappable whatever the load did: reporting needs nothing from the home's panels. */
-function ReportHero({ panels, onPress }: { panels: HomePanels | undefined; onPress: () => void }) {
+type ReportHeroProps = { panels: HomePanels | undefined; closed: boolean; onPress: () => void };
+
+/**
+ * Tappable whatever the load did: reporting needs nothing from the home's panels. Without an open
+ * cycle it stays in sight but out of use, and says why before anything is typed.
+ */
+function ReportHero({ panels, closed, onPress }: ReportHeroProps) {
   return (
     <Hero
       title={panels?.hero?.title ?? 'Report something you noticed'}
       body={panels?.hero?.body ?? 'You will not be asked how serious it is.'}
       onPress={onPress}
-    />
+      disabled={closed}
+    >
+      {closed ? (
+        <>
+          <Spacer size={space.sm} />
+          <Meta dark>There is no open cycle to report into. Your Chief Risk Officer opens the next one.</Meta>
+        </>
+      ) : null}
+    </Hero>
   );
 }
 

@@ -120,3 +120,21 @@ test('ending the flow with Cancel brings back a home that loads again', async ()
   expect(screen.getByText('RPT-0001')).toBeOnTheScreen();
   expect(homeCalls(calls)).toBe(2);
 });
+
+const CLOSED_LINE = 'There is no open cycle to report into. Your Chief Risk Officer opens the next one.';
+
+test.each([
+  ['an open cycle offers the report', lanes.reporter, false],
+  ['no open cycle keeps the hero in sight, out of use, saying why', { ...lanes.reporter, cycle: null }, true],
+  ['no me record to tell offers the report as ever', null, false],
+])('%s', async (_case, me, closed) => {
+  renderLane({ body: PANELS }, me);
+  await flush();
+  const hero = screen.getByRole('button', { name: /^Seen something\?/ });
+  if (closed) expect(hero).toBeDisabled();
+  else expect(hero).toBeEnabled();
+  expect(screen.queryByText(CLOSED_LINE) !== null).toBe(closed);
+
+  fireEvent.press(hero);
+  expect(screen.queryByText('Step 1 of 6') !== null).toBe(!closed);
+});

@@ -15,10 +15,12 @@ export type HeroProps = {
   children?: ReactNode;
   /** Makes the whole block one button that dims while pressed. */
   onPress?: () => void;
+  /** The button is shown but out of use; the lines under the body say why. */
+  disabled?: boolean;
 };
 
 /** The navy block at the top of a lane's home. */
-export function Hero({ label, title, body, children, onPress }: HeroProps) {
+export function Hero({ label, title, body, children, onPress, disabled = false }: HeroProps) {
   const content = (
     <>
       {label ? (
@@ -42,10 +44,12 @@ export function Hero({ label, title, body, children, onPress }: HeroProps) {
 
   if (!onPress) return <View style={styles.hero}>{content}</View>;
   return (
+    // Out of use it keeps its full colour: a dimmed block would fade the line that says why.
     <Pressable
-      {...controlAccessibility({ role: 'button' })}
+      {...controlAccessibility({ role: 'button', disabled })}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.hero, { opacity: pressed ? 0.9 : 1 }]}
+      style={({ pressed }) => [styles.hero, { opacity: pressed && !disabled ? 0.9 : 1 }]}
     >
       {content}
     </Pressable>
