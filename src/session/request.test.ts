@@ -2,6 +2,7 @@ import { stubService, testStorage } from '@/test-utils';
 
 import { ApiError } from './ApiError';
 import { API_BASE } from './config';
+import { tagOf } from './entityTag';
 import { request } from './request';
 import { SESSION_KEYS, sessionStore } from './store';
 
@@ -44,10 +45,39 @@ describe('request', () => {
   test.each([
     ['204 resolves with nothing', { status: 204 }, undefined],
     ['200 with an empty body resolves with an empty record', { status: 200, text: '' }, {}],
-    ['200 with a body that is not JSON', { status: 200, text: '<html>' }, { message: 'The server returned something unexpected.' }],
+    ['201 with JSON resolves with it', { status: 201, body: { device: { id: 7 } } }, { device: { id: 7 } }],
   ])('%s', async (_name, reply, expected) => {
     stubService({ 'DELETE devices/7': reply });
     await expect(request('devices/7', { method: 'DELETE' })).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a proxy’s HTML page', 'GET', '<html><body>Welcome</body></html>'],
+    ['a cut-off JSON body', 'POST', '{"risk": {"id": 7'],
+    ['plain text', 'PUT', 'OK'],
+  ])('a success with %s fails as an unreadable reply (%s)', async (_name, method, text) => {
+    stubService({ [`${method} risks/7`]: { status: 200, text } });
+    await expect(request('risks/7', { method })).rejects.toMatchObject({
+      name: 'UnreadableReply',
+      message: 'The server returned something unexpected.',
+    });
+  });
+
+  test.each([
+    ['a tagged reply', '"v7"', '"v7"'],
+    ['a reply without a tag', undefined, undefined],
+  ])('%s: its tag is kept with the record and goes back as If-Match only when there is one', async (_name, etag, ifMatch) => {
+    const { calls } = stubService({
+      'GET risks/7': { body: { risk: { id: 7 } }, headers: etag ? { ETag: etag } : {} },
+      'POST risks/7/confirm': { status: 204 },
+    });
+    const detail = await request('risks/7');
+    expect(tagOf(detail)).toBe(etag);
+    expect(tagOf({ ...(detail as object) })).toBeUndefined();
+
+    await request('risks/7/confirm', { method: 'POST', ifMatch: tagOf(detail) });
+    expect(calls[1].headers['If-Match']).toBe(ifMatch);
+    expect('If-Match' in calls[1].headers).toBe(ifMatch !== undefined);
   });
 
   test.each([

@@ -1,7 +1,9 @@
 import { ApiError } from './ApiError';
 import { API_BASE } from './config';
+import { keepTag } from './entityTag';
 import { readBodyText } from './readBodyText';
-import { safeParse } from './safeParse';
+import { UnreadableReply } from './reply';
+import { parseJson, safeParse, UNEXPECTED_REPLY } from './safeParse';
 import { sessionStore } from './store';
 
 export interface RequestOptions {
@@ -11,6 +13,8 @@ export interface RequestOptions {
   anonymous?: boolean;
   /** Gives the call up (a superseded search): the fetch stops and the call fails with an AbortError. */
   signal?: AbortSignal;
+  /** A decision: the tag of the record its maker was shown (`tagOf`), sent as `If-Match`; none, no header. */
+  ifMatch?: string;
 }
 
 const FALLBACK_MESSAGE = 'Something went wrong. Try again.';
@@ -19,6 +23,10 @@ const FALLBACK_MESSAGE = 'Something went wrong. Try again.';
  * The one way the app speaks to the service. `path` follows "/api/v1/" and already carries its
  * encoded query. Resolves with the decoded reply (undefined for 204); fails with ApiError for an
  * error status, or with the platform's own failure when no reply came. No cache, no retries.
+ *
+ * A success must be readable: a 204, an empty body or JSON. Any other body (a proxy's page, a cut
+ * reply) fails as an unreadable reply, so a write that nobody can confirm is never taken as done.
+ * A reply's `ETag` stays with the record it decoded to (`tagOf`).
  */
 export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
   const headers: Record<string, string> = {
@@ -28,6 +36,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   // The session the call belongs to, anonymous calls included: its 401 may end only that session.
   const sessionToken = await sessionStore.getToken();
   if (!options.anonymous && sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
+  if (options.ifMatch) headers['If-Match'] = options.ifMatch;
 
   const response = await fetch(`${API_BASE}/api/v1/${path}`, {
     method: options.method ?? 'GET',
@@ -38,8 +47,13 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   if (response.status === 204) return undefined as T;
 
   const text = await readBodyText(response);
+  if (response.ok) {
+    const decoded = text === '' ? { ok: true as const, value: {} } : parseJson(text);
+    if (!decoded.ok) throw new UnreadableReply(UNEXPECTED_REPLY);
+    keepTag(decoded.value, response.headers.get('ETag'));
+    return decoded.value as T;
+  }
   const decoded = text === '' ? {} : safeParse(text);
-  if (response.ok) return decoded as T;
 
   // A 401, anonymous calls included, means the session the call was sent in is no good any more. A
   // late reply for an older session (or for none) must not end one signed in since; when the session

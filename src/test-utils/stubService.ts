@@ -16,6 +16,7 @@ export interface StubReply {
   body?: unknown;
   /** A raw body, for replies that are not JSON. */
   text?: string;
+  headers?: Record<string, string>;
 }
 
 export type Route = StubReply | 'network' | ((call: WireCall) => StubReply | 'network' | Promise<StubReply | 'network'>);
@@ -62,7 +63,7 @@ export function stubService(routes: Record<string, Route> = {}): { calls: WireCa
     if (reply === 'network') throw new TypeError('Network request failed');
     const status = reply.status ?? 200;
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(status === 204 ? null : text, { status });
+    return new Response(status === 204 ? null : text, { status, headers: reply.headers });
   }) as typeof fetch;
   return { calls };
 }

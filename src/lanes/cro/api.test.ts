@@ -27,7 +27,7 @@ describe('the two decisions go exactly as typed', () => {
     [42, 'risks/42/accept'],
     ['r-7', 'risks/r-7/accept'],
     ['a/b c', 'risks/a%2Fb%20c/accept'],
-    ['..', 'risks/%2E%2E/accept'],
+    ['..a', 'risks/..a/accept'],
   ])('acceptRisk(%p) posts the untrimmed reason to %s', async (id, path) => {
     const { calls } = stubService({ [`POST ${path}`]: { body: { risk: { accepted: true } } } });
     await expect(acceptRisk(id, typed)).resolves.toBeUndefined();

@@ -33,7 +33,7 @@ test.each([
   [42, 'risks/42'],
   ['r-7', 'risks/r-7'],
   ['a/b c', 'risks/a%2Fb%20c'],
-  ['..', 'risks/%2E%2E'],
+  ['..a', 'risks/..a'],
 ])('the id %p goes into every path as one segment', async (id, path) => {
   const { calls } = stubService({
     [`GET ${path}`]: { body: riskDetail() },
@@ -44,6 +44,16 @@ test.each([
   await confirmRisk(id);
   await disputeRisk(id, 3, 3);
   expect(calls.map((call) => call.path)).toEqual([path, `${path}/confirm`, `${path}/dispute`]);
+});
+
+test.each([
+  ['fetchRisk', () => fetchRisk('..')],
+  ['confirmRisk', () => confirmRisk('..')],
+  ['disputeRisk', () => disputeRisk('.', 3, 3)],
+])('%s with an id of only dots fails as unreadable and sends nothing', async (_name, call) => {
+  const { calls } = stubService();
+  await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
+  expect(calls).toEqual([]);
 });
 
 test.each([

@@ -31,6 +31,16 @@ describe('the record and request calls', () => {
   });
 
   test.each([
+    ['fetchRecord', fetchRecord, 'record'],
+    ['fetchRequestOptions', fetchRequestOptions, 'report-requests/options'],
+    ['fetchRequests', fetchRequests, 'report-requests'],
+    ['fetchShelf', fetchShelf, 'documents'],
+  ])('%s fails as unreadable on an HTML page answered 200, never reading it as empty', async (_name, call, path) => {
+    stubService({ [`GET ${path}`]: { status: 200, text: '<!doctype html><title>Sign in to the proxy</title>' } });
+    await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply', message: 'The server returned something unexpected.' });
+  });
+
+  test.each([
     ['no date and no note go as null', null, null],
     ['a note of only spaces goes as typed', null, '   '],
     ['a date and a note go as given', '2026-12-12', 'For the board.'],
