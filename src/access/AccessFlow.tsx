@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useSession } from '@/session/useSession';
+
 import { ActivateScreen, ForgotPasswordScreen, SignInScreen } from './accessSteps';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -7,10 +9,16 @@ type AccessStep = 'welcome' | 'sign-in' | 'forgot' | 'activate';
 
 /**
  * The signed-out screens. Only one shows at a time and each starts empty when it opens; the gate
- * builds the flow afresh on every sign-out, so it always begins at the welcome screen.
+ * builds the flow afresh on every sign-out, so it always begins at the welcome screen. The reason
+ * the session ended, when there is one, shows on that first welcome screen only.
  */
 export function AccessFlow() {
-  const [step, setStep] = useState<AccessStep>('welcome');
+  const { notice, dismissNotice } = useSession();
+  const [step, setStepState] = useState<AccessStep>('welcome');
+  const setStep = (next: AccessStep) => {
+    if (notice) dismissNotice();
+    setStepState(next);
+  };
 
   switch (step) {
     case 'sign-in':
@@ -20,6 +28,6 @@ export function AccessFlow() {
     case 'activate':
       return <ActivateScreen onBack={() => setStep('welcome')} />;
     default:
-      return <WelcomeScreen onSignIn={() => setStep('sign-in')} onActivate={() => setStep('activate')} />;
+      return <WelcomeScreen notice={notice} onSignIn={() => setStep('sign-in')} onActivate={() => setStep('activate')} />;
   }
 }

@@ -15,11 +15,11 @@ async function openChangePin(attemptsSoFar: string) {
   await sessionStore.setToken('tok');
   await sessionStore.setPin('2580');
   testStorage.values.set(SESSION_KEYS.pinAttempts, attemptsSoFar);
-  stubService({ 'GET devices': { body: { devices: [] } } });
+  const { calls } = stubService({ 'GET devices': { body: { devices: [] } }, 'POST auth/logout': { status: 204 } });
   const utils = renderWithSession(<ProfileScreen />, { me: lanes.reporter });
   await flush();
   fireEvent.press(screen.getByRole('button', { name: /^Change PIN/ }));
-  return utils;
+  return { ...utils, calls };
 }
 
 describe('Change PIN', () => {
@@ -85,11 +85,13 @@ describe('Change PIN', () => {
     expect(testStorage.values.get(SESSION_KEYS.pin)).toBe('1357');
   });
 
-  test('the fifth wrong try in a row wipes the session and signs out, as at unlock', async () => {
-    const { session } = await openChangePin('4');
+  test('the fifth wrong try in a row revokes the session, then wipes it, as at unlock', async () => {
+    const { calls } = await openChangePin('4');
     await type('1111');
     expect(screen.getByText('Too many attempts. Sign in again.')).toBeOnTheScreen();
-    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call.path === 'auth/logout')).toEqual([
+      expect.objectContaining({ method: 'POST', headers: expect.objectContaining({ Authorization: 'Bearer tok' }) }),
+    ]);
     expect(testStorage.values.size).toBe(0);
   });
 });

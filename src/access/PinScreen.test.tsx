@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createSessionStore, SESSION_KEYS, sessionStore, type PinCheck } from '@/session/store';
-import { deferred, flush, renderWithSession, testStorage } from '@/test-utils';
+import { createSessionStore, SESSION_KEYS, sessionStore, type PinTry } from '@/session/store';
+import { deferred, flush, renderWithSession, stubService, testStorage } from '@/test-utils';
 
 import { PinScreen } from './PinScreen';
 
@@ -84,7 +84,8 @@ describe('PinScreen in unlock mode', () => {
     expect(testStorage.values.get(SESSION_KEYS.pinAttempts)).toBe('0');
   });
 
-  test('wrong entries count down, and the fifth wipes and signs out', async () => {
+  test('wrong entries count down, and the fifth revokes the session and wipes the phone', async () => {
+    const { calls } = stubService({ 'POST auth/logout': { status: 204 } });
     const { session } = renderWithSession(<PinScreen mode="unlock" />, { status: 'locked' });
     for (const text of [
       'Not that one. 4 tries left.',
@@ -99,7 +100,7 @@ describe('PinScreen in unlock mode', () => {
 
     await type('1111');
     expect(screen.getByText('Too many attempts. Sign in again.')).toBeOnTheScreen();
-    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([expect.objectContaining({ method: 'POST', path: 'auth/logout', headers: expect.objectContaining({ Authorization: 'Bearer tok' }) })]);
     expect(session.unlock).not.toHaveBeenCalled();
     expect(testStorage.values.size).toBe(0);
   });
@@ -107,8 +108,8 @@ describe('PinScreen in unlock mode', () => {
   test('the count survives a restart', async () => {
     // The earlier run of the app, with its own store over the same secure storage.
     const earlier = createSessionStore(testStorage);
-    await earlier.checkPin('1111');
-    await earlier.checkPin('1111');
+    await earlier.countPinTry('1111');
+    await earlier.countPinTry('1111');
 
     renderWithSession(<PinScreen mode="unlock" />, { status: 'locked' });
     await type('1111');
@@ -116,8 +117,8 @@ describe('PinScreen in unlock mode', () => {
   });
 
   test('digits typed during a slow check go into a fresh entry and start their own check', async () => {
-    const first = deferred<PinCheck>();
-    const check = jest.spyOn(sessionStore, 'checkPin').mockReturnValueOnce(first.promise);
+    const first = deferred<PinTry>();
+    const check = jest.spyOn(sessionStore, 'countPinTry').mockReturnValueOnce(first.promise);
     const { session } = renderWithSession(<PinScreen mode="unlock" />, { status: 'locked' });
 
     await type('1111');

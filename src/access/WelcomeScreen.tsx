@@ -13,9 +13,11 @@ import { HeatMapMark } from './HeatMapMark';
 export interface WelcomeScreenProps {
   onSignIn: () => void;
   onActivate: () => void;
+  /** Why the last session ended, told under the texts. */
+  notice?: string;
 }
 
-export function WelcomeScreen({ onSignIn, onActivate }: WelcomeScreenProps) {
+export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenProps) {
   return (
     <Screen scroll={false}>
       <View style={styles.mark}>
@@ -28,6 +30,14 @@ export function WelcomeScreen({ onSignIn, onActivate }: WelcomeScreenProps) {
       <Body muted style={styles.centred}>
         One risk register for your whole institution, signed by the people who own each risk.
       </Body>
+      {notice ? (
+        <>
+          <Spacer size={space.md} />
+          <Body accessibilityLiveRegion="polite" style={[styles.centred, styles.notice]}>
+            {notice}
+          </Body>
+        </>
+      ) : null}
       <View style={styles.actions}>
         <Button label="Sign in" onPress={onSignIn} />
         <Spacer size={space.md} />
@@ -49,6 +59,7 @@ export function WelcomeScreen({ onSignIn, onActivate }: WelcomeScreenProps) {
 const styles = StyleSheet.create({
   mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  notice: { ...type.subtitle, color: colour.breach },
   actions: { marginVertical: space.xl },
   activate: { minHeight: 48, justifyContent: 'center' },
   activateLink: { ...type.subtitle, color: colour.navy },

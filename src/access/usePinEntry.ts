@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { checkPin, TOO_MANY_ATTEMPTS } from '@/session/pinCheck';
 import { sessionStore } from '@/session/store';
-import { useSession } from '@/session/useSession';
 
 export const PIN_LENGTH = 4;
 
@@ -64,7 +64,6 @@ function triesLeftText(left: number): string {
  * digits start a fresh entry (each full entry is its own check and its own try).
  */
 export function usePinEntry({ mode, onUnlocked, onStored }: PinEntryOptions): PinEntry {
-  const { signOut } = useSession();
   const [entry, setEntryState] = useState('');
   const [checking, setCheckingState] = useState(mode !== 'set');
   const [firstEntry, setFirstEntry] = useState<string | undefined>(undefined);
@@ -124,7 +123,11 @@ export function usePinEntry({ mode, onUnlocked, onStored }: PinEntryOptions): Pi
   async function check(digits: string) {
     let answer;
     try {
-      answer = await sessionStore.checkPin(digits);
+      // A wipe ends the session whatever step the keypad has reached meanwhile; it says why at once.
+      answer = await checkPin(digits, () => {
+        ended.current = true;
+        show(TOO_MANY_ATTEMPTS);
+      });
     } catch {
       // The try could not be counted; the entry is already empty for another go.
       return;
@@ -141,13 +144,6 @@ export function usePinEntry({ mode, onUnlocked, onStored }: PinEntryOptions): Pi
       checkingRef.current = false;
       setCheckingState(false);
       show(undefined);
-      return;
-    }
-    // A wipe ends the session whatever step the keypad has reached meanwhile.
-    if (answer.wiped) {
-      ended.current = true;
-      show('Too many attempts. Sign in again.');
-      await signOut();
       return;
     }
     if (checkingRef.current) show(triesLeftText(answer.attemptsLeft));

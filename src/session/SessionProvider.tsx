@@ -24,6 +24,7 @@ interface Props {
 export function SessionProvider({ children }: Props) {
   const [status, setStatusState] = useState<SessionStatus>('starting');
   const [me, setMe] = useState<Me | undefined>(undefined);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const statusRef = useRef<SessionStatus>('starting');
   const signOuts = useRef(0);
   const mounted = useRef(true);
@@ -34,12 +35,18 @@ export function SessionProvider({ children }: Props) {
     setStatusState(next);
   }, []);
 
-  const endSession = useCallback(() => {
-    signOuts.current += 1;
-    if (!mounted.current) return;
-    setMe(undefined);
-    setStatus('signed-out');
-  }, [setStatus]);
+  // `notice` is why the session ended, for the welcome screen to tell once; most endings have none.
+  const endSession = useCallback(
+    (why?: string) => {
+      signOuts.current += 1;
+      if (!mounted.current) return;
+      setMe(undefined);
+      setNotice(why);
+      setStatus('signed-out');
+    },
+    [setStatus],
+  );
+  const dismissNotice = useCallback(() => setNotice(undefined), []);
 
   const loadMe = useCallback(async () => {
     try {
@@ -82,6 +89,7 @@ export function SessionProvider({ children }: Props) {
   const signedIn = useCallback(
     async (token: string) => {
       const before = signOuts.current;
+      setNotice(undefined);
       await sessionStore.setToken(token);
       await loadMe();
       if (signOuts.current !== before) return;
@@ -120,8 +128,8 @@ export function SessionProvider({ children }: Props) {
   }, [setStatus]);
 
   const session = useMemo<Session>(
-    () => ({ status, me, signedIn, unlock, signOut, tryBiometrics }),
-    [status, me, signedIn, unlock, signOut, tryBiometrics],
+    () => ({ status, me, notice, dismissNotice, signedIn, unlock, signOut, tryBiometrics }),
+    [status, me, notice, dismissNotice, signedIn, unlock, signOut, tryBiometrics],
   );
 
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;

@@ -8,36 +8,36 @@ function freshStore() {
 }
 
 describe('PIN counting', () => {
-  test('the count survives a restart: four wrong, restart, the fifth wrong wipes everything', async () => {
+  test('the count survives a restart: four wrong, restart, the fifth wrong spends the tries', async () => {
     const { storage, store, restart } = freshStore();
     await store.setToken('tok');
     await store.setPin('2468');
     await store.setBiometricUnlockEnabled(false);
 
     const answers = [];
-    for (const entry of ['0000', '1111', '2222', '3333']) answers.push(await store.checkPin(entry));
+    for (const entry of ['0000', '1111', '2222', '3333']) answers.push(await store.countPinTry(entry));
     expect(answers.map((a) => (a.ok ? 'ok' : a.attemptsLeft))).toEqual([4, 3, 2, 1]);
     expect(storage.values.get(SESSION_KEYS.pinAttempts)).toBe('4');
 
     const afterRestart = restart();
-    await expect(afterRestart.checkPin('9999')).resolves.toEqual({ ok: false, attemptsLeft: 0, wiped: true });
-    expect(storage.values.size).toBe(0);
-    await expect(afterRestart.getToken()).resolves.toBeUndefined();
-    await expect(afterRestart.isBiometricUnlockEnabled()).resolves.toBe(true);
+    await expect(afterRestart.countPinTry('9999')).resolves.toEqual({ ok: false, attemptsLeft: 0, spent: true });
+    // The wipe waits for the token to be revoked with the service (checkPin).
+    await expect(afterRestart.getToken()).resolves.toBe('tok');
+    await expect(afterRestart.countPinTry('2468')).resolves.toEqual({ ok: false, attemptsLeft: 0, spent: true });
   });
 
   test('a right entry resets the count, so five more wrong tries are needed', async () => {
     const { store } = freshStore();
     await store.setPin('2468');
-    for (let i = 0; i < 4; i += 1) await store.checkPin('0000');
-    await expect(store.checkPin('2468')).resolves.toEqual({ ok: true });
-    await expect(store.checkPin('0000')).resolves.toEqual({ ok: false, attemptsLeft: 4 });
+    for (let i = 0; i < 4; i += 1) await store.countPinTry('0000');
+    await expect(store.countPinTry('2468')).resolves.toEqual({ ok: true });
+    await expect(store.countPinTry('0000')).resolves.toEqual({ ok: false, attemptsLeft: 4 });
   });
 
   test('overlapping checks each count a try', async () => {
     const { store } = freshStore();
     await store.setPin('2468');
-    const answers = await Promise.all(['0000', '1111', '2222'].map((entry) => store.checkPin(entry)));
+    const answers = await Promise.all(['0000', '1111', '2222'].map((entry) => store.countPinTry(entry)));
     expect(answers).toEqual([
       { ok: false, attemptsLeft: 4 },
       { ok: false, attemptsLeft: 3 },
@@ -47,7 +47,7 @@ describe('PIN counting', () => {
 
   test('with no PIN stored the answer is wrong with five left and nothing is counted', async () => {
     const { storage, store } = freshStore();
-    await expect(store.checkPin('1234')).resolves.toEqual({ ok: false, attemptsLeft: 5 });
+    await expect(store.countPinTry('1234')).resolves.toEqual({ ok: false, attemptsLeft: 5 });
     expect(storage.values.has(SESSION_KEYS.pinAttempts)).toBe(false);
   });
 
@@ -74,9 +74,25 @@ describe('PIN counting', () => {
     await store.setToken('tok');
     storage.values.set(SESSION_KEYS.pin, '2468');
 
-    await expect(store.checkPin('2468')).resolves.toEqual({ ok: false, attemptsLeft: 0, wiped: true });
-    expect(storage.values.size).toBe(0);
-    await expect(store.getToken()).resolves.toBeUndefined();
+    await expect(store.countPinTry('2468')).resolves.toEqual({ ok: false, attemptsLeft: 0, spent: true });
+  });
+
+  test.each([
+    ['0', { ok: true }, '0'],
+    ['3', { ok: true }, '0'],
+    ['4', { ok: true }, '0'],
+    ['5', { ok: false, attemptsLeft: 0, spent: true }, '5'],
+    ['garbage', { ok: false, attemptsLeft: 0, spent: true }, 'garbage'],
+    ['-1000', { ok: false, attemptsLeft: 0, spent: true }, '-1000'],
+    ['2.5', { ok: false, attemptsLeft: 0, spent: true }, '2.5'],
+    [' 2', { ok: false, attemptsLeft: 0, spent: true }, ' 2'],
+    ['', { ok: false, attemptsLeft: 0, spent: true }, ''],
+  ])('a stored count of %p: the right PIN answers %p', async (count, answer, after) => {
+    const { storage, store } = freshStore();
+    await store.setPin('2468');
+    storage.values.set(SESSION_KEYS.pinAttempts, count);
+    await expect(store.countPinTry('2468')).resolves.toEqual(answer);
+    expect(storage.values.get(SESSION_KEYS.pinAttempts)).toBe(after);
   });
 });
 

@@ -9,7 +9,19 @@ export const SESSION_KEYS = {
 
 export const MAX_PIN_ATTEMPTS = 5;
 
+/** The answer to a PIN as the user's screen gets it: right, wrong with tries left, or wrong and wiped. */
 export type PinCheck = { ok: true } | { ok: false; attemptsLeft: number; wiped?: true };
+
+/** One counted try: as a check, but a spent one means the session must end; nothing is wiped yet. */
+export type PinTry = { ok: true } | { ok: false; attemptsLeft: number; spent?: true };
+
+const SPENT: PinTry = { ok: false, attemptsLeft: 0, spent: true };
+
+/** Tries already made, from the stored count: absent is none; anything but "0" to "4" is no count at all. */
+function triesSoFar(stored: string | null): number | undefined {
+  if (stored === null) return 0;
+  return /^[0-4]$/.test(stored) ? Number(stored) : undefined;
+}
 
 export type SessionStore = ReturnType<typeof createSessionStore>;
 
@@ -20,7 +32,7 @@ export type SessionStore = ReturnType<typeof createSessionStore>;
  */
 export function createSessionStore(storage: SecureStorage) {
   let tokenInMemory: string | undefined;
-  let unauthenticatedHandler: (() => void) | undefined;
+  let unauthenticatedHandler: ((notice?: string) => void) | undefined;
   // PIN checks run one after another so that two overlapping entries each count a try.
   let pinChecks: Promise<unknown> = Promise.resolve();
 
@@ -40,29 +52,28 @@ export function createSessionStore(storage: SecureStorage) {
   }
 
   // The count is written before comparing, so quitting the app mid-check cannot win a free try. A
-  // count that cannot be read or written cannot protect the PIN: such a check never unlocks and
-  // counts as the last try, so the phone is wiped and the user signs in again with their password.
-  async function checkPinNow(entered: string): Promise<PinCheck> {
+  // count that cannot be read or written, or reads as anything but a whole number from 0 to 4 (a
+  // fifth wrong try whose sign-out never finished, or a value nobody wrote), cannot protect the PIN:
+  // such a check never unlocks and is the last try. Ending the session is the caller's (`checkPin`
+  // in pinCheck.ts), which revokes the token with the service before it wipes the phone.
+  async function countPinTryNow(entered: string): Promise<PinTry> {
     const stored = await read(SESSION_KEYS.pin);
     if (!stored) return { ok: false, attemptsLeft: MAX_PIN_ATTEMPTS };
     let count: number;
     try {
-      count = (Number.parseInt((await storage.getItem(SESSION_KEYS.pinAttempts)) ?? '', 10) || 0) + 1;
+      const before = triesSoFar(await storage.getItem(SESSION_KEYS.pinAttempts));
+      if (before === undefined) return SPENT;
+      count = before + 1;
       await storage.setItem(SESSION_KEYS.pinAttempts, String(count), 'default');
     } catch {
-      return wipe();
+      return SPENT;
     }
     if (entered === stored) {
       await storage.setItem(SESSION_KEYS.pinAttempts, '0', 'default');
       return { ok: true };
     }
-    if (count >= MAX_PIN_ATTEMPTS) return wipe();
+    if (count >= MAX_PIN_ATTEMPTS) return SPENT;
     return { ok: false, attemptsLeft: MAX_PIN_ATTEMPTS - count };
-  }
-
-  async function wipe(): Promise<PinCheck> {
-    await clearSession();
-    return { ok: false, attemptsLeft: 0, wiped: true };
   }
 
   return {
@@ -92,8 +103,9 @@ export function createSessionStore(storage: SecureStorage) {
       await storage.setItem(SESSION_KEYS.pinAttempts, '0', 'default');
     },
 
-    checkPin(entered: string): Promise<PinCheck> {
-      const check = pinChecks.then(() => checkPinNow(entered));
+    /** Counts one try of `entered` against the stored PIN; see `checkPin` for what a spent answer must lead to. */
+    countPinTry(entered: string): Promise<PinTry> {
+      const check = pinChecks.then(() => countPinTryNow(entered));
       pinChecks = check.catch(() => undefined);
       return check;
     },
@@ -108,16 +120,17 @@ export function createSessionStore(storage: SecureStorage) {
 
     clearSession,
 
-    registerUnauthenticatedHandler(handler: () => void): () => void {
+    /** The one handler that moves the app to signed out, given the notice its welcome screen shows (if any). */
+    registerUnauthenticatedHandler(handler: (notice?: string) => void): () => void {
       unauthenticatedHandler = handler;
       return () => {
         if (unauthenticatedHandler === handler) unauthenticatedHandler = undefined;
       };
     },
 
-    async onUnauthenticated(): Promise<void> {
+    async onUnauthenticated(notice?: string): Promise<void> {
       await clearSession();
-      unauthenticatedHandler?.();
+      unauthenticatedHandler?.(notice);
     },
   };
 }

@@ -30,6 +30,8 @@ export function renderWithSession(ui: ReactElement, options: RenderOptions = {})
   const session: Session = {
     status: options.status ?? 'ready',
     me: options.me ?? undefined,
+    notice: undefined,
+    dismissNotice: jest.fn(),
     signedIn: jest.fn(async () => undefined),
     unlock: jest.fn(),
     signOut: jest.fn(async () => undefined),
