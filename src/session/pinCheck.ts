@@ -10,11 +10,13 @@ let ending: Promise<void> | undefined;
  * order: the service is told first, while the token is still stored, so it revokes this phone's
  * session; then the token, the PIN and the count are wiped, whatever the service answered; then the
  * app goes to the welcome screen, which tells the user why. Checks that overlap share one ending.
+ * `onEnding` runs as the ending starts, so the screen can say why while the service is told.
  */
-export async function checkPin(entered: string): Promise<PinCheck> {
+export async function checkPin(entered: string, onEnding?: () => void): Promise<PinCheck> {
   const answer = await sessionStore.countPinTry(entered);
   if (answer.ok) return answer;
   if (!answer.spent) return { ok: false, attemptsLeft: answer.attemptsLeft };
+  onEnding?.();
   ending ??= endAfterTooManyTries().finally(() => {
     ending = undefined;
   });
