@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { advance, deferred, fakeClock, flush, type Deferred } from '@/test-utils';
 
 import { ApiError } from './ApiError';
-import { useDebouncedLoad, useLoad } from './useLoad';
+import { useDebouncedLoad, useLoad, useLoadsInOrder } from './useLoad';
 
 describe('useLoad', () => {
   test('only the newest run writes, whatever order the replies arrive in', async () => {
@@ -79,6 +79,54 @@ describe('useLoad', () => {
       await refreshed;
     });
     expect(result.current).toMatchObject({ refreshing: false, data: 0, failure: 'offline' });
+  });
+});
+
+describe('useLoadsInOrder', () => {
+  function renderInOrder(first: () => Promise<string>, second: () => Promise<string>) {
+    return renderHook(() => {
+      const a = useLoad(first, [], { fallback: 'Could not load.', lazy: true });
+      const b = useLoad(second, [], { fallback: 'Could not load.', lazy: true });
+      return { a, b, both: useLoadsInOrder([a, b]) };
+    });
+  }
+
+  test.each([
+    ['succeeded', (reply: Deferred<string>) => reply.resolve('a')],
+    ['failed', (reply: Deferred<string>) => reply.reject(new ApiError(503, 'Down'))],
+  ])('on mount the second starts only once the first has ended, here %s', async (_case, end) => {
+    const first = deferred<string>();
+    const second = jest.fn(async () => 'b');
+    const { result } = renderInOrder(() => first.promise, second);
+    await flush();
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => end(first));
+    await flush();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(result.current.b.data).toBe('b');
+  });
+
+  test('refresh runs both again under one refreshing mark, held until the last has ended', async () => {
+    let round = 0;
+    const last = deferred<string>();
+    const { result } = renderInOrder(
+      async () => `a${++round}`,
+      () => (round === 1 ? Promise.resolve('b1') : last.promise),
+    );
+    await flush();
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.both.refresh();
+    });
+    await flush();
+    expect(result.current.a.data).toBe('a2');
+    expect(result.current.both.refreshing).toBe(true);
+    await act(async () => {
+      last.resolve('b2');
+      await refreshed;
+    });
+    expect(result.current.both.refreshing).toBe(false);
+    expect(result.current.b.data).toBe('b2');
   });
 });
 

@@ -10,7 +10,7 @@ export interface LoadOptions {
   dropOnFailure?: boolean;
   /**
    * Runs only through `reload` and `refresh`, never on its own: for a load that waits on another
-   * (the viewer's shelf follows its record), started by the screen in its order.
+   * (the viewer's shelf follows its record), started in order by `useLoadsInOrder`.
    */
   lazy?: boolean;
 }
@@ -64,7 +64,6 @@ function useLoadRuns<T>(
 ): Load<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
   const generation = useRef(0);
   const inFlight = useRef<AbortController | undefined>(undefined);
   const latest = useRef({ load, options });
@@ -109,6 +108,37 @@ function useLoadRuns<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
+  const { refreshing, refresh } = useRefreshing(run);
+
+  return { data, failure, refreshing, reload: run, refresh };
+}
+
+/** Loads run one after another through `useLoadsInOrder`, with one refreshing mark over them all. */
+export type LoadsInOrder = Pick<Load<unknown>, 'refreshing' | 'reload' | 'refresh'>;
+
+/**
+ * Lazy loads run in the order given, each once the one before has ended, however it ended: on
+ * mount, on `reload`, and on `refresh` with one refreshing mark until the last has ended. Each
+ * load keeps its own data and failure, and drops a stale reply as it always does.
+ */
+export function useLoadsInOrder(loads: readonly Pick<Load<unknown>, 'reload'>[]): LoadsInOrder {
+  const latest = useRef(loads);
+  useEffect(() => {
+    latest.current = loads;
+  });
+  const reload = useCallback(async () => {
+    for (const load of latest.current) await load.reload();
+  }, []);
+  useEffect(() => {
+    reload();
+  }, [reload]);
+  const { refreshing, refresh } = useRefreshing(reload);
+  return { refreshing, reload, refresh };
+}
+
+/** Pull-to-refresh over a run: the mark shows until the run ends, and no longer once the screen has gone. */
+function useRefreshing(run: () => Promise<void>): Pick<Load<unknown>, 'refreshing' | 'refresh'> {
+  const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -116,7 +146,6 @@ function useLoadRuns<T>(
       alive.current = false;
     };
   }, []);
-
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -125,6 +154,5 @@ function useLoadRuns<T>(
       if (alive.current) setRefreshing(false);
     }
   }, [run]);
-
-  return { data, failure, refreshing, reload: run, refresh };
+  return { refreshing, refresh };
 }

@@ -55,3 +55,33 @@ test.each<[string, StubReply | 'network', string]>([
   await flush();
   expect(screen.queryByText(text)).not.toBeOnTheScreen();
 });
+
+describe('writes that may overlap', () => {
+  function OpenButtons() {
+    const write = useWrite((error) => `Could not open: ${String((error as Error).message)}`, { overlapping: true });
+    return (
+      <>
+        {['first', 'second'].map((name) => (
+          <Button key={name} label={`Open ${name}`} onPress={() => write.run(() => request(`documents/${name}`).then(() => undefined))} />
+        ))}
+        {write.busy ? <Body>Opening</Body> : null}
+        {write.failure ? <Body>{write.failure}</Body> : null}
+      </>
+    );
+  }
+
+  test('a second starts while the first runs; busy ends with whichever ends first; the failure is worded by the screen', async () => {
+    const first = deferred<StubReply | 'network'>();
+    const { calls } = stubService({ 'GET documents/first': () => first.promise, 'GET documents/second': () => new Promise(() => undefined) });
+    renderWithSession(<OpenButtons />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open first' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open second' }));
+    await flush();
+    expect(calls.map((call) => call.path)).toEqual(['documents/first', 'documents/second']);
+    expect(screen.getByText('Opening')).toBeOnTheScreen();
+    await act(async () => first.resolve('network'));
+    await flush();
+    expect(screen.queryByText('Opening')).toBeNull();
+    expect(screen.getByText(/^Could not open: /)).toBeOnTheScreen();
+  });
+});

@@ -11,32 +11,43 @@ export interface Write {
   run(action: () => Promise<void>): Promise<void>;
 }
 
+/** The fixed text for a failure with no message of its own, or the whole wording of a failure. */
+export type WriteWording = string | ((error: unknown) => string);
+
+export interface WriteOptions {
+  /**
+   * A new write may start while one runs (opening a second document while the first downloads):
+   * busy then stays on until whichever ends first.
+   */
+  overlapping?: boolean;
+}
+
 /**
  * A form's write: busy while it runs, its failure turned into the screen's one message, and
  * nothing the user typed touched. The busy mark lands only on the next render, so a ref also
  * refuses a second tap in the same instant.
  */
-export function useWrite(fallback?: string): Write {
+export function useWrite(wording?: WriteWording, { overlapping = false }: WriteOptions = {}): Write {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const running = useRef(false);
 
   const run = useCallback(
     async (action: () => Promise<void>) => {
-      if (running.current) return;
+      if (running.current && !overlapping) return;
       running.current = true;
       setBusy(true);
       setFailure(undefined);
       try {
         await action();
       } catch (error) {
-        setFailure(writeFailureText(error, fallback));
+        setFailure(typeof wording === 'function' ? wording(error) : writeFailureText(error, wording));
       } finally {
         running.current = false;
         setBusy(false);
       }
     },
-    [fallback],
+    [wording, overlapping],
   );
 
   return { busy, failure, setFailure, run };

@@ -28,7 +28,7 @@ export function AnalystHome() {
   const [state, setState] = useState<QueueState>('not_analysed');
   const [openRisk, setOpenRisk] = useState<RecordId | undefined>(undefined);
   // A change of tab makes the reply for the old one stale, and the newest load's reply wins.
-  const queue = useLoad(() => fetchQueue(state), [state], { fallback: 'Could not reach Ostrel.' });
+  const queue = useLoad((signal) => fetchQueue(state, signal), [state], { fallback: 'Could not reach Ostrel.' });
   const focus = useFocusReturn(openRisk !== undefined);
 
   const reply = queue.data;

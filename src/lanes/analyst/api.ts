@@ -21,17 +21,18 @@ function analysisPath(id: RecordId): string {
   return `analysis/${pathSegment(id)}`;
 }
 
-export async function fetchQueue(state: QueueState = 'not_analysed'): Promise<QueueReply> {
-  const reply = await request(`analysis?state=${encodeURIComponent(state)}`);
+export async function fetchQueue(state: QueueState = 'not_analysed', signal?: AbortSignal): Promise<QueueReply> {
+  const reply = await request(`analysis?state=${encodeURIComponent(state)}`, { signal });
   return expectReply<QueueReply>(reply, (queue) => isList(queue.risks));
 }
 
-export async function fetchReported(id: RecordId): Promise<AnalysisRecord> {
-  return expectReply<AnalysisRecord>(await request(analysisPath(id)), (record) => isRecord(record.reported));
+export async function fetchReported(id: RecordId, signal?: AbortSignal): Promise<AnalysisRecord> {
+  return expectReply<AnalysisRecord>(await request(analysisPath(id), { signal }), (record) => isRecord(record.reported));
 }
 
-export async function previewScore(id: RecordId, body: PreviewBody): Promise<PreviewReply> {
-  const reply = await request(`${analysisPath(id)}/preview`, { method: 'POST', body });
+/** A read, though it posts: the inputs go as the body. */
+export async function previewScore(id: RecordId, body: PreviewBody, signal?: AbortSignal): Promise<PreviewReply> {
+  const reply = await request(`${analysisPath(id)}/preview`, { method: 'POST', body, signal });
   return expectReply<PreviewReply>(reply, (preview) => isRecord(preview.preview));
 }
 
@@ -40,6 +41,6 @@ export async function saveAnalysis(id: RecordId, body: AnalysisBody): Promise<vo
   await request(analysisPath(id), { method: 'PUT', body });
 }
 
-export async function fetchOwnerCandidates(): Promise<OwnersReply> {
-  return expectReply<OwnersReply>(await request('analysis/owners'), (reply) => isList(reply.owners));
+export async function fetchOwnerCandidates(signal?: AbortSignal): Promise<OwnersReply> {
+  return expectReply<OwnersReply>(await request('analysis/owners', { signal }), (reply) => isList(reply.owners));
 }

@@ -1,4 +1,4 @@
-import type { AnalysisBody, PreviewBody, RecordId } from './records';
+import type { AnalysisBody, AnalysisRecord, PreviewBody, RecordId } from './records';
 
 export type AnalysisInputs = {
   likelihood: number;
@@ -7,6 +7,21 @@ export type AnalysisInputs = {
   efText: string;
   aroText: string;
 };
+
+/** Before the record is in, and for what the record leaves unjudged. */
+export const FIRST_INPUTS: AnalysisInputs = { likelihood: 3, impact: 3, efText: '', aroText: '' };
+
+/** The inputs a record starts the analyst on; 0 counts as not judged, a figure of 0 is a figure. */
+export function inputsFrom(record: AnalysisRecord | undefined): AnalysisInputs {
+  const { likelihood, impact } = record?.judgement ?? {};
+  const { ef_likely, aro_likely } = record?.exposure ?? {};
+  return {
+    likelihood: likelihood || FIRST_INPUTS.likelihood,
+    impact: impact || FIRST_INPUTS.impact,
+    efText: typeof ef_likely === 'number' ? figureText(ef_likely) : FIRST_INPUTS.efText,
+    aroText: typeof aro_likely === 'number' ? figureText(aro_likely) : FIRST_INPUTS.aroText,
+  };
+}
 
 // Digits with at most one decimal point, and an optional sign: no comma, no exponent, no "Infinity".
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

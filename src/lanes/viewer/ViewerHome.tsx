@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
-import { useLoad } from '@/session/useLoad';
+import { useLoad, useLoadsInOrder } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
+import { useWrite } from '@/session/useWrite';
 import { useFocusReturn } from '@/ui';
 
 import { fetchRecord } from './api';
@@ -29,59 +30,30 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   const [lane, setLane] = useState<ViewerLane>(initialLane);
   const [detail, setDetail] = useState<RiskDetail | undefined>(undefined);
   const [opening, setOpening] = useState<RecordId | undefined>(undefined);
-  const [openFailure, setOpenFailure] = useState<string | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
 
   const summary = useLoad(() => Promise.all([fetchRecord(), fetchOwnedRisks()]), [], {
     fallback: 'Could not reach Ostrel.',
     lazy: true,
   });
   const shelf = useLoad(fetchShelf, [], { fallback: 'Could not load documents.', dropOnFailure: true, lazy: true });
+  const loads = useLoadsInOrder([summary, shelf]);
   const openRisk = useOpenLatest(fetchRisk, setDetail);
+  const openingDocument = useWrite(openFailureText, { overlapping: true });
   // Back from a lane or a detail puts the focus on the card that opened it.
   const laneFocus = useFocusReturn(lane !== 'home');
   const detailFocus = useFocusReturn(detail !== undefined);
 
-  const { reload: reloadSummary } = summary;
-  const { reload: reloadShelf } = shelf;
-  const loadAll = useCallback(async () => {
-    await reloadSummary();
-    await reloadShelf();
-    setOpenFailure(undefined);
-  }, [reloadSummary, reloadShelf]);
-
-  useEffect(() => {
-    reloadSummary().then(reloadShelf);
-  }, [reloadSummary, reloadShelf]);
-
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const { refresh: refreshLoads } = loads;
+  const { setFailure: setOpenFailure } = openingDocument;
   const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadAll();
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
-  }, [loadAll]);
-
-  const open = useCallback(async (document: ShelfDocument) => {
-    setOpening(document.id);
+    await refreshLoads();
     setOpenFailure(undefined);
-    try {
-      await openDocument(document);
-    } catch (error) {
-      if (alive.current) setOpenFailure(openFailureText(error));
-    } finally {
-      // Whichever opening ends first clears the mark.
-      if (alive.current) setOpening(undefined);
-    }
-  }, []);
+  }, [refreshLoads, setOpenFailure]);
+
+  const open = (document: ShelfDocument) => {
+    setOpening(document.id);
+    openingDocument.run(() => openDocument(document));
+  };
 
   const [record, risks] = summary.data ?? [];
   const goHome = () => setLane('home');
@@ -107,8 +79,9 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
     view = (
       <DocumentsView
         shelf={shelf.data}
-        message={openFailure ?? shelf.failure}
-        opening={opening}
+        message={openingDocument.failure ?? shelf.failure}
+        // Whichever opening ends first clears the mark.
+        opening={openingDocument.busy ? opening : undefined}
         onOpen={open}
         onBack={goHome}
       />
@@ -121,7 +94,7 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
         summary={summary}
         record={record}
         shelf={shelf.data}
-        refreshing={refreshing}
+        refreshing={loads.refreshing}
         onRefresh={refresh}
         cardRef={laneFocus.refFor}
         onOpenLane={openLane}

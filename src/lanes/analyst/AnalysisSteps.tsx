@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useWrite } from '@/session/useWrite';
+import { Button, colour, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+
+import { saveAnalysis } from './api';
+import { analysisBody, type AnalysisInputs } from './bodies';
+import { FiguresBar } from './FiguresBar';
+import { ExposureStep, JudgementStep, TreatmentStep } from './InputSteps';
+import { PeopleStep } from './PeopleStep';
+import type { AnalysisRecord, OwnerCandidate, RecordId, ScorePreview } from './records';
+import { ReportedStep } from './ReportedStep';
+import { stepLine, STEPS } from './steps';
+
+type AnalysisStepsProps = {
+  riskId: RecordId;
+  record: AnalysisRecord;
+  candidates: OwnerCandidate[];
+  inputs: AnalysisInputs;
+  onChange: (change: Partial<AnalysisInputs>) => void;
+  figures: ScorePreview | undefined;
+  onDone: () => void;
+};
+
+/** The five steps over a loaded record, with the figures bar under them and the save at the end. */
+export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, figures, onDone }: AnalysisStepsProps) {
+  const [place, setPlace] = useState(0);
+  // Never taken from the record: every analysis starts with nobody chosen.
+  const [owner, setOwner] = useState<RecordId | undefined>(undefined);
+
+  const save = useWrite('Could not save.');
+  const complete = () =>
+    save.run(async () => {
+      await saveAnalysis(riskId, analysisBody(inputs, owner));
+      onDone();
+    });
+
+  const step = STEPS[place].key;
+  const last = place === STEPS.length - 1;
+  return (
+    <Screen footer={<FiguresBar figures={figures} />}>
+      <Ref>{record.reported.ref}</Ref>
+      <Spacer size={space.xs} />
+      <Label>{stepLine(place)}</Label>
+      <Spacer size={space.lg} />
+      {step === 'reported' ? (
+        <ReportedStep reported={record.reported} />
+      ) : step === 'judgement' ? (
+        <JudgementStep
+          likelihood={inputs.likelihood}
+          impact={inputs.impact}
+          onLikelihood={(likelihood) => onChange({ likelihood })}
+          onImpact={(impact) => onChange({ impact })}
+        />
+      ) : step === 'exposure' ? (
+        <ExposureStep
+          efText={inputs.efText}
+          aroText={inputs.aroText}
+          onEf={(efText) => onChange({ efText })}
+          onAro={(aroText) => onChange({ aroText })}
+        />
+      ) : step === 'treatment' ? (
+        <TreatmentStep />
+      ) : (
+        <PeopleStep candidates={candidates} chosen={owner} onChoose={setOwner} />
+      )}
+      {save.failure ? (
+        <Meta accessibilityLiveRegion="polite" style={styles.message}>
+          {save.failure}
+        </Meta>
+      ) : null}
+      <Spacer size={space.lg} />
+      <Button
+        label={last ? 'Complete analysis' : 'Continue'}
+        busy={last && save.busy}
+        onPress={last ? complete : () => setPlace(place + 1)}
+      />
+      <Spacer size={space.sm} />
+      <Button
+        label={place === 0 ? 'Back to queue' : 'Back'}
+        variant="quiet"
+        onPress={place === 0 ? onDone : () => setPlace(place - 1)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: colour.breach, marginTop: space.md },
+});
