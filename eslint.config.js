@@ -26,7 +26,7 @@ const layerZones = [
   {
     target: ['./src/lanes', './src/access'],
     from: './src/shell',
-    message: 'Lanes and access screens never import the shell; tab names come from @/navigation/tabNames, generic pieces from @/ui.',
+    message: 'Lanes and access screens never import the shell; tab names come from @/navigation/tabs, generic pieces from @/ui.',
   },
 ];
 
@@ -37,7 +37,7 @@ const everywhereInSrc = [
   },
   {
     selector: "CallExpression[callee.property.name='navigate'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
-    message: 'Navigate by a name from TAB (@/navigation/tabNames), never by a string.',
+    message: 'Navigate by a name from TAB (@/navigation/tabs), never by a string.',
   },
 ];
 

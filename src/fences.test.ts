@@ -44,7 +44,7 @@ test.each([
     'src/lanes/analyst/Good.ts',
     [
       "import { searchAssets } from '@/lanes/assets/api';",
-      "import { TAB } from '@/navigation/tabNames';",
+      "import { TAB } from '@/navigation/tabs';",
       "import { request } from '@/session/request';",
       "import { Body } from '@/ui';",
       "import { AnalystHome } from './AnalystHome';",

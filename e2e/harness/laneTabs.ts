@@ -1,4 +1,4 @@
-import { LANE_TAB_NAMES } from '../../src/navigation/laneTabs';
+import { LANE_TAB_NAMES } from '../../src/navigation/tabs';
 
 import type { Lane } from './accounts';
 

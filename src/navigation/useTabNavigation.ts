@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { TabParams } from './tabNames';
+import type { TabParams } from './tabs';
 
 /**
  * The navigation of the tab bar that holds the calling screen, typed by tab name. Apart from the

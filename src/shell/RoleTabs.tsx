@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import type { TabName, TabParams } from '@/navigation/tabNames';
+import type { TabName, TabParams } from '@/navigation/tabs';
 import { useSession } from '@/session/useSession';
 import { colour, Icon, type } from '@/ui';
 

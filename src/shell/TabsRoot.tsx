@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { TabName, TabParams } from '@/navigation/tabNames';
+import type { TabName, TabParams } from '@/navigation/tabs';
 import type { Me } from '@/session/me';
 import { useSession } from '@/session/useSession';
 

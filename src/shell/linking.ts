@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { TAB, type TabName, type TabParams } from '@/navigation/tabNames';
+import { TAB, type TabName, type TabParams } from '@/navigation/tabs';
 import { API_BASE } from '@/session/config';
 
 const TAB_PATHS: Record<TabName, string> = {

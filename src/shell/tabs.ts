@@ -11,8 +11,7 @@ import { ReporterLane } from '@/lanes/reporter/ReporterLane';
 import { UpdatesScreen } from '@/lanes/reporter/UpdatesScreen';
 import { RequestsScreen } from '@/lanes/viewer/RequestsScreen';
 import { ViewerHome, ViewerRecord } from '@/lanes/viewer/ViewerHome';
-import { FALLBACK_TAB_NAMES, LANE_TAB_NAMES, TAB_ICONS, type LaneTabName } from '@/navigation/laneTabs';
-import { TAB, type TabName } from '@/navigation/tabNames';
+import { FALLBACK_TAB_NAMES, LANE_TAB_NAMES, TAB, type TabName } from '@/navigation/tabs';
 import { laneOf, type Lane, type Me } from '@/session/me';
 import type { IconName } from '@/ui';
 
@@ -22,28 +21,49 @@ export interface Tab {
   screen: ComponentType;
 }
 
-/** The screen behind each of a lane's tabs; which tabs a lane has, and in what order, is the names table's. */
-const LANE_SCREENS: { [L in Lane]: Record<LaneTabName<L>, ComponentType> } = {
-  reporter: { [TAB.home]: ReporterLane, [TAB.myReports]: MyReports, [TAB.updates]: UpdatesScreen, [TAB.profile]: ProfileScreen },
-  analyst: { [TAB.home]: AnalystHome, [TAB.assets]: AssetsScreen, [TAB.more]: MoreScreen },
-  owner: { [TAB.home]: OwnerHome, [TAB.assets]: AssetsScreen, [TAB.more]: MoreScreen },
-  cro: { [TAB.home]: CroHome, [TAB.appetite]: AppetiteScreen, [TAB.signOff]: CroSignOff, [TAB.more]: MoreScreen },
-  viewer: { [TAB.home]: ViewerHome, [TAB.record]: ViewerRecord, [TAB.assets]: AssetsScreen, [TAB.requests]: RequestsScreen, [TAB.more]: MoreScreen },
+const ICONS: Record<TabName, IconName> = {
+  [TAB.home]: 'house',
+  [TAB.myReports]: 'list-checks',
+  [TAB.updates]: 'bell',
+  [TAB.profile]: 'user',
+  [TAB.assets]: 'stack',
+  [TAB.more]: 'gear',
+  [TAB.appetite]: 'sliders',
+  [TAB.signOff]: 'signature',
+  [TAB.record]: 'file-text',
+  [TAB.requests]: 'chat',
 };
 
-function tabsOf<N extends TabName>(names: readonly N[], screens: Record<N, ComponentType>): Tab[] {
-  return names.map((name) => ({ name, icon: TAB_ICONS[name], screen: screens[name] }));
+/** Each tab's screen; only Home is a lane's own. Which tabs a lane has, and in what order, is the tab table's. */
+const SCREENS: Record<Exclude<TabName, typeof TAB.home>, ComponentType> = {
+  [TAB.myReports]: MyReports,
+  [TAB.updates]: UpdatesScreen,
+  [TAB.profile]: ProfileScreen,
+  [TAB.assets]: AssetsScreen,
+  [TAB.more]: MoreScreen,
+  [TAB.appetite]: AppetiteScreen,
+  [TAB.signOff]: CroSignOff,
+  [TAB.record]: ViewerRecord,
+  [TAB.requests]: RequestsScreen,
+};
+
+const HOMES: Record<Lane, ComponentType> = {
+  reporter: ReporterLane,
+  analyst: AnalystHome,
+  owner: OwnerHome,
+  cro: CroHome,
+  viewer: ViewerHome,
+};
+
+function tabOf(name: TabName, home: ComponentType): Tab {
+  return { name, icon: ICONS[name], screen: name === TAB.home ? home : SCREENS[name] };
 }
 
-const TABS_BY_LANE: Record<Lane, Tab[]> = {
-  reporter: tabsOf(LANE_TAB_NAMES.reporter, LANE_SCREENS.reporter),
-  analyst: tabsOf(LANE_TAB_NAMES.analyst, LANE_SCREENS.analyst),
-  owner: tabsOf(LANE_TAB_NAMES.owner, LANE_SCREENS.owner),
-  cro: tabsOf(LANE_TAB_NAMES.cro, LANE_SCREENS.cro),
-  viewer: tabsOf(LANE_TAB_NAMES.viewer, LANE_SCREENS.viewer),
-};
+const TABS_BY_LANE = Object.fromEntries(
+  (Object.keys(LANE_TAB_NAMES) as Lane[]).map((lane) => [lane, LANE_TAB_NAMES[lane].map((name) => tabOf(name, HOMES[lane]))]),
+) as Record<Lane, Tab[]>;
 
-const FALLBACK_TABS = tabsOf(FALLBACK_TAB_NAMES, { [TAB.profile]: ProfileScreen });
+const FALLBACK_TABS: Tab[] = FALLBACK_TAB_NAMES.map((name) => ({ name, icon: ICONS[name], screen: SCREENS[name] }));
 
 /** The lane's tabs, left to right; no `me`, or a lane the app does not know, gets the profile alone. */
 export function tabsFor(me: Me | undefined): Tab[] {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TAB, TAB_NAMES, type TabParams } from '@/navigation/tabNames';
+import { TAB, TAB_NAMES, type TabParams } from '@/navigation/tabs';
 import type { Me } from '@/session/me';
 import { SessionContext, type Session, type SessionStatus } from '@/session/useSession';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TAB } from '@/navigation/tabNames';
+import { TAB } from '@/navigation/tabs';
 import { useTabNavigation } from '@/navigation/useTabNavigation';
 
 import { ReporterHome } from './ReporterHome';

@@ -1,9 +1,10 @@
 import type { Lane } from '@/session/me';
-import type { IconName } from '@/ui/Icon';
 
 /**
- * Every tab's name, each lane's tabs left to right, and each tab's icon. Plain data, importing
- * nothing at run time, so the browser journeys read the very table the app draws.
+ * The tab table: every tab's name (the label under its icon, the name a link maps onto and the
+ * name a screen switches to) and each lane's tabs left to right. Plain data, importing nothing at
+ * run time, so the lanes take their names from here without importing the shell, and the browser
+ * journeys read the very table the app draws. The shell gives each tab its icon and its screen.
  */
 export const TAB = {
   home: 'Home',
@@ -20,18 +21,10 @@ export const TAB = {
 
 export type TabName = (typeof TAB)[keyof typeof TAB];
 
-export const TAB_ICONS: Record<TabName, IconName> = {
-  [TAB.home]: 'house',
-  [TAB.myReports]: 'list-checks',
-  [TAB.updates]: 'bell',
-  [TAB.profile]: 'user',
-  [TAB.assets]: 'stack',
-  [TAB.more]: 'gear',
-  [TAB.appetite]: 'sliders',
-  [TAB.signOff]: 'signature',
-  [TAB.record]: 'file-text',
-  [TAB.requests]: 'chat',
-};
+/** No tab takes parameters. */
+export type TabParams = Record<TabName, undefined>;
+
+export const TAB_NAMES: readonly TabName[] = Object.values(TAB);
 
 export const LANE_TAB_NAMES = {
   reporter: [TAB.home, TAB.myReports, TAB.updates, TAB.profile],
