@@ -1,13 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderWithSession, stubService } from '@/test-utils';
+import { pressAndSettle, renderWithSession, stubService } from '@/test-utils';
 
 import { AccessFlow } from './AccessFlow';
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-}
 
 function fill(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -18,20 +13,20 @@ describe('AccessFlow', () => {
     renderWithSession(<AccessFlow />, { status: 'signed-out' });
     expect(screen.getByText('Welcome to Ostrel')).toBeOnTheScreen();
 
-    await press('First time here? Activate your account');
+    await pressAndSettle('First time here? Activate your account');
     expect(screen.getByText('Activate your account')).toBeOnTheScreen();
-    await press('Back');
+    await pressAndSettle('Back');
     expect(screen.getByText('Welcome to Ostrel')).toBeOnTheScreen();
 
-    await press('Sign in');
+    await pressAndSettle('Sign in');
     expect(screen.getByRole('image', { name: 'Ostrel' })).toBeOnTheScreen();
     fill('Work email', 'rita@example.org');
-    await press('I have forgotten my password');
+    await pressAndSettle('I have forgotten my password');
     expect(screen.getByText('Reset your password')).toBeOnTheScreen();
     expect(screen.getByLabelText('Work email')).toHaveDisplayValue('');
 
     fill('Work email', 'other@example.org');
-    await press('Back');
+    await pressAndSettle('Back');
     expect(screen.getByText('Use the work email your organisation set up for you.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Work email')).toHaveDisplayValue('');
     expect(screen.queryByText('Welcome to Ostrel')).toBeNull();
@@ -41,8 +36,8 @@ describe('AccessFlow', () => {
 describe('ForgotPasswordScreen', () => {
   async function openReset() {
     renderWithSession(<AccessFlow />, { status: 'signed-out' });
-    await press('Sign in');
-    await press('I have forgotten my password');
+    await pressAndSettle('Sign in');
+    await pressAndSettle('I have forgotten my password');
   }
 
   test('"Send me a link" waits for an email, sends it trimmed and names it on the sent face', async () => {
@@ -50,7 +45,7 @@ describe('ForgotPasswordScreen', () => {
     await openReset();
     expect(screen.getByRole('button', { name: 'Send me a link' })).toBeDisabled();
     fill('Work email', ' rita@example.org  ');
-    await press('Send me a link');
+    await pressAndSettle('Send me a link');
 
     expect(calls[0]).toMatchObject({ path: 'auth/password/forgot', body: { email: 'rita@example.org' } });
     expect(screen.getByText('Check your inbox')).toBeOnTheScreen();
@@ -59,7 +54,7 @@ describe('ForgotPasswordScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Not shown.')).toBeNull();
 
-    await press('Back to sign in');
+    await pressAndSettle('Back to sign in');
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
   });
 
@@ -70,7 +65,7 @@ describe('ForgotPasswordScreen', () => {
     stubService({ 'POST auth/password/forgot': reply });
     await openReset();
     fill('Work email', 'rita@example.org');
-    await press('Send me a link');
+    await pressAndSettle('Send me a link');
 
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Work email')).toHaveDisplayValue('rita@example.org');

@@ -1,13 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderWithSession, stubService, type Route } from '@/test-utils';
+import { pressAndSettle, renderWithSession, stubService, type Route } from '@/test-utils';
 
 import { ActivateScreen } from './ActivateScreen';
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-}
 
 function fill(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -30,10 +25,10 @@ describe('ActivateScreen', () => {
     show();
     if (step === 'email') return;
     fill('Work email', 'new@example.org');
-    await press('Send code');
+    await pressAndSettle('Send code');
     if (step === 'code') return;
     fill('Code', '123456');
-    await press('Continue');
+    await pressAndSettle('Continue');
   }
 
   test.each([
@@ -54,14 +49,14 @@ describe('ActivateScreen', () => {
   test('sends the email and code trimmed, the password untrimmed and twice, then hands the token on', async () => {
     const { calls, session } = show();
     fill('Work email', '  new@example.org ');
-    await press('Send code');
+    await pressAndSettle('Send code');
     expect(screen.getByText('Six digits, sent to new@example.org. It stops working after five wrong tries.')).toBeOnTheScreen();
 
     fill('Code', ' 123456 ');
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(screen.getByText('Choose a password')).toBeOnTheScreen();
     fill('Password', ' correct horse 7 ');
-    await press('Activate my account');
+    await pressAndSettle('Activate my account');
 
     expect(calls.map((call) => call.body)).toEqual([
       { email: 'new@example.org' },
@@ -83,9 +78,9 @@ describe('ActivateScreen', () => {
   ])('with %s the code step stays, with the message under the code', async (_name, reply, text) => {
     show({ ...HAPPY, 'POST activation/verify': reply });
     fill('Work email', 'new@example.org');
-    await press('Send code');
+    await pressAndSettle('Send code');
     fill('Code', '123456');
-    await press('Continue');
+    await pressAndSettle('Continue');
 
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Enter your code')).toBeOnTheScreen();
@@ -95,10 +90,10 @@ describe('ActivateScreen', () => {
   test('"Use a different email" goes back with the email filled in; "Back" leaves', async () => {
     const { onBack } = show();
     fill('Work email', 'typo@example.org');
-    await press('Send code');
-    await press('Use a different email');
+    await pressAndSettle('Send code');
+    await pressAndSettle('Use a different email');
     expect(screen.getByLabelText('Work email')).toHaveDisplayValue('typo@example.org');
-    await press('Back');
+    await pressAndSettle('Back');
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -108,12 +103,12 @@ describe('ActivateScreen', () => {
     expect(screen.getByText('+')).toBeOnTheScreen();
     expect(screen.queryByText(answer)).toBeNull();
 
-    await press('Why can’t I sign up myself?');
+    await pressAndSettle('Why can’t I sign up myself?');
     expect(screen.getByText('–')).toBeOnTheScreen();
     expect(screen.getByText(answer)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Why can’t I sign up myself?' })).toBeExpanded();
 
-    await press('Why can’t I sign up myself?');
+    await pressAndSettle('Why can’t I sign up myself?');
     expect(screen.getByText('+')).toBeOnTheScreen();
     expect(screen.queryByText(answer)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, flush, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import { deferred, flush, pressAndSettle, renderWithSession, stubService, type StubReply } from '@/test-utils';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -10,11 +10,6 @@ function show() {
 
 function fill(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
 }
 
 describe('SignInScreen, password face', () => {
@@ -39,7 +34,7 @@ describe('SignInScreen, password face', () => {
     const { session } = show();
     fill('Work email', '  rita@example.org ');
     fill('Password', ' secret ');
-    await press('Sign in');
+    await pressAndSettle('Sign in');
 
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeBusy();
     expect(calls[0].body).toMatchObject({ email: 'rita@example.org', password: ' secret ', platform: 'android' });
@@ -59,7 +54,7 @@ describe('SignInScreen, password face', () => {
     const { session } = show();
     fill('Work email', 'rita@example.org');
     fill('Password', 'secret');
-    await press('Sign in');
+    await pressAndSettle('Sign in');
 
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Work email')).toHaveDisplayValue('rita@example.org');
@@ -74,7 +69,7 @@ describe('SignInScreen, password face', () => {
     });
     fill('Work email', 'a@b.org');
     fill('Password', 'p');
-    await press('Sign in');
+    await pressAndSettle('Sign in');
     expect(session.signedIn).toHaveBeenCalledWith('tok-1');
     expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
   });
@@ -86,7 +81,7 @@ describe('SignInScreen, code face', () => {
     const utils = show();
     fill('Work email', 'rita@example.org');
     fill('Password', 'secret');
-    await press('Sign in');
+    await pressAndSettle('Sign in');
     return { ...wire, ...utils };
   }
 
@@ -114,14 +109,14 @@ describe('SignInScreen, code face', () => {
     let answer: StubReply = { status: 422, body: { message: 'That code did not work.' } };
     const { calls, session } = await reachCodeFace({ 'POST auth/two-factor': () => answer });
     fill('Code', ' 123456');
-    await press('Continue');
+    await pressAndSettle('Continue');
 
     expect(screen.getByText('That code did not work.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Code')).toHaveDisplayValue(' 123456');
     expect(calls[1].body).toMatchObject({ challenge: 'ch-7', code: ' 123456', platform: 'android' });
 
     answer = { body: { token: 'tok-2' } };
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(calls[2].body).toMatchObject({ challenge: 'ch-7', code: ' 123456' });
     expect(session.signedIn).toHaveBeenCalledWith('tok-2');
     expect(screen.queryByText('That code did not work.')).toBeNull();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, deferred, fakeClock, flush, lanes, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
+import { advance, deferred, fakeClock, flush, lanes, press, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import type { AnalysisRecord } from './records';
@@ -35,7 +35,6 @@ function renderFlow(routes: Record<string, Route> = {}) {
 }
 
 const previews = (calls: WireCall[]) => calls.filter((call) => call.path === 'analysis/7/preview').map((call) => call.body);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 /** Every text on screen, in order. */
 const texts = (): string[] => screen.getAllByText(/.*/).map((node) => String(node.props.children));

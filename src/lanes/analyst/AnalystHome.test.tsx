@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, RefreshControl } from 'react-native';
 
-import { deferred, fakeClock, flush, lanes, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
+import { deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
 
 import { AnalystHome } from './AnalystHome';
 import type { QueueEntry, QueueReply } from './records';
@@ -42,9 +42,7 @@ function renderHome(routes: Record<string, Route> = {}, me = lanes.analyst) {
 }
 
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const queueCalls = (calls: WireCall[]) => calls.filter((call) => call.path === 'analysis').map((call) => call.query.state);
-const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeEach(() => fakeClock());
 

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { flush, lanes, renderWithSession, stubService, type Route } from '@/test-utils';
+import { flush, lanes, lineFixture, renderWithSession, stubService, type Route } from '@/test-utils';
 import { colour } from '@/ui';
 
 import { AppetiteScreen } from './AppetiteScreen';
-import { lineFixture } from './fixtures';
 
 const CLOSING =
   'A line is changed on the desktop, under Settings → Risk appetite, so the change can show you how many more risks it would escalate before you save it.';

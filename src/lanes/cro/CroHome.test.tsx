@@ -1,10 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, deferred, fakeClock, flush, lanes, renderWithSession, stubService, type Route } from '@/test-utils';
+import { aboveFixture, advance, approvalFixture, button, deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
 
 import { CroHome, CroSignOff } from './CroHome';
-import { aboveFixture, approvalFixture, riskFixture } from './fixtures';
 import { HOLD_MS } from './HoldToConfirm';
 import type { ApprovalState } from './records';
 
@@ -21,10 +19,7 @@ function renderHome(routes: Record<string, Route> = {}, ui = <CroHome />, me = l
   return wire;
 }
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => fireEvent.press(button(name));
 const loads = (calls: { method: string; path: string }[]) => calls.filter((call) => call.path === 'approval').length;
-const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 async function hold(name: string) {
   fireEvent(button(name), 'pressIn');

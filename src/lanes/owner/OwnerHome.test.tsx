@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Modal, RefreshControl } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
-import { riskDetail } from '@/lanes/risks/fixtures';
 import type { RiskDetail, RiskList, RiskSummary } from '@/lanes/risks/records';
-import { deferred, flush, lanes, renderWithSession, stubService, type Route, type StubReply } from '@/test-utils';
+import { deferred, flush, lanes, press, pullToRefresh, renderWithSession, riskDetail, stubService, type Route, type StubReply } from '@/test-utils';
 
 import { OwnerHome } from './OwnerHome';
 
@@ -39,9 +38,7 @@ function renderHome(routes: Record<string, Route> = {}) {
   return wire;
 }
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const listLoads = (calls: { method: string; path: string }[]) => calls.filter((call) => call.path === 'risks').length;
-const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 async function openRisk(ref: string) {
   press(new RegExp(`^${ref}`));

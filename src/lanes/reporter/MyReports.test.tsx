@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, fakeClock, flush, lanes, renderWithSession, stubService, type Route, type StubReply } from '@/test-utils';
+import { deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, stubService, type Route, type StubReply } from '@/test-utils';
 
 import { MyReports } from './MyReports';
 import type { ReportRecord } from './records';
@@ -30,10 +29,8 @@ function renderList(routes: Record<string, Route>) {
 }
 
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const listCalls = (calls: { path: string; rawQuery: string }[]) =>
   calls.filter((call) => call.path === 'reports').map((call) => call.rawQuery);
-const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 // Fake timers keep the list's own batching timers inside act: they run only when a test moves the clock.
 beforeEach(() => fakeClock());

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, deferred, flush, renderWithSession, stubService, fakeClock, type StubReply } from '@/test-utils';
+import { advance, button, deferred, fakeClock, flush, press, renderWithSession, stubService, type StubReply } from '@/test-utils';
 
 import { ReportFlow } from './ReportFlow';
 
@@ -21,8 +21,6 @@ function renderFlow(routes: Parameters<typeof stubService>[0] = {}) {
   return { ...wire, onDone, onCancel };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function chooseAsset(name: string) {

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Me } from '@/session/me';
-import { deferred, flush, lanes, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import { deferred, flush, lanes, pullToRefresh, renderWithSession, stubService, type StubReply } from '@/test-utils';
 
 import { ReporterLane } from './ReporterLane';
 
@@ -27,7 +26,6 @@ function renderLane(home: StubReply | 'network' | (() => StubReply | 'network' |
 }
 
 // The test renderer's RefreshControl draws nothing a gesture could reach, so the pull is its handler.
-const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const homeCalls = (calls: { path: string }[]) => calls.filter((call) => call.path === 'home').length;
 
 test.each([

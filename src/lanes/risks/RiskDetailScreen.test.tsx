@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithSession } from '@/test-utils';
+import { renderWithSession, riskDetail } from '@/test-utils';
 import { colour, riskScale } from '@/ui';
 
-import { riskDetail } from './fixtures';
 import type { RiskDetail } from './records';
 import { RiskDetailScreen } from './RiskDetailScreen';
 

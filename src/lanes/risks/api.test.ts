@@ -1,7 +1,6 @@
-import { stubService } from '@/test-utils';
+import { riskDetail, stubService } from '@/test-utils';
 
 import { confirmRisk, disputeRisk, fetchOwnedRisks, fetchRisk } from './api';
-import { riskDetail } from './fixtures';
 
 test('the list and one risk are plain GETs', async () => {
   const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: riskDetail() } });

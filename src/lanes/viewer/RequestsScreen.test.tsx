@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, flush, lanes, renderWithSession, stubService, type Route, type WireCall } from '@/test-utils';
+import { button, deferred, flush, lanes, renderWithSession, stubService, type Route, type WireCall } from '@/test-utils';
 
 import type { RequestList, RequestOptions } from './records';
 import { isValidRequestDate } from './requestDate';
@@ -44,7 +44,6 @@ async function show() {
   await flush();
 }
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const sent = (calls: WireCall[]) => calls.filter((call) => call.method === 'POST').map((call) => call.body);
 
 async function openForm() {

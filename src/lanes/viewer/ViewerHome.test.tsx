@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, RefreshControl } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { riskDetail } from '@/lanes/risks/fixtures';
 import type { Me } from '@/session/me';
-import { deferred, flush, lanes, renderWithSession, stubService, type Route } from '@/test-utils';
+import { button, deferred, flush, lanes, pullToRefresh, renderWithSession, riskDetail, stubService, type Route } from '@/test-utils';
 
 import type { CycleRecord, Shelf } from './records';
 import { DownloadFailed, openDocument } from './shelf';
@@ -60,12 +59,6 @@ async function show(ui = <ViewerHome />, me: Me | null = lanes.viewer) {
   return view;
 }
 
-async function pullToRefresh(view: ReturnType<typeof renderWithSession>) {
-  await act(() => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await flush();
-}
-
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('loading', () => {
   test('the record and the risks go together, the shelf once they have ended', async () => {
@@ -132,9 +125,10 @@ describe('the home view', () => {
 
   test('a failed refresh keeps the record on screen without a word; a failed shelf falls back', async () => {
     service();
-    const view = await show();
+    await show();
     service({ 'GET record': { status: 503, body: { message: 'Down.' } }, 'GET documents': 'network' });
-    await pullToRefresh(view);
+    await pullToRefresh();
+    await flush();
     expect(screen.getByText('GBP 4,250,000')).toBeOnTheScreen();
     expect(screen.queryByText('Down.')).toBeNull();
     expect(within(button(/^Documents/)).getByText('Reports prepared for this organisation.')).toBeOnTheScreen();
@@ -292,10 +286,11 @@ describe('the record', () => {
 
   test('the Record tab stays on the home with the failure until a refresh brings the record', async () => {
     service({ 'GET record': { status: 503, body: { message: 'Down.' } } });
-    const view = await show(<ViewerRecord />);
+    await show(<ViewerRecord />);
     expect(screen.getByText('Down.')).toBeOnTheScreen();
     service();
-    await pullToRefresh(view);
+    await pullToRefresh();
+    await flush();
     expect(screen.getByText('Approved')).toBeOnTheScreen();
     expect(screen.getByText('How it got here')).toBeOnTheScreen();
   });

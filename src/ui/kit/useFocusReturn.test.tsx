@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+
+import { press } from '@/test-utils';
 
 import { useFocusReturn } from './useFocusReturn';
 
@@ -33,8 +35,6 @@ function Host({ rows }: { rows: string[] }) {
     </>
   );
 }
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 test('closing a view puts the focus on the row it opened from, once', () => {
   const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);

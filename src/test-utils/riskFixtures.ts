@@ -1,4 +1,4 @@
-import type { RiskDetail } from './records';
+import type { RiskDetail } from '@/lanes/risks/records';
 
 /** A scored risk whose chain reconciles; tests override the groups they are about. */
 export function riskDetail(overrides: Partial<RiskDetail> = {}): RiskDetail {

@@ -1,4 +1,4 @@
-import type { AboveAppetiteReply, AboveAppetiteRisk, ApprovalState, AppetiteLine } from './records';
+import type { AboveAppetiteReply, AboveAppetiteRisk, ApprovalState, AppetiteLine } from '@/lanes/cro/records';
 
 export const approvalFixture = (fields: Partial<ApprovalState> = {}): ApprovalState => ({
   cycle: { name: '2026 mid-year assessment' },

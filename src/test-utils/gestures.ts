@@ -1,0 +1,23 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { flush } from './clock';
+
+type Name = string | RegExp;
+
+/** The button of this accessible name. */
+export const button = (name: Name) => screen.getByRole('button', { name });
+
+/** A press on the button of this accessible name. */
+export const press = (name: Name) => fireEvent.press(button(name));
+
+/** A press on the button of this name, then the replies and renders it causes settle. */
+export async function pressAndSettle(name: Name): Promise<void> {
+  press(name);
+  await flush();
+}
+
+/** The page pulled down to refresh, until the refresh has ended. */
+export async function pullToRefresh(): Promise<void> {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+}
