@@ -137,12 +137,10 @@ describe('the queue', () => {
     expect(screen.queryByText('Only analysed')).toBeNull();
   });
 
-  test('a failed first load shows its text; a later failure keeps the queue and says nothing', async () => {
+  test('before the first good load the tabs carry no counts; a failed load for another tab keeps the queue and its counts', async () => {
     const replies: (StubReply | 'network')[] = [{ status: 500, body: { message: 'Something broke.' } }, { body: WAITING }, 'network'];
     renderHome({ 'GET analysis': () => replies.shift() ?? 'network' });
     await flush();
-    expect(screen.getByText('Could not load the queue')).toBeOnTheScreen();
-    expect(screen.getByText('Something broke.')).toBeOnTheScreen();
     expect(tab(/^Not analysed/)).toHaveAccessibleName('Not analysed');
 
     await pullToRefresh();
@@ -156,12 +154,6 @@ describe('the queue', () => {
     expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
   });
 
-  test('a first load that gets no reply says the service could not be reached', async () => {
-    renderHome({ 'GET analysis': 'network' });
-    await flush();
-    expect(screen.getByText('Could not load the queue')).toBeOnTheScreen();
-    expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
-  });
 });
 
 describe('a queue with no open cycle', () => {

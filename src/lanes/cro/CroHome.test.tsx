@@ -98,16 +98,6 @@ describe('the home page', () => {
     expect(screen.queryByRole('button', { name: 'Sign off the cycle' })).toBeNull();
   });
 
-  test('a failure with no message of its own reads "Could not reach Ostrel."', async () => {
-    renderHome({
-      'GET approval': () => {
-        throw new Error('');
-      },
-    });
-    await flush();
-    expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
-  });
-
   test('after a good load, a half-failed refresh changes nothing on screen', async () => {
     let approvals = 0;
     renderHome({

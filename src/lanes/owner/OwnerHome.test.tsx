@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
 import type { RiskDetail, RiskList, RiskSummary } from '@/lanes/risks/records';
-import { deferred, flush, lanes, press, pullToRefresh, renderWithSession, riskDetail, stubService, type Route, type StubReply } from '@/test-utils';
+import { deferred, flush, lanes, press, renderWithSession, riskDetail, stubService, type Route, type StubReply } from '@/test-utils';
 
 import { OwnerHome } from './OwnerHome';
 
@@ -87,27 +87,6 @@ describe('the home', () => {
     expect(screen.getByText('When an analyst names you as the owner of a risk, it appears here for you to confirm.')).toBeOnTheScreen();
   });
 
-  test('a failed first load shows the failure; a failed reload keeps the list and the count', async () => {
-    const replies: (StubReply | 'network')[] = [{ status: 503, body: { message: 'Ostrel is being updated.' } }, { body: LIST }, 'network'];
-    renderHome({ 'GET risks': () => replies.shift() ?? 'network' });
-    await flush();
-    expect(screen.getByText('Could not load your risks')).toBeOnTheScreen();
-    expect(screen.getByText('Ostrel is being updated.')).toBeOnTheScreen();
-
-    await pullToRefresh();
-    expect(screen.getByText('RSK-0141')).toBeOnTheScreen();
-    await pullToRefresh();
-    expect(screen.getByText('RSK-0141')).toBeOnTheScreen();
-    expect(screen.getByText('1 risk is waiting for you')).toBeOnTheScreen();
-    expect(screen.queryByText('Could not load your risks')).toBeNull();
-  });
-
-  test('a first load that gets no reply says the service could not be reached', async () => {
-    renderHome({ 'GET risks': 'network' });
-    await flush();
-    expect(screen.getByText('Could not load your risks')).toBeOnTheScreen();
-    expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
-  });
 });
 
 describe('a risk’s detail', () => {

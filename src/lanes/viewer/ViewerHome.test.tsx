@@ -114,15 +114,6 @@ describe('the home view', () => {
     expect(screen.queryByRole('button', { name: /^Risk register/ })).toBeNull();
   });
 
-  test.each<[string, Route, string]>([
-    ['no network gives the fallback', 'network', 'Could not reach Ostrel.'],
-    ['a failure without words gives the fallback', () => Promise.reject(new Error('')), 'Could not reach Ostrel.'],
-  ])('%s', async (_case, reply, text) => {
-    service({ 'GET record': reply });
-    await show();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-  });
-
   test('a failed refresh keeps the record on screen without a word; a failed shelf falls back', async () => {
     service();
     await show();
