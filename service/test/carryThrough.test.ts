@@ -85,8 +85,14 @@ describe('what one lane does, the others read', () => {
     ]);
     const entry = (await as('analyst')('analysis?state=analysed')).body.risks.find((risk: Json) => risk.id === 111);
     assert.ok(entry.needs.includes('another look: the owner disputed the score'));
+    const { judgement, dispute } = (await as('analyst')('analysis/111')).body;
+    assert.deepEqual([judgement, { ...dispute, at: typeof dispute.at }], [
+      { likelihood: 3, impact: 4 },
+      { likelihood: 2, impact: 4, by: 'Helen Marsh', at: 'string' },
+    ]);
     await as('analyst')('analysis/111', { method: 'PUT', body: { likelihood: 2, impact: 4, ef_likely: 30, aro_likely: 0.2, risk_owner_id: 3 } });
     assert.equal((await as('owner')('risks/204')).body.actions.can_review, true);
+    assert.equal('dispute' in (await as('analyst')('analysis/111')).body, false);
   });
 
   test('an acceptance clears a risk from the CRO’s outstanding list', async () => {

@@ -18,6 +18,7 @@ export * from './kit/PillTabs';
 export * from './kit/Hero';
 export * from './kit/FailureCard';
 export * from './kit/Notice';
+export * from './kit/TrailLine';
 export * from './kit/Option';
 export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';

@@ -129,5 +129,16 @@ export function analysisRecord(store: Store, report: Report) {
     exposure: { ef_likely: judged.ef, aro_likely: judged.aro },
     owner: owner ? { id: owner.id, name: owner.name } : null,
     risk: risk ? { id: risk.id, ref: risk.ref } : null,
+    // Present only while the owner's reading waits for a second look; a new analysis clears it.
+    ...(risk?.dispute
+      ? {
+          dispute: {
+            likelihood: risk.dispute.likelihood,
+            impact: risk.dispute.impact,
+            by: store.users.get(risk.dispute.byId)?.name ?? null,
+            at: risk.dispute.at,
+          },
+        }
+      : {}),
   };
 }

@@ -62,7 +62,7 @@ export function riskRoutes(api: Api, ctx: ServiceContext): void {
     const cycle = requireOpenCycle(ctx);
     refuseUnlessAwaiting(risk);
     risk.review = 'disputed';
-    risk.dispute = { likelihood: body.likelihood, impact: body.impact, at: store.nowIso() };
+    risk.dispute = { likelihood: body.likelihood, impact: body.impact, byId: owner.id, at: store.nowIso() };
     store.addTrail(cycle, {
       who: owner.name,
       action: `Disputed the score of ${risk.ref}: reads it ${pairShort(body.likelihood, body.impact)}, not ${pairShort(risk.likelihood!, risk.impact!)}`,

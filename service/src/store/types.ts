@@ -144,7 +144,8 @@ export interface Risk {
   /** The loss figures as worked out when the risk was last analysed, from the asset value of that day. */
   stored: { assetValue: number | null; sle: number | null; ale: number | null };
   review: Review;
-  dispute: { likelihood: number; impact: number; at: string } | null;
+  /** The owner's own reading, while the risk waits for an analyst's second look. */
+  dispute: { likelihood: number; impact: number; byId: number; at: string } | null;
   treatment: Treatment;
   acceptance: Acceptance | null;
   analysedAt: string | null;

@@ -174,6 +174,35 @@ describe('the record', () => {
     expect(screen.getByLabelText('Exposure factor (%)').props.value).toBe(ef);
   });
 
+  test.each([
+    [
+      'a disputed score shows the owner’s reading above the likelihood, read out in words',
+      { likelihood: 2, impact: 4, by: 'Helen Marsh', at: '2026-12-18T11:00:00Z' },
+      { text: 'Disputed by Helen Marsh: L2 × I4', spoken: 'Disputed by Helen Marsh: likelihood 2, impact 4', when: '2026-12-18' },
+    ],
+    [
+      'a dispute without a name or a time names the owner',
+      { likelihood: 1, impact: 5, by: null },
+      { text: 'Disputed by the owner: L1 × I5', spoken: 'Disputed by the owner: likelihood 1, impact 5', when: undefined },
+    ],
+    ['a record without a dispute shows nothing new', undefined, undefined],
+  ])('%s', async (_case, dispute, shown) => {
+    renderFlow({ 'GET analysis/7': { body: { ...RECORD, judgement: { likelihood: 3, impact: 4 }, dispute } } });
+    await goTo(2);
+    expect(screen.getByRole('radio', { name: 'Likelihood 3' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Impact 4' })).toBeChecked();
+    if (!shown) {
+      expect(screen.queryByText(/^Disputed/)).toBeNull();
+      return;
+    }
+    expect(screen.getByLabelText(shown.spoken)).toHaveTextContent(shown.text, { exact: false });
+    const all = texts();
+    expect(all.indexOf(shown.text)).toBeGreaterThan(all.indexOf('Your judgement'));
+    expect(all.indexOf(shown.text)).toBeLessThan(all.indexOf('Likelihood'));
+    if (shown.when) expect(all[all.indexOf(shown.text) - 1]).toBe(shown.when);
+    else expect(all[all.indexOf(shown.text) - 1]).toBe('The determination stands immediately. There is no approval queue.');
+  });
+
   test('the first step shows what was reported', async () => {
     renderFlow();
     await flush();

@@ -48,6 +48,7 @@ export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, fi
         <ReportedStep reported={record.reported} />
       ) : step === 'judgement' ? (
         <JudgementStep
+          dispute={record.dispute}
           likelihood={inputs.likelihood}
           impact={inputs.impact}
           onLikelihood={(likelihood) => onChange({ likelihood })}

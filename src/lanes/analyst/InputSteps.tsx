@@ -1,5 +1,7 @@
-import { Body, Field, Headline, space, Spacer } from '@/ui';
+import { pairText, pairWords } from '@/lanes/risks/riskText';
+import { Body, Field, Headline, space, Spacer, TrailLine } from '@/ui';
 
+import type { OwnerDispute } from './records';
 import { Scale } from './Scale';
 
 function Intro({ headline, line }: { headline: string; line: string }) {
@@ -14,20 +16,40 @@ function Intro({ headline, line }: { headline: string; line: string }) {
 }
 
 type JudgementStepProps = {
+  /** The owner's reading, when they disputed the score. */
+  dispute?: OwnerDispute | null;
   likelihood: number;
   impact: number;
   onLikelihood: (value: number) => void;
   onImpact: (value: number) => void;
 };
 
-export function JudgementStep({ likelihood, impact, onLikelihood, onImpact }: JudgementStepProps) {
+export function JudgementStep({ dispute, likelihood, impact, onLikelihood, onImpact }: JudgementStepProps) {
   return (
     <>
       <Intro headline="Your judgement" line="The determination stands immediately. There is no approval queue." />
+      {dispute ? (
+        <>
+          <DisputeLine dispute={dispute} />
+          <Spacer size={space.lg} />
+        </>
+      ) : null}
       <Scale label="Likelihood" value={likelihood} onChange={onLikelihood} />
       <Spacer size={space.lg} />
       <Scale label="Impact" value={impact} onChange={onImpact} />
     </>
+  );
+}
+
+/** The owner's reading beside the analyst's own, as the record's trail draws it. */
+function DisputeLine({ dispute }: { dispute: OwnerDispute }) {
+  const who = `Disputed by ${dispute.by || 'the owner'}`;
+  return (
+    <TrailLine
+      when={dispute.at ? dispute.at.slice(0, 10) : undefined}
+      what={`${who}: ${pairText(dispute.likelihood, dispute.impact)}`}
+      spoken={`${who}: ${pairWords(dispute.likelihood, dispute.impact)}`}
+    />
   );
 }
 

@@ -40,6 +40,17 @@ export type AnalysisRecord = {
   /** 0 counts as not judged. */
   judgement?: { likelihood?: number | null; impact?: number | null } | null;
   exposure?: { ef_likely?: number | null; aro_likely?: number | null } | null;
+  /** The owner's own reading, while it waits for another look; absent otherwise. */
+  dispute?: OwnerDispute | null;
+};
+
+export type OwnerDispute = {
+  likelihood: number;
+  impact: number;
+  /** Who disputed, by name. */
+  by?: string | null;
+  /** When, as an ISO 8601 text. */
+  at?: string | null;
 };
 
 export type ScorePreview = {

@@ -52,6 +52,11 @@ export function pairText(likelihood: number, impact: number): string {
   return `L${likelihood} × I${impact}`;
 }
 
+/** The pair as it is said aloud: "likelihood 4, impact 3". */
+export function pairWords(likelihood: number, impact: number): string {
+  return `likelihood ${likelihood}, impact ${impact}`;
+}
+
 /** "Reduce: second factor, budgeted · By Q3"; without a timeline it ends at the budget. */
 export function treatmentText(treatment: RiskDetail['treatment']): string {
   if (!treatment?.option) return 'No treatment decision recorded yet.';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, Empty, Headline, Label, Meta, Screen, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Empty, Headline, Label, Meta, Screen, space, Spacer, Title, TrailLine } from '@/ui';
 
-import type { Approval, CycleRecord, TrailEntry } from './records';
+import type { Approval, CycleRecord } from './records';
 import { dateOf, trailWhat, trailWhen } from './viewerText';
 
 /** The signed record: who approved the cycle, in their words, and the trail that led there. */
@@ -23,7 +23,7 @@ export function RecordView({ record, onBack }: { record: CycleRecord; onBack: ()
       )}
       <Label style={styles.trailLabel}>How it got here</Label>
       {(record.trail ?? []).map((entry, index) => (
-        <TrailCard key={index} entry={entry} />
+        <TrailLine key={index} when={trailWhen(entry)} what={trailWhat(entry)} why={entry.why} style={styles.card} />
       ))}
       <Meta>This record is append-only. Nothing above can be edited or deleted.</Meta>
       <Spacer />
@@ -51,16 +51,6 @@ function ApprovalCard({ approval }: { approval: Approval }) {
           <Meta>Signed under an acting Chief Risk Officer grant issued by PRAX.</Meta>
         </>
       ) : null}
-    </Card>
-  );
-}
-
-function TrailCard({ entry }: { entry: TrailEntry }) {
-  return (
-    <Card style={styles.card}>
-      <Meta>{trailWhen(entry)}</Meta>
-      <Body>{trailWhat(entry)}</Body>
-      {entry.why ? <Meta>{entry.why}</Meta> : null}
     </Card>
   );
 }
