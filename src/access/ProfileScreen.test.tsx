@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { Device } from '@/session/devices';
 import { SESSION_KEYS } from '@/session/store';
@@ -25,8 +26,8 @@ async function show(routes: Record<string, Route>, ui = <ProfileScreen />, me = 
 // Under the Android preset the switch is the native "AndroidSwitch", which the testing library does
 // not take for a switch (no role query, no toBeChecked): it is found by its name, read by its `on`
 // position and flipped the way the phone reports a flip.
-const faceIdSwitch = () => screen.queryByLabelText('Unlock with Face ID');
-const flip = (on: boolean) => fireEvent(faceIdSwitch()!, 'change', { nativeEvent: { value: on } });
+const biometricSwitch = () => screen.queryByLabelText('Unlock with biometrics');
+const flip = (on: boolean) => fireEvent(biometricSwitch()!, 'change', { nativeEvent: { value: on } });
 
 /** Presses the button of the last alert shown. */
 function answerAlert(text: string) {
@@ -79,11 +80,11 @@ describe('ProfileScreen devices', () => {
   test('the switch appears only once the list has loaded; a failed list shows nothing', async () => {
     const reply = deferred<StubReply>();
     await show({ 'GET devices': () => reply.promise });
-    expect(faceIdSwitch()).toBeNull();
+    expect(biometricSwitch()).toBeNull();
 
     reply.resolve({ status: 500, body: { message: 'Down.' } });
     await flush();
-    expect(faceIdSwitch()).toBeOnTheScreen();
+    expect(biometricSwitch()).toBeOnTheScreen();
     expect(screen.queryByText('Down.')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Sign out of/ })).toBeNull();
   });
@@ -91,19 +92,43 @@ describe('ProfileScreen devices', () => {
   test('the switch shows the stored preference and keeps a change, stored or not', async () => {
     testStorage.values.set(SESSION_KEYS.biometric, 'off');
     await show({ 'GET devices': { body: { devices: [] } } });
-    expect(faceIdSwitch()).toHaveProp('on', false);
+    expect(biometricSwitch()).toHaveProp('on', false);
 
     flip(true);
     await flush();
-    expect(faceIdSwitch()).toHaveProp('on', true);
+    expect(biometricSwitch()).toHaveProp('on', true);
     expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
 
     // A preference that cannot be stored still shows where the user put it.
     testStorage.failing.set = true;
     flip(false);
     await flush();
-    expect(faceIdSwitch()).toHaveProp('on', false);
+    expect(biometricSwitch()).toHaveProp('on', false);
     expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
+  });
+});
+
+describe('ProfileScreen biometric row', () => {
+  const { FINGERPRINT, FACIAL_RECOGNITION, IRIS } = LocalAuthentication.AuthenticationType;
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['fingerprints only', [FINGERPRINT], 'Unlock with fingerprint'],
+    ['a face reader only', [FACIAL_RECOGNITION], 'Unlock with face'],
+    ['both', [FINGERPRINT, FACIAL_RECOGNITION], 'Unlock with biometrics'],
+    ['an iris reader', [IRIS], 'Unlock with biometrics'],
+    ['no reader', [], 'Unlock with biometrics'],
+  ])('a phone with %s names its switch "%s"', async (_name, types, title) => {
+    jest.spyOn(LocalAuthentication, 'supportedAuthenticationTypesAsync').mockResolvedValue(types);
+    await show({ 'GET devices': { body: { devices: [] } } });
+    expect(screen.getByLabelText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(/Face ID/)).toBeNull();
+  });
+
+  test('a phone that cannot say what it reads names its switch for biometrics', async () => {
+    jest.spyOn(LocalAuthentication, 'supportedAuthenticationTypesAsync').mockRejectedValue(new Error('no module'));
+    await show({ 'GET devices': { body: { devices: [] } } });
+    expect(biometricSwitch()).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alerts';
+import { biometricKind, type BiometricKind } from '@/platform/biometrics';
 import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/session/devices';
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
@@ -18,7 +19,15 @@ export interface ProfileScreenProps {
 interface Loaded {
   devices: Device[];
   biometric: boolean;
+  biometricKind: BiometricKind;
 }
+
+/** The switch is named for what the phone reads. */
+const BIOMETRIC_ROW: Record<BiometricKind, string> = {
+  fingerprint: 'Unlock with fingerprint',
+  face: 'Unlock with face',
+  other: 'Unlock with biometrics',
+};
 
 const CHANGE_PIN = 'change-pin';
 
@@ -28,8 +37,11 @@ const REMOVAL_FAILED = 'Could not reach Ostrel. Try again when you have signal.'
 // switch appears with it.
 async function loadProfile(): Promise<Loaded> {
   const devices = await fetchDevices().catch((): Device[] => []);
-  const biometric = await sessionStore.isBiometricUnlockEnabled();
-  return { devices, biometric };
+  const [biometric, kind] = await Promise.all([
+    sessionStore.isBiometricUnlockEnabled(),
+    biometricKind().catch((): BiometricKind => 'other'),
+  ]);
+  return { devices, biometric, biometricKind: kind };
 }
 
 /** The account screen of every lane: who, security, signed-in phones, removal and signing out. */
@@ -102,7 +114,7 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
 
           <SectionLabel>Security</SectionLabel>
           <Row
-            title="Unlock with Face ID"
+            title={BIOMETRIC_ROW[data?.biometricKind ?? 'other']}
             toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
           />
           <Row title="Change PIN" value="Four digits, on this phone" onPress={openChangePin} ref={focus.refFor(CHANGE_PIN)} />

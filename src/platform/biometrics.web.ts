@@ -1,6 +1,6 @@
-import type { BiometricPrompt } from './biometrics.types';
+import type { BiometricKind, BiometricPrompt } from './biometrics.types';
 
-export type { BiometricPrompt } from './biometrics.types';
+export type { BiometricKind, BiometricPrompt } from './biometrics.types';
 
 export async function biometricsReady(): Promise<boolean> {
   return false;
@@ -8,4 +8,8 @@ export async function biometricsReady(): Promise<boolean> {
 
 export async function promptBiometrics(_prompt: BiometricPrompt): Promise<boolean> {
   return false;
+}
+
+export async function biometricKind(): Promise<BiometricKind> {
+  return 'other';
 }
