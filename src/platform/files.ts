@@ -1,9 +1,13 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { DownloadRefused, type CachedFile, type ShareOptions } from './files.types';
 
 export { DownloadRefused, type CachedFile, type ShareOptions } from './files.types';
+
+// Documents live in a folder of their own in the cache, so that what a killed app left behind can be
+// swept without touching anything else the cache holds.
+const documentsFolder = () => new Directory(Paths.cache, 'documents');
 
 // The native download names the status only in its message ("… response has status: 410").
 const REFUSED_STATUS = /status:?\s*(\d{3})\b/;
@@ -15,7 +19,9 @@ const REFUSED_STATUS = /status:?\s*(\d{3})\b/;
  */
 export async function downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CachedFile> {
   try {
-    const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), { headers, idempotent: true });
+    const folder = documentsFolder();
+    folder.create({ intermediates: true, idempotent: true });
+    const file = await File.downloadFileAsync(url, new File(folder, fileName), { headers, idempotent: true });
     return { uri: file.uri, name: fileName };
   } catch (error) {
     const status = error instanceof Error ? REFUSED_STATUS.exec(error.message)?.[1] : undefined;
@@ -35,4 +41,13 @@ export async function shareFile(file: CachedFile, options: ShareOptions): Promis
 export async function deleteCachedFile(file: CachedFile): Promise<void> {
   const cached = new File(file.uri);
   if (cached.exists) cached.delete();
+}
+
+/**
+ * Deletes every document still in the cache. Run at start-up: a document is deleted when its share
+ * sheet closes, but an app killed while the sheet was open never got there.
+ */
+export async function sweepCachedFiles(): Promise<void> {
+  const folder = documentsFolder();
+  if (folder.exists) folder.delete();
 }

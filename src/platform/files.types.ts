@@ -29,5 +29,7 @@ export interface FilesModule {
   canShareFiles(): Promise<boolean>;
   shareFile(file: CachedFile, options: ShareOptions): Promise<void>;
   deleteCachedFile(file: CachedFile): Promise<void>;
+  /** Deletes what an earlier run of the app left in the cache. */
+  sweepCachedFiles(): Promise<void>;
   DownloadRefused: typeof DownloadRefused;
 }

@@ -29,3 +29,6 @@ export async function deleteCachedFile(file: CachedFile): Promise<void> {
   // The browser reads the blob when the click is handled; give it that moment before letting go.
   setTimeout(() => URL.revokeObjectURL(file.uri), 0);
 }
+
+/** Blobs end with the page; nothing outlives it to sweep. */
+export async function sweepCachedFiles(): Promise<void> {}
