@@ -1,9 +1,68 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-const API_BASE = (process.env.EXPO_PUBLIC_API_BASE || 'http://localhost:8080').replace(/\/+$/, '');
-const webOrigin = new URL(API_BASE);
+// Expo reads this file on its own and cannot follow it into other TypeScript files: tsx loads the
+// origin rules and the link table, so the config holds to the very code the scripts and the app run.
+const { androidBuildAsked, androidOriginProblem, apiBaseOf } = requireTypeScript(
+  './scripts/releaseOrigin.ts',
+  __filename,
+) as typeof import('./scripts/releaseOrigin');
+const { TAB_PATHS } = requireTypeScript('./src/navigation/linkPaths.ts', __filename) as typeof import('./src/navigation/linkPaths');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const API_BASE = apiBaseOf(process.env);
+
+/** The service's web origin, when the setting names one (a web build may name none). */
+function webOriginOf(apiBase: string): URL | undefined {
+  try {
+    return new URL(apiBase);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stops the build with the reason when an Android build would carry an origin it must not. */
+function refuseOrigin(): void {
+  const problem = androidOriginProblem(process.env);
+  if (problem) throw new Error(problem);
+}
+
+// Every way to an Android app meets one of the two checks: bundling for Android (an export, the
+// Gradle build's embedded bundle, `expo run:android`, an EAS build) here, and writing the native
+// project (`expo prebuild` for any set of platforms that holds Android) in the plugin below.
+if (androidBuildAsked(process.argv, process.env)) refuseOrigin();
+
+const withServiceOriginCheck: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    refuseOrigin();
+    return modded;
+  });
+
+/**
+ * The web origin's links that the phone opens: exactly the paths of the app's link table (with or
+ * without a closing slash), so that another page of the same host, a password-reset link among
+ * them, stays in the browser.
+ */
+function webLinkFilters(origin: URL | undefined): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  if (!origin) return [];
+  const where = { scheme: origin.protocol.replace(':', ''), host: origin.hostname, ...(origin.port ? { port: origin.port } : {}) };
+  // An origin set with a path ("https://host/ostrel") puts its links under that path.
+  const base = origin.pathname.replace(/\/+$/, '');
+  const paths = Object.values(TAB_PATHS).flatMap((path) => {
+    const at = path === '' ? base : `${base}/${path}`;
+    return at === '' ? ['/'] : [at, `${at}/`];
+  });
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: origin.protocol === 'https:',
+      data: paths.map((path) => ({ ...where, path })),
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => withServiceOriginCheck({
   ...config,
   name: 'Ostrel',
   slug: 'ostrel',
@@ -27,14 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.USE_FINGERPRINT',
       'android.permission.RECORD_AUDIO',
     ],
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: webOrigin.protocol === 'https:',
-        data: [{ scheme: webOrigin.protocol.replace(':', ''), host: webOrigin.hostname, ...(webOrigin.port ? { port: webOrigin.port } : {}) }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
-    ],
+    intentFilters: webLinkFilters(webOriginOf(API_BASE)),
   },
   web: { bundler: 'metro', output: 'single', name: 'Ostrel', favicon: './assets/favicon.png' },
   // The web build's import() chunks (the tabs, the later access screens) share code; granular

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { androidOriginProblem, type Settings } from './releaseOrigin';
+import { androidBuildAsked, androidOriginProblem, type Settings } from './releaseOrigin';
 
 describe('the Android build’s service origin', () => {
   const cases: [string, Settings, boolean][] = [
@@ -21,6 +22,43 @@ describe('the Android build’s service origin', () => {
       const problem = androidOriginProblem(env);
       assert.equal(problem === undefined, accepted, problem);
       if (problem) assert.match(problem, /EXPO_PUBLIC_API_BASE/);
+    });
+  }
+
+  const runs: [string, string[], Settings, boolean][] = [
+    ['an Android export', ['export', '--platform', 'android'], {}, true],
+    ['the Gradle build’s embedded bundle', ['export:embed', '--platform', 'android', '--dev', 'false'], {}, true],
+    ['a run on a phone', ['run:android'], {}, true],
+    ['a prebuild for Android', ['prebuild', '-p', 'android'], {}, true],
+    ['a prebuild for every platform', ['prebuild', '--clean'], {}, true],
+    ['an EAS build for Android', ['config'], { EAS_BUILD_PLATFORM: 'android' }, true],
+    ['a web export', ['export', '--platform', 'web'], {}, false],
+    ['a web prebuild', ['prebuild', '--platform=web'], {}, false],
+    ['the development server', ['start'], {}, false],
+    ['reading the config', ['config', '--json'], {}, false],
+  ];
+  for (const [name, args, env, android] of runs) {
+    test(`${name} ${android ? 'is' : 'is not'} an Android build`, () => {
+      assert.equal(androidBuildAsked(['node', 'expo', ...args], env), android);
+    });
+  }
+
+  for (const args of [
+    ['prebuild', '--platform', 'android', '--no-install'],
+    ['export', '--platform', 'android', '--output-dir', 'dist-android-refused'],
+  ]) {
+    test(`\`expo ${args[0]}\` for Android with an http origin stops, names the setting and writes nothing`, () => {
+      const root = path.resolve(__dirname, '..');
+      const result = spawnSync('npx', ['--no-install', 'expo', ...args], {
+        cwd: root,
+        env: { ...process.env, EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '' },
+        encoding: 'utf8',
+        timeout: 60_000,
+      });
+      assert.notEqual(result.status, 0);
+      assert.match(result.stderr, /EXPO_PUBLIC_API_BASE is http:\/\/ostrel\.example\.org: an Android build talks to the service over https only/);
+      assert.equal(existsSync(path.join(root, 'android')), false);
+      assert.equal(existsSync(path.join(root, 'dist-android-refused')), false);
     });
   }
 

@@ -37,3 +37,19 @@ export function androidOriginProblem(env: Settings): string | undefined {
       : '.')
   );
 }
+
+/**
+ * Whether this run of the Expo tool builds for Android: an export or embedded bundle for the
+ * Android platform (`--platform android`, as the Gradle build asks for its bundle), `run:android`,
+ * a prebuild for Android or for every platform (the app's platforms include Android), or an EAS
+ * build for Android.
+ */
+export function androidBuildAsked(argv: readonly string[], env: Settings): boolean {
+  if (env.EAS_BUILD_PLATFORM === 'android') return true;
+  const platforms = argv.flatMap((arg, at) => {
+    if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+    return (arg === '--platform' || arg === '-p') && at + 1 < argv.length ? [argv[at + 1]] : [];
+  });
+  if (argv.includes('run:android') || platforms.some((platform) => platform === 'android' || platform === 'all')) return true;
+  return argv.includes('prebuild') && platforms.length === 0;
+}

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { TAB_PATHS } from '@/navigation/linkPaths';
+
 // The manifest as `expo prebuild` would write it, read without writing anything.
 function introspect() {
   const root = path.resolve(__dirname, '../..');
@@ -33,12 +35,20 @@ describe('the Android manifest', () => {
     expect(application.$['android:allowBackup']).toBe('false');
   });
 
-  test('opens links of the ostrel scheme and, verified, of the web origin', () => {
+  test('opens links of the ostrel scheme and, verified, the link table’s paths of the web origin', () => {
     const filters = activity['intent-filter'] as { $?: Record<string, string>; data?: Node[] }[];
     expect(filters.some((f) => dataOf(f).some((d) => d['android:scheme'] === 'ostrel'))).toBe(true);
-    const web = filters.find((f) => dataOf(f).some((d) => d['android:host'] === 'ostrel.example.org'));
-    expect(web?.$?.['android:autoVerify']).toBe('true');
-    expect(dataOf(web!)[0]['android:scheme']).toBe('https');
+    const web = filters.filter((f) => dataOf(f).some((d) => d['android:host'] === 'ostrel.example.org'));
+    expect(web).toHaveLength(1);
+    expect(web[0].$?.['android:autoVerify']).toBe('true');
+    const data = dataOf(web[0]);
+    expect(new Set(data.map((d) => d['android:scheme']))).toEqual(new Set(['https']));
+    // Exact paths only: no element opens the whole host or every path under one.
+    expect(data.every((d) => d['android:path'] && !d['android:pathPrefix'] && !d['android:pathPattern'])).toBe(true);
+    const paths = data.map((d) => d['android:path']);
+    expect(paths).toEqual(expect.arrayContaining(['/', '/reports', '/approval/', '/requests']));
+    expect(new Set(paths.map((p) => p.replace(/^\/|\/$/g, '')))).toEqual(new Set(Object.values(TAB_PATHS)));
+    expect(paths).not.toContain('/password/reset');
   });
 
   test('asks only for the permissions the app uses and blocks the template extras', () => {

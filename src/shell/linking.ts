@@ -1,21 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { TAB, type TabName, type TabParams } from '@/navigation/tabs';
+import { TAB_PATHS } from '@/navigation/linkPaths';
+import { type TabName, type TabParams } from '@/navigation/tabs';
 import { API_BASE } from '@/session/config';
-
-const TAB_PATHS: Record<TabName, string> = {
-  [TAB.home]: '',
-  [TAB.myReports]: 'reports',
-  [TAB.updates]: 'updates',
-  [TAB.profile]: 'profile',
-  [TAB.assets]: 'assets',
-  [TAB.more]: 'more',
-  [TAB.appetite]: 'appetite',
-  [TAB.signOff]: 'approval',
-  [TAB.record]: 'record',
-  [TAB.requests]: 'requests',
-};
 
 /**
  * Links of the app's scheme and of the service's web origin, mapped onto tabs by name. A link to
