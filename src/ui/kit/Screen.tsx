@@ -1,8 +1,18 @@
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps, type ScrollViewProps } from 'react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colour, space } from '../theme';
+
+import { useKeyboardRoom } from './keyboardRoom';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -27,6 +37,12 @@ export type ScreenProps = {
  * A whole page, clear of the status and navigation bars.
  * In scroll mode the keyboard stays up for taps that a control takes ("handled") and closes on a tap
  * anywhere else in the page or on a drag: the scroll view takes unhandled taps and blurs the input.
+ *
+ * The soft keyboard never covers the page: with edge-to-edge Android draws it over the window
+ * rather than shrinking the window, so React Native's KeyboardAvoidingView pads the page by what the
+ * keyboard covers (a pinned footer rides above it), and the focused field is scrolled clear with
+ * room for the action under it. (The keyboard library the SDK names needs an animation library
+ * that, with it, would take more of the Android bundle than its size budget leaves.)
  */
 export function Screen({
   children,
@@ -38,14 +54,13 @@ export function Screen({
   keyboardScrollable = false,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const scrollArea = useRef<ScrollViewInstance | null>(null);
+  const makeKeyboardRoom = useKeyboardRoom(scrollArea);
   const pinned = scroll && footer !== undefined;
+  const bottomInset = pinned ? 0 : insets.bottom;
   const page = [
     styles.page,
-    {
-      backgroundColor: dark ? colour.navy : colour.surface,
-      paddingTop: insets.top,
-      paddingBottom: pinned ? 0 : insets.bottom,
-    },
+    { backgroundColor: dark ? colour.navy : colour.surface, paddingTop: insets.top, paddingBottom: bottomInset },
   ];
 
   if (!scroll) {
@@ -57,8 +72,12 @@ export function Screen({
   }
 
   return (
-    <View style={page}>
+    // The keyboard covers the bottom inset too, so the page's own padding for it is not added twice.
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-bottomInset} style={styles.page}>
+      <View style={page}>
       <ScrollView
+        ref={scrollArea}
+        onLayout={makeKeyboardRoom}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
@@ -70,7 +89,8 @@ export function Screen({
         {children}
       </ScrollView>
       {pinned ? footer : null}
-    </View>
+      </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,0 +1,64 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { Keyboard, PixelRatio, TextInput, type HostInstance, type ScrollViewInstance } from 'react-native';
+
+import { size, space } from '../theme';
+
+import type { UseKeyboardRoom } from './keyboardRoom.types';
+
+type Frame = { y: number; height: number };
+
+const inWindow = (node: HostInstance | ScrollViewInstance) =>
+  new Promise<Frame>((resolve) => node.measureInWindow((_x, y, _width, height) => resolve({ y, height })));
+
+/** Where the field sits in the area's content; nothing when it is not in that area. */
+const inContent = (field: HostInstance, content: HostInstance) =>
+  new Promise<Frame | undefined>((resolve) =>
+    field.measureLayout(content, (_x, y, _width, height) => resolve({ y, height }), () => resolve(undefined)),
+  );
+
+async function makeRoom(scrollRef: RefObject<ScrollViewInstance | null>, keyboardTop: RefObject<number | undefined>) {
+  const top = keyboardTop.current;
+  keyboardTop.current = undefined;
+  const field = TextInput.State.currentlyFocusedInput();
+  const area = scrollRef.current;
+  const content = area?.getInnerViewRef();
+  if (top === undefined || !field || !area || !content) return;
+  const [page, input, placed] = await Promise.all([inWindow(area), inWindow(field), inContent(field, content)]);
+  if (!placed || page.height === 0) return;
+  const visibleBottom = Math.min(top, page.y + page.height);
+  const room = space.lg + size.button * PixelRatio.getFontScale();
+  if (input.y + input.height + room <= visibleBottom) return;
+  const wanted = placed.y + placed.height + room - (visibleBottom - page.y);
+  area.scrollTo({ y: Math.max(0, Math.min(wanted, placed.y)), animated: true });
+}
+
+/**
+ * Keeps the focused field, and room for the action under it, above the soft keyboard.
+ *
+ * The page's keyboard-avoiding padding shrinks the scrolling area to what the keyboard leaves
+ * (with edge-to-edge the window itself no longer shrinks for it), and Android's scroll view then
+ * brings the focused field into that space, but flush with its lower edge: the button under the
+ * field stays hidden. Once the area has shrunk, this scrolls on by the room a button needs, as far
+ * as the field's top stays in view.
+ */
+export const useKeyboardRoom: UseKeyboardRoom = (scrollRef) => {
+  const keyboardTop = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      keyboardTop.current = event.endCoordinates.screenY;
+      // The area's next layout runs it; when the keyboard leaves its size as it was, none follows.
+      clearTimeout(fallback);
+      fallback = setTimeout(() => void makeRoom(scrollRef, keyboardTop), 250);
+    });
+    return () => {
+      clearTimeout(fallback);
+      shown.remove();
+    };
+  }, [scrollRef]);
+
+  return () => {
+    if (keyboardTop.current !== undefined) void makeRoom(scrollRef, keyboardTop);
+  };
+};

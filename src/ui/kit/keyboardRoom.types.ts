@@ -1,0 +1,12 @@
+import type { RefObject } from 'react';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
+
+/**
+ * Given the page's scrolling area, what its layout event runs so that the focused field and the
+ * action under it clear the soft keyboard.
+ */
+export type UseKeyboardRoom = (area: RefObject<ScrollViewInstance | null>) => ((event: LayoutChangeEvent) => void) | undefined;
+
+export interface KeyboardRoomModule {
+  useKeyboardRoom: UseKeyboardRoom;
+}
