@@ -5,12 +5,11 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { ActivateScreen } from '@/access/ActivateScreen';
 import { ForgotPasswordScreen } from '@/access/ForgotPasswordScreen';
 import { SignInScreen } from '@/access/SignInScreen';
-import { approvalFixture } from '@/lanes/cro/fixtures';
 import { SignOff } from '@/lanes/cro/SignOff';
 import { EditReportScreen } from '@/lanes/reporter/EditReportScreen';
 import { ReportFlow } from '@/lanes/reporter/ReportFlow';
 import { AskForm } from '@/lanes/viewer/AskForm';
-import { flush, lanes, renderWithSession, stubService } from '@/test-utils';
+import { approvalFixture, flush, lanes, renderWithSession, stubService } from '@/test-utils';
 
 const noop = () => undefined;
 
