@@ -106,7 +106,7 @@ describe('deviceFields', () => {
 
 describe('device calls', () => {
   test('the list, a sign-out by encoded id, and the removal request go with the bearer token', async () => {
-    const devices = [{ id: 1, name: 'Pixel', platform: 'android', current: true, active: true }];
+    const devices = [{ id: 1, name: 'Tern 4', platform: 'android', current: true, active: true }];
     const { calls } = stubService({
       'GET devices': { body: { devices } },
       'DELETE devices/a%2Fb%20c': { status: 204 },

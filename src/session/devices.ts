@@ -1,5 +1,6 @@
 /** The account's signed-in phones and the removal request, used only by the profile screen. */
 import { pathSegment } from '@/session/pathSegment';
+import { expectReply, isBoolean, isId, isListOrAbsentOf, isText, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
 export interface Device {
@@ -10,9 +11,17 @@ export interface Device {
   active: boolean;
 }
 
+const isDevice = recordWith<Device>(
+  (device) => isId(device.id) && isText(device.name) && isText(device.platform) && isBoolean(device.current) && isBoolean(device.active),
+);
+
+/** A reply without the list gives none; one with an item the list cannot show fails, and the profile shows none. */
 export async function fetchDevices(): Promise<Device[]> {
-  const reply = await request<{ devices?: Device[] } | undefined>('devices');
-  return Array.isArray(reply?.devices) ? reply.devices : [];
+  const reply = expectReply<{ devices?: Device[] | null }>(
+    await request('devices'),
+    (value) => isListOrAbsentOf(value.devices, isDevice),
+  );
+  return reply.devices ?? [];
 }
 
 export async function signOutDevice(id: Device['id']): Promise<void> {

@@ -21,8 +21,31 @@ function messageIn(reply: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-export const isList = (value: unknown): boolean => Array.isArray(value);
 export const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list the service may leave out, where an absent list counts as empty. */
-export const isListOrAbsent = (value: unknown): boolean => value === undefined || value === null || isList(value);
+/*
+ * The pieces of a reply's check. A list's check looks at every item for the fields its screen
+ * reads, so one malformed item fails the call (and shows as that load's failure) instead of
+ * breaking the screen that draws it.
+ */
+export const isText = (value: unknown): boolean => typeof value === 'string';
+export const isTextOrAbsent = (value: unknown): boolean => value === undefined || value === null || isText(value);
+export const isNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+export const isBoolean = (value: unknown): boolean => typeof value === 'boolean';
+/** A record's `id`: a number or a non-empty text, as the service gives it. */
+export const isId = (value: unknown): boolean => isNumber(value) || (isText(value) && value !== '');
+
+/** A list every item of which passes `holdsItem`. */
+export function isListOf(value: unknown, holdsItem: (item: unknown) => boolean): boolean {
+  return Array.isArray(value) && value.every(holdsItem);
+}
+
+/** As `isListOf`, for a list the service may leave out (an absent list counts as empty). */
+export function isListOrAbsentOf(value: unknown, holdsItem: (item: unknown) => boolean): boolean {
+  return value === undefined || value === null || isListOf(value, holdsItem);
+}
+
+/** The check of one item: a record for which `holds` finds what the screen reads. */
+export function recordWith<T>(holds: (item: Partial<T>) => boolean): (value: unknown) => boolean {
+  return (value) => isRecord(value) && holds(value as Partial<T>);
+}

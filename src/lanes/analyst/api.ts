@@ -3,19 +3,26 @@
  * its screen reads (otherwise the call fails); callers turn failures into their own words.
  */
 import { pathSegment } from '@/session/pathSegment';
-import { expectReply, isList, isRecord } from '@/session/reply';
+import { expectReply, isId, isListOf, isRecord, isText, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
 import type {
   AnalysisBody,
   AnalysisRecord,
+  OwnerCandidate,
   OwnersReply,
   PreviewBody,
   PreviewReply,
+  QueueEntry,
   QueueReply,
   QueueState,
   RecordId,
 } from './records';
+
+const isQueueEntry = recordWith<QueueEntry>(
+  (entry) => isId(entry.id) && isText(entry.ref) && isText(entry.vulnerability) && isListOf(entry.needs, isText),
+);
+const isOwnerCandidate = recordWith<OwnerCandidate>((owner) => isId(owner.id) && isText(owner.name));
 
 function analysisPath(id: RecordId): string {
   return `analysis/${pathSegment(id)}`;
@@ -23,7 +30,7 @@ function analysisPath(id: RecordId): string {
 
 export async function fetchQueue(state: QueueState = 'not_analysed', signal?: AbortSignal): Promise<QueueReply> {
   const reply = await request(`analysis?state=${encodeURIComponent(state)}`, { signal });
-  return expectReply<QueueReply>(reply, (queue) => isList(queue.risks));
+  return expectReply<QueueReply>(reply, (queue) => isListOf(queue.risks, isQueueEntry));
 }
 
 export async function fetchReported(id: RecordId, signal?: AbortSignal): Promise<AnalysisRecord> {
@@ -42,5 +49,5 @@ export async function saveAnalysis(id: RecordId, body: AnalysisBody): Promise<vo
 }
 
 export async function fetchOwnerCandidates(signal?: AbortSignal): Promise<OwnersReply> {
-  return expectReply<OwnersReply>(await request('analysis/owners', { signal }), (reply) => isList(reply.owners));
+  return expectReply<OwnersReply>(await request('analysis/owners', { signal }), (reply) => isListOf(reply.owners, isOwnerCandidate));
 }

@@ -1,8 +1,10 @@
 /** The asset register's one call; it fails when the reply holds no list of assets. */
-import { expectReply, isList } from '@/session/reply';
+import { expectReply, isId, isListOf, isText, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { AssetList } from './records';
+import type { AssetEntry, AssetList } from './records';
+
+const isAssetEntry = recordWith<AssetEntry>((asset) => isId(asset.id) && isText(asset.name));
 
 /**
  * The text is searched as typed: a text of blanks is a search, only an empty text asks for the
@@ -11,7 +13,7 @@ import type { AssetList } from './records';
  */
 export async function searchAssets(text: string, signal?: AbortSignal): Promise<AssetList> {
   const path = text === '' ? 'assets' : `assets?q=${encodeURIComponent(wellFormed(text))}`;
-  return expectReply<AssetList>(await request(path, { signal }), (reply) => isList(reply.assets));
+  return expectReply<AssetList>(await request(path, { signal }), (reply) => isListOf(reply.assets, isAssetEntry));
 }
 
 /**

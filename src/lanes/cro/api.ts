@@ -4,15 +4,20 @@
  * as typed: only the screens' length rule looks at them trimmed.
  */
 import { pathSegment } from '@/session/pathSegment';
-import { expectReply, isList } from '@/session/reply';
+import { expectReply, isBoolean, isId, isListOf, isNumber, isText, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { AboveAppetiteReply, ApprovalState, RecordId, ThresholdsReply } from './records';
+import type { AboveAppetiteReply, AboveAppetiteRisk, AppetiteLine, ApprovalState, RecordId, ThresholdsReply } from './records';
+
+const isAboveAppetiteRisk = recordWith<AboveAppetiteRisk>(
+  (risk) => isId(risk.id) && isText(risk.ref) && isListOf(risk.breaches, isText) && isBoolean(risk.accepted),
+);
+const isAppetiteLine = recordWith<AppetiteLine>((line) => isId(line.id) && isText(line.metric) && isNumber(line.threshold));
 
 export async function fetchAboveAppetite(): Promise<AboveAppetiteReply> {
   return expectReply<AboveAppetiteReply>(
     await request('above-appetite'),
-    (reply) => isList(reply.risks) && typeof reply.outstanding === 'number',
+    (reply) => isListOf(reply.risks, isAboveAppetiteRisk) && typeof reply.outstanding === 'number',
   );
 }
 
@@ -21,11 +26,11 @@ export async function acceptRisk(id: RecordId, reason: string): Promise<void> {
 }
 
 export async function fetchThresholds(): Promise<ThresholdsReply> {
-  return expectReply<ThresholdsReply>(await request('risk-appetite'), (reply) => isList(reply.thresholds));
+  return expectReply<ThresholdsReply>(await request('risk-appetite'), (reply) => isListOf(reply.thresholds, isAppetiteLine));
 }
 
 export async function fetchApproval(): Promise<ApprovalState> {
-  return expectReply<ApprovalState>(await request('approval'), (reply) => isList(reply.blockers));
+  return expectReply<ApprovalState>(await request('approval'), (reply) => isListOf(reply.blockers, isText));
 }
 
 export async function signOff(statement: string): Promise<void> {

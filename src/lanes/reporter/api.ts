@@ -3,10 +3,21 @@
  * its screen reads (otherwise the call fails); callers turn failures into their own words.
  */
 import { pathSegment } from '@/session/pathSegment';
-import { expectReply, isList, isRecord } from '@/session/reply';
+import {
+  expectReply,
+  isId,
+  isListOf,
+  isListOrAbsentOf,
+  isNumber,
+  isRecord,
+  isText,
+  isTextOrAbsent,
+  recordWith,
+} from '@/session/reply';
 import { request } from '@/session/request';
 
 import type {
+  HomeCount,
   HomePanels,
   NewReport,
   RecordId,
@@ -14,6 +25,7 @@ import type {
   ReportList,
   ReportRecord,
   ReportStateKey,
+  ReportSummary,
 } from './records';
 
 export type HomeReply = { panels: HomePanels };
@@ -25,14 +37,23 @@ function reportPath(id: RecordId): string {
 
 const holdsReport = (reply: Partial<ReportReply>) => isRecord(reply.report);
 
+const isReportSummary = recordWith<ReportSummary>(
+  (report) =>
+    isId(report.id) && isText(report.ref) && isText(report.state) && isText(report.threat) && isTextOrAbsent(report.reported_at),
+);
+const isHomeCount = recordWith<HomeCount>((count) => isText(count.key) && isNumber(count.value) && isText(count.label));
+const holdsPanels = recordWith<HomePanels>(
+  (panels) => isListOrAbsentOf(panels.counts, isHomeCount) && isListOrAbsentOf(panels.latest, isReportSummary),
+);
+
 export async function fetchHome(): Promise<HomeReply> {
-  return expectReply<HomeReply>(await request('home'), (reply) => isRecord(reply.panels));
+  return expectReply<HomeReply>(await request('home'), (reply) => holdsPanels(reply.panels));
 }
 
 /** No state, or "all", asks for every report. */
 export async function fetchReports(state?: ReportStateKey): Promise<ReportList> {
   const path = state === undefined || state === 'all' ? 'reports' : `reports?state=${encodeURIComponent(state)}`;
-  return expectReply<ReportList>(await request(path), (reply) => isList(reply.reports));
+  return expectReply<ReportList>(await request(path), (reply) => isListOf(reply.reports, isReportSummary));
 }
 
 export async function fetchReport(id: RecordId): Promise<ReportReply> {

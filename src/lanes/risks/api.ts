@@ -5,10 +5,19 @@
  */
 import { pathSegment } from '@/session/pathSegment';
 import type { RecordId } from '@/session/recordId';
-import { expectReply, isList, isRecord } from '@/session/reply';
+import { expectReply, isId, isListOf, isRecord, isText, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { RiskDetail, RiskList } from './records';
+import type { RiskDetail, RiskList, RiskSummary } from './records';
+
+const isRiskSummary = recordWith<RiskSummary>(
+  (risk) =>
+    isId(risk.id) &&
+    isText(risk.ref) &&
+    isText(risk.threat) &&
+    isText(risk.review_label) &&
+    (risk.proposed === undefined || risk.proposed === null || isRecord(risk.proposed)),
+);
 
 function riskPath(id: RecordId, action?: 'confirm' | 'dispute'): string {
   const path = `risks/${pathSegment(id)}`;
@@ -17,7 +26,7 @@ function riskPath(id: RecordId, action?: 'confirm' | 'dispute'): string {
 
 /** The service chooses the risks from the user's seat: an owner's own, or the whole cycle's. */
 export async function fetchOwnedRisks(): Promise<RiskList> {
-  return expectReply<RiskList>(await request('risks'), (reply) => isList(reply.risks));
+  return expectReply<RiskList>(await request('risks'), (reply) => isListOf(reply.risks, isRiskSummary));
 }
 
 export async function fetchRisk(id: RecordId): Promise<RiskDetail> {

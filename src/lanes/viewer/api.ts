@@ -3,24 +3,40 @@
  * reply once it holds what its screen reads (otherwise the call fails); the screens turn failures
  * into their own words.
  */
-import { expectReply, isListOrAbsent } from '@/session/reply';
+import { expectReply, isId, isListOrAbsentOf, isNumber, isText, isTextOrAbsent, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { CycleRecord, NewRequest, RequestList, RequestOptions } from './records';
+import type { CycleRecord, NewRequest, ReportRequest, RequestChoice, RequestList, RequestOptions, TrailEntry } from './records';
+
+const isValueOrAbsent = (value: unknown) => isTextOrAbsent(value) || isNumber(value);
+const isTrailEntry = recordWith<TrailEntry>(
+  (entry) =>
+    isText(entry.who) &&
+    (isText(entry.action) || isText(entry.field)) &&
+    isValueOrAbsent(entry.from) &&
+    isValueOrAbsent(entry.to) &&
+    isTextOrAbsent(entry.when) &&
+    isTextOrAbsent(entry.why),
+);
+const isChoice = recordWith<RequestChoice>((choice) => isText(choice.value) && isText(choice.label));
+const isReportRequest = recordWith<ReportRequest>(
+  (request) => isId(request.id) && isText(request.state) && isText(request.kind_label) && isText(request.coverage),
+);
 
 export async function fetchRecord(): Promise<CycleRecord> {
-  return expectReply<CycleRecord>(await request('record'), (reply) => isListOrAbsent(reply.trail));
+  return expectReply<CycleRecord>(await request('record'), (reply) => isListOrAbsentOf(reply.trail, isTrailEntry));
 }
 
 export async function fetchRequestOptions(): Promise<RequestOptions> {
   return expectReply<RequestOptions>(
     await request('report-requests/options'),
-    (reply) => isListOrAbsent(reply.kinds) && isListOrAbsent(reply.scopes) && isListOrAbsent(reply.formats),
+    (reply) =>
+      isListOrAbsentOf(reply.kinds, isChoice) && isListOrAbsentOf(reply.scopes, isChoice) && isListOrAbsentOf(reply.formats, isChoice),
   );
 }
 
 export async function fetchRequests(): Promise<RequestList> {
-  return expectReply<RequestList>(await request('report-requests'), (reply) => isListOrAbsent(reply.requests));
+  return expectReply<RequestList>(await request('report-requests'), (reply) => isListOrAbsentOf(reply.requests, isReportRequest));
 }
 
 /** The reply (the request as filed, or nothing for a 204) is not read. */

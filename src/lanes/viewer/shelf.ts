@@ -15,7 +15,7 @@ import {
 import { API_BASE } from '@/session/config';
 import { pathSegment } from '@/session/pathSegment';
 import { loadFailureText } from '@/session/failure';
-import { expectReply, isListOrAbsent } from '@/session/reply';
+import { expectReply, isBoolean, isId, isListOrAbsentOf, isText, isTextOrAbsent, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 import { sessionStore } from '@/session/store';
 
@@ -41,8 +41,17 @@ export function openFailureText(error: unknown): string {
   return loadFailureText(error, 'Could not open that document.');
 }
 
+const isShelfDocument = recordWith<ShelfDocument>(
+  (document) =>
+    isId(document.id) &&
+    isText(document.filename) &&
+    isText(document.format) &&
+    isBoolean(document.downloadable) &&
+    isTextOrAbsent(document.prepared_at),
+);
+
 export async function fetchShelf(): Promise<Shelf> {
-  return expectReply<Shelf>(await request('documents'), (reply) => isListOrAbsent(reply.documents));
+  return expectReply<Shelf>(await request('documents'), (reply) => isListOrAbsentOf(reply.documents, isShelfDocument));
 }
 
 /**
