@@ -12,7 +12,7 @@ import { fetchShelf } from './viewer/shelf';
 const report = { id: 7, ref: 'RPT-7', state: 'awaiting', threat: 'Flooded plant room' };
 
 /** Each list call, the reply around its list, one good item, and that item without a field its screen reads. */
-const LISTS: [string, () => Promise<unknown>, string, (items: unknown[]) => unknown, object, object][] = [
+const LISTS: [string, () => Promise<unknown>, string, (items: unknown[]) => unknown, unknown, unknown][] = [
   ['the reports', () => fetchReports(), 'GET reports', (reports) => ({ reports }), report, { ...report, threat: undefined }],
   ['the home’s latest', () => fetchHome(), 'GET home', (latest) => ({ panels: { latest } }), report, { ...report, ref: 7 }],
   ['the queue', () => fetchQueue(), 'GET analysis', (risks) => ({ risks }), { id: 3, ref: 'RSK-3', vulnerability: 'Old lock', needs: [] }, { id: 3, ref: 'RSK-3', vulnerability: 'Old lock' }],
