@@ -1,14 +1,36 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { fetchRisk } from '@/lanes/risks/api';
+import type { RiskDetail } from '@/lanes/risks/records';
+import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
+import { useOpenLatest } from '@/session/useOpenLatest';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, CardTop, colour, Empty, Field, Headline, Label, Meta, Ref, Screen, size, space, Spacer } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  CardTop,
+  colour,
+  Empty,
+  Field,
+  Headline,
+  Label,
+  Meta,
+  Notice,
+  Ref,
+  Screen,
+  size,
+  space,
+  Spacer,
+  useFocusReturn,
+} from '@/ui';
 
 import { acceptRisk } from './api';
 import { Bullets } from './Bullets';
 import { HoldToConfirm } from './HoldToConfirm';
 import { isLongEnough } from './lengthRule';
-import type { AboveAppetiteRisk } from './records';
+import type { AboveAppetiteRisk, RecordId } from './records';
 
 type AboveAppetiteProps = {
   risks: AboveAppetiteRisk[];
@@ -17,30 +39,62 @@ type AboveAppetiteProps = {
   onAccepted: () => Promise<void>;
 };
 
+const ACCEPTED = 'Accepted. It is on the record in your name.';
+
+/** A risk opened for reading, with the risk whose button opened it. */
+type Reading = { detail: RiskDetail; from: RecordId };
+
 /**
  * The risks above appetite and the acceptance of one of them. The reason and its failure belong
  * to this view, not to one risk: "Not now" keeps both for the next acceptance page.
+ *
+ * "Read the risk" shows the risk in full, read-only, in this view's place; the list or the
+ * acceptance page stays mounted under it, so "Back" finds it as it was, the reason as typed.
  */
 export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps) {
-  const [selected, setSelected] = useState<AboveAppetiteRisk | undefined>(undefined);
+  const [selected, setSelectedState] = useState<AboveAppetiteRisk | undefined>(undefined);
   const [reason, setReason] = useState('');
+  // Said once after an acceptance, until the next change of view.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const [reading, setReading] = useState<Reading | undefined>(undefined);
+  const focus = useFocusReturn(reading !== undefined);
   const write = useWrite();
 
+  const setSelected = (risk: AboveAppetiteRisk | undefined) => {
+    setNotice(undefined);
+    setSelectedState(risk);
+  };
+  const read = useOpenLatest(
+    (id: RecordId) => fetchRisk(id).then((detail) => ({ detail, from: id })),
+    (opened) => {
+      setNotice(undefined);
+      focus.openedFrom(opened.from);
+      setReading(opened);
+    },
+  );
+  const readButton = (risk: AboveAppetiteRisk) => (
+    <Button label="Read the risk" variant="secondary" onPress={() => read(risk.id)} ref={focus.refFor(risk.id)} />
+  );
+
+  let page;
   if (selected) {
     const accept = () =>
       write.run(async () => {
         await acceptRisk(selected.id, reason);
         setSelected(undefined);
         setReason('');
+        setNotice(ACCEPTED);
         await onAccepted();
       });
-    return (
+    page = (
       <Screen>
         <Ref>{selected.ref}</Ref>
         <Headline accessibilityRole="header" style={styles.heading}>
           Accept this risk
         </Headline>
         <Bullets lines={selected.breaches} size="body" tone="breach" />
+        <Spacer size={space.md} />
+        {readButton(selected)}
         <Spacer size={space.lg} />
         <Field
           label="Why"
@@ -60,26 +114,44 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
         <Button label="Not now" variant="quiet" onPress={() => setSelected(undefined)} />
       </Screen>
     );
+  } else {
+    page = (
+      <Screen>
+        <Headline accessibilityRole="header">Above appetite</Headline>
+        <Body muted style={styles.intro}>
+          A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and
+          so is moving the threshold.
+        </Body>
+        {notice ? (
+          <>
+            <Notice text={notice} />
+            <Spacer />
+          </>
+        ) : null}
+        {risks.length === 0 ? (
+          <Empty title="Nothing above appetite" body="Every risk in this cycle sits inside the lines your organisation drew." />
+        ) : (
+          risks.map((risk) => (
+            <RiskCard key={String(risk.id)} risk={risk} readButton={readButton(risk)} onAccept={() => setSelected(risk)} />
+          ))
+        )}
+        <Button label="Back" variant="quiet" onPress={onBack} />
+      </Screen>
+    );
   }
 
   return (
-    <Screen>
-      <Headline accessibilityRole="header">Above appetite</Headline>
-      <Body muted style={styles.intro}>
-        A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so
-        is moving the threshold.
-      </Body>
-      {risks.length === 0 ? (
-        <Empty title="Nothing above appetite" body="Every risk in this cycle sits inside the lines your organisation drew." />
-      ) : (
-        risks.map((risk) => <RiskCard key={String(risk.id)} risk={risk} onAccept={() => setSelected(risk)} />)
-      )}
-      <Button label="Back" variant="quiet" onPress={onBack} />
-    </Screen>
+    <View style={styles.fill}>
+      <View style={[styles.fill, reading && styles.hidden]}>{page}</View>
+      {reading ? <RiskDetailScreen detail={reading.detail} onBack={() => setReading(undefined)} /> : null}
+    </View>
   );
 }
 
-function RiskCard({ risk, onAccept }: { risk: AboveAppetiteRisk; onAccept: () => void }) {
+type RiskCardProps = { risk: AboveAppetiteRisk; readButton: ReactNode; onAccept: () => void };
+
+/** The card itself takes no taps: its buttons do. */
+function RiskCard({ risk, readButton, onAccept }: RiskCardProps) {
   return (
     <Card style={styles.card}>
       <CardTop reference={risk.ref}>
@@ -91,6 +163,8 @@ function RiskCard({ risk, onAccept }: { risk: AboveAppetiteRisk; onAccept: () =>
       </CardTop>
       <Body>{risk.asset || '—'}</Body>
       <Bullets lines={risk.breaches} size="meta" tone="breach" />
+      <Spacer size={space.sm} />
+      {readButton}
       {risk.acceptance_is_stale ? <Meta>The score has changed since this was accepted.</Meta> : null}
       {risk.accepted ? null : (
         <>
@@ -103,6 +177,8 @@ function RiskCard({ risk, onAccept }: { risk: AboveAppetiteRisk; onAccept: () =>
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   heading: { marginTop: space.xs, marginBottom: space.md },
   intro: { marginTop: space.sm, marginBottom: space.lg },
   // Fixed, so a long reason scrolls inside the field rather than pushing the hold off the page.

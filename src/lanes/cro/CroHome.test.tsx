@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { aboveFixture, advance, approvalFixture, button, deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
 
@@ -300,5 +301,64 @@ describe('signing off the cycle', () => {
     await hold('Hold to sign off');
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Your acceptance, in your words')).toHaveDisplayValue(PADDED_TEN);
+  });
+});
+
+describe('the word after a permanent decision', () => {
+  test.each([
+    {
+      decision: 'an acceptance',
+      approval: {},
+      open: () => {
+        press(/^Above appetite/);
+        press('Accept');
+        fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
+      },
+      hold: 'Hold to accept',
+      route: 'POST risks/208/accept',
+      notice: 'Accepted. It is on the record in your name.',
+      page: 'Above appetite',
+      leave: () => press('Back'),
+    },
+    {
+      decision: 'a sign-off',
+      approval: { ready: true, blockers: [] },
+      open: () => {
+        press('Sign off the cycle');
+        fireEvent.changeText(screen.getByLabelText('Your acceptance, in your words'), PADDED_TEN);
+      },
+      hold: 'Hold to sign off',
+      route: 'POST approval/sign-off',
+      notice: 'Signed off. The cycle is locked and on the record in your name.',
+      page: 'Hello Cora',
+      leave: () => press(/^Above appetite/),
+    },
+  ])('after $decision the page it lands on says so, aloud, until the view changes', async ({ approval, open, hold: holdName, route, notice, page, leave }) => {
+    const { calls } = renderHome({ 'GET approval': { body: approvalFixture(approval) }, [route]: { body: {} } });
+    await flush();
+    open();
+    expect(screen.queryByText(notice)).toBeNull();
+
+    await hold(holdName);
+    expect(loads(calls)).toBe(2);
+    expect(screen.getByRole('header', { name: page })).toBeOnTheScreen();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(notice);
+
+    leave();
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused decision says nothing of the kind', async () => {
+    renderHome({ 'POST risks/208/accept': { status: 409, body: { message: 'This cycle has already been signed off.' } } });
+    await flush();
+    press(/^Above appetite/);
+    press('Accept');
+    fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
+    await hold('Hold to accept');
+    expect(screen.getByText('This cycle has already been signed off.')).toBeOnTheScreen();
+    expect(screen.queryByText('Accepted. It is on the record in your name.')).toBeNull();
+    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,8 @@ import { SignOff } from './SignOff';
 
 export type CroLane = 'home' | 'above' | 'sign-off';
 
+const SIGNED_OFF = 'Signed off. The cycle is locked and on the record in your name.';
+
 /**
  * The CRO's home with its two sub-views, shown in its own place. The home page stays mounted
  * (hidden) under a sub-view, so it comes back where it was left. The Sign-off tab starts on
@@ -18,7 +20,13 @@ export type CroLane = 'home' | 'above' | 'sign-off';
  */
 export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
   const { me } = useSession();
-  const [lane, setLane] = useState<CroLane>(initialLane);
+  const [lane, setLaneState] = useState<CroLane>(initialLane);
+  // Said once on the home page after a sign-off, until the next change of view.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const setLane = (next: CroLane) => {
+    setNotice(undefined);
+    setLaneState(next);
+  };
   const cycle = useLoad(loadCycle, [], { fallback: 'Could not reach Ostrel.' });
   const loaded = cycle.data;
   const currency = me?.organisation?.currency ?? '';
@@ -35,6 +43,7 @@ export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
         onBack={backHome}
         onDone={async () => {
           setLane('home');
+          setNotice(SIGNED_OFF);
           await cycle.reload();
         }}
       />
@@ -44,7 +53,14 @@ export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, subView !== null && styles.hidden]}>
-        <CroHomePage me={me} cycle={cycle} currency={currency} onOpenAbove={() => setLane('above')} onOpenSignOff={() => setLane('sign-off')} />
+        <CroHomePage
+          me={me}
+          cycle={cycle}
+          currency={currency}
+          notice={notice}
+          onOpenAbove={() => setLane('above')}
+          onOpenSignOff={() => setLane('sign-off')}
+        />
       </View>
       {subView}
     </View>

@@ -2,7 +2,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Load } from '@/session/useLoad';
 import { firstName, organisationName, type Me } from '@/session/me';
-import { Button, Card, ExposureCard, Headline, Hero, Label, LoadStates, Meta, Screen, Skeleton, space, Spacer } from '@/ui';
+import { Button, Card, ExposureCard, Headline, Hero, Label, LoadStates, Meta, Notice, Screen, Skeleton, space, Spacer } from '@/ui';
 
 import { Bullets } from './Bullets';
 import { signOffBlocked, type CycleLoad } from './cycleLoad';
@@ -11,16 +11,24 @@ type CroHomePageProps = {
   me: Me | undefined;
   cycle: Load<CycleLoad>;
   currency: string;
+  /** A word that the last decision went through. */
+  notice?: string;
   onOpenAbove: () => void;
   onOpenSignOff: () => void;
 };
 
 /** The summary: whether the cycle can be signed off, the exposure it carries, what waits for acceptance. */
-export function CroHomePage({ me, cycle, currency, onOpenAbove, onOpenSignOff }: CroHomePageProps) {
+export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSignOff }: CroHomePageProps) {
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
       <Label>{organisationName(me)}</Label>
       <Headline accessibilityRole="header" style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      {notice ? (
+        <>
+          <Notice text={notice} />
+          <Spacer />
+        </>
+      ) : null}
       <LoadStates load={cycle} failureTitle="Could not load your cycle" loading={<Skeleton height={180} />}>
         {({ approval, above }) => (
           <>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type HostInstance, type ViewStyle } from 'react-native';
 
 import { colour, radius, size, space, type } from '../theme';
 import { controlAccessibility } from './a11y';
@@ -14,6 +15,8 @@ export type ButtonProps = {
   /** On a navy page the quiet label turns white, so it stays readable. */
   dark?: boolean;
   accessibilityHint?: string;
+  /** The button's node, for putting the focus back on it (`useFocusReturn`). */
+  ref?: Ref<HostInstance>;
 };
 
 /** A pill-shaped button. While busy or disabled it is out of use: dimmed, and presses do nothing. */
@@ -25,12 +28,14 @@ export function Button({
   disabled = false,
   dark = false,
   accessibilityHint,
+  ref,
 }: ButtonProps) {
   const outOfUse = disabled || busy;
   const look = lookOf(variant, dark);
 
   return (
     <Pressable
+      ref={ref}
       {...controlAccessibility({ role: 'button', label, hint: accessibilityHint, disabled: outOfUse, busy })}
       disabled={outOfUse}
       onPress={() => {
