@@ -318,7 +318,9 @@ describe('the word after a permanent decision', () => {
       route: 'POST risks/208/accept',
       notice: 'Accepted. It is on the record in your name.',
       page: 'Above appetite',
-      leave: () => press('Back'),
+      leave: () => {
+        press('Back');
+      },
     },
     {
       decision: 'a sign-off',
@@ -331,7 +333,9 @@ describe('the word after a permanent decision', () => {
       route: 'POST approval/sign-off',
       notice: 'Signed off. The cycle is locked and on the record in your name.',
       page: 'Hello Cora',
-      leave: () => press(/^Above appetite/),
+      leave: () => {
+        press(/^Above appetite/);
+      },
     },
   ])('after $decision the page it lands on says so, aloud, until the view changes', async ({ approval, open, hold: holdName, route, notice, page, leave }) => {
     const { calls } = renderHome({ 'GET approval': { body: approvalFixture(approval) }, [route]: { body: {} } });
