@@ -15,6 +15,8 @@ import { FALLBACK_TAB_NAMES, LANE_TAB_NAMES, TAB, type TabName } from '@/navigat
 import { laneOf, type Lane, type Me } from '@/session/me';
 import type { IconName } from '@/ui';
 
+import { withTabBoundary } from './tabBoundary';
+
 export interface Tab {
   name: TabName;
   icon: IconName;
@@ -56,14 +58,14 @@ const HOMES: Record<Lane, ComponentType> = {
 };
 
 function tabOf(name: TabName, home: ComponentType): Tab {
-  return { name, icon: ICONS[name], screen: name === TAB.home ? home : SCREENS[name] };
+  return { name, icon: ICONS[name], screen: withTabBoundary(name === TAB.home ? home : SCREENS[name]) };
 }
 
 const TABS_BY_LANE = Object.fromEntries(
   (Object.keys(LANE_TAB_NAMES) as Lane[]).map((lane) => [lane, LANE_TAB_NAMES[lane].map((name) => tabOf(name, HOMES[lane]))]),
 ) as Record<Lane, Tab[]>;
 
-const FALLBACK_TABS: Tab[] = FALLBACK_TAB_NAMES.map((name) => ({ name, icon: ICONS[name], screen: SCREENS[name] }));
+const FALLBACK_TABS: Tab[] = FALLBACK_TAB_NAMES.map((name) => ({ name, icon: ICONS[name], screen: withTabBoundary(SCREENS[name]) }));
 
 /** The lane's tabs, left to right; no `me`, or a lane the app does not know, gets the profile alone. */
 export function tabsFor(me: Me | undefined): Tab[] {

@@ -23,6 +23,7 @@ export * from './kit/Option';
 export * from './kit/ChoiceChip';
 export * from './kit/ScaleRow';
 export * from './kit/LoadStates';
+export * from './kit/FailureBoundary';
 export * from './kit/lazyScreen';
 export * from './kit/focus';
 export * from './kit/ExposureCard';
