@@ -1,6 +1,6 @@
 /**
- * `npm run demo [-- --port N]`: builds the web app for http://localhost:N (8080 unless given), then
- * serves it and the stand-in service together on that one loopback origin until Ctrl-C.
+ * `npm run demo [-- --port N]`: builds the web app for whatever origin serves it, then serves it and
+ * the stand-in service together on http://localhost:N (8080 unless given) until Ctrl-C.
  */
 import path from 'node:path';
 
@@ -78,9 +78,9 @@ async function main(): Promise<void> {
   process.on('SIGHUP', () => stop('SIGHUP'));
   stopWhenParentEnds(() => stop('The command that started the demo has ended'));
 
-  process.stdout.write(`Building the web app for ${origin} (this takes a minute the first time)…\n`);
+  process.stdout.write('Building the web app (this takes a minute the first time)…\n');
   try {
-    await exportWeb({ apiBase: origin, outDir: OUT_DIR, signal: building.signal });
+    await exportWeb({ outDir: OUT_DIR, signal: building.signal });
   } catch (error) {
     if (stopping) return;
     throw error;

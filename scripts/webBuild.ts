@@ -7,9 +7,12 @@ import { preloadFont } from './preloadFont';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
+/** The setting of a build that the stand-in serves: the service is the origin the page came from. */
+export const SAME_ORIGIN = 'same-origin';
+
 export interface WebBuildOptions {
-  /** The service's origin, baked into the bundle as EXPO_PUBLIC_API_BASE. */
-  apiBase: string;
+  /** The service's origin, baked into the bundle as EXPO_PUBLIC_API_BASE; the page's own origin when not given. */
+  apiBase?: string;
   /** Where the exported site goes (emptied first by Expo). */
   outDir: string;
   /** Lines of Expo's own output, for a progress display; kept back otherwise and shown only on failure. */
@@ -19,13 +22,13 @@ export interface WebBuildOptions {
 }
 
 /**
- * Exports the web app for one service origin, its page preloading the font.
+ * Exports the web app for one service origin (or for whatever origin serves it), its page preloading the font.
  *
  * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build that reuses the shared
  * cache can carry the origin of an earlier build. Each export therefore runs on a cache of its own,
  * cleared, and leaves the shared cache (and with it the release exports) untouched.
  */
-export async function exportWeb({ apiBase, outDir, onOutput, signal }: WebBuildOptions): Promise<void> {
+export async function exportWeb({ apiBase = SAME_ORIGIN, outDir, onOutput, signal }: WebBuildOptions): Promise<void> {
   const cacheRoot = await mkdtemp(path.join(tmpdir(), 'ostrel-web-build-'));
   const kept: string[] = [];
   try {

@@ -1,13 +1,14 @@
 /**
  * The accessibility audit every journey runs on each screen, sheet and sub-view it visits:
- * axe-core injected into the page. A serious or critical finding fails the journey; colour contrast
+ * axe-core in the page, through @axe-core/playwright. A serious or critical finding fails the journey; colour contrast
  * between two of the theme's own colours is reported but passes, since the palette is fixed.
- * Every finding is written down, and `e2e/run.ts` sums them up by rule and screen at the end.
+ * Every finding is written down, and the run's teardown sums them up by rule and screen at the end.
  */
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import { colour, riskScale } from '../../src/ui/theme';
 
@@ -37,13 +38,6 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const FIXED_FILLS = ['#FFF1DF', '#E6F5ED', '#FFF1DE', '#E6F5EE'];
 const THEME_COLOURS = new Set([...Object.values(colour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) => hex.toLowerCase()));
 
-let axeSource: string | undefined;
-
-function axeScript(): string {
-  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-  return axeSource;
-}
-
 export function findingsDir(): string {
   return path.join(run.artifactsDir, 'axe');
 }
@@ -55,7 +49,7 @@ interface AxeNode {
 
 interface AxeViolation {
   id: string;
-  impact: string | null;
+  impact?: string | null;
   help: string;
   nodes: AxeNode[];
 }
@@ -102,17 +96,9 @@ function record(findings: Finding[]): void {
  * "reporter · report flow · review"), and fails on a serious or critical finding.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
-  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: axeScript() });
-  // Sent as source text, like every script here that the test's compiler must not rewrite.
-  const violations = (await page.evaluate(`(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((c) => ({ data: c.data })) })),
-    }));
-  })()`)) as AxeViolation[];
+  // The page has no frames: axe runs in it as it stands, with no blank page opened for the tally.
+  const result = await new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] }).analyze();
+  const violations = result.violations as AxeViolation[];
   const findings = violations.flatMap((violation) => findingsOf(screen, violation));
   record(findings);
   const failing = findings.filter((finding) => finding.verdict === 'fails');

@@ -6,9 +6,9 @@
 export { accountOf, newcomerAccount, PASSWORD, secondFactorAccount, type DemoAccount, type Lane } from './accounts';
 export { audit, KNOWN_FINDINGS, type Finding } from './audit';
 export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './keyboard';
-export { journey, journeyFile, type JourneyFile, type JourneyKit } from './journey';
+export { journey, type JourneyKit, type JourneyOptions } from './journey';
 export { accountTab, LANE_TABS } from './laneTabs';
-export { Phone, type PhoneOptions } from './phone';
+export { Phone, PLAIN_PHONE, type PhoneLook, type PhoneOptions } from './phone';
 export { callService, tokenFor } from './service';
 export { FIRST_LOAD_MS, STEP_MS } from './settings';
 export { startStandIn, type StandIn } from './standIn';

@@ -2,13 +2,25 @@
  * A phone-sized page on the stand-in, and the steps a person takes on the app's screens, found by
  * role and accessible name or by the text on screen.
  */
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from '@playwright/test';
 
 import { PASSWORD, type DemoAccount } from './accounts';
 import { audit } from './audit';
 import { LANE_TABS } from './laneTabs';
 import { FIRST_LOAD_MS, STEP_MS } from './settings';
 import type { StandIn } from './standIn';
+
+/** How a phone's browser looks: its screen, language and time zone, and any other setting of its own. */
+export interface PhoneLook {
+  /** Added to every audited screen's name, so a run in another look keeps its findings apart; none for the plain phone. */
+  name?: string;
+  context: BrowserContextOptions;
+}
+
+/** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
+export const PLAIN_PHONE: PhoneLook = {
+  context: { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, locale: 'en-GB', timezoneId: 'Europe/London', colorScheme: 'light' },
+};
 
 export interface PhoneOptions {
   /** Fake timers from the first script on, so a journey can move Date.now (the lock). */
@@ -29,6 +41,7 @@ export class Phone {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly stand: StandIn,
+    readonly look: PhoneLook,
   ) {
     const isCall = (url: string) => url.startsWith(`${stand.url}/api/`);
     page.on('request', (req) => {
@@ -41,19 +54,14 @@ export class Phone {
     page.on('requestfailed', done);
   }
 
-  static async open(browser: Browser, stand: StandIn, options: PhoneOptions = {}): Promise<Phone> {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 892 },
-      deviceScaleFactor: 2,
-      locale: 'en-GB',
-      timezoneId: 'Europe/London',
-      colorScheme: 'light',
-    });
+  /** A new phone: its own browser context, so its own secure store. */
+  static async open(browser: Browser, stand: StandIn, look: PhoneLook, options: PhoneOptions = {}): Promise<Phone> {
+    const context = await browser.newContext(look.context);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_MS);
     if (options.clock) await page.clock.install();
     if (options.initScript) await page.addInitScript(options.initScript);
-    return new Phone(context, page, stand);
+    return new Phone(context, page, stand, look);
   }
 
   /** Opens the app at the stand-in's origin; waits for the first screen the app draws (not for any one). */
@@ -87,7 +95,7 @@ export class Phone {
   /** The accessibility audit of what shows now, once it has come to rest; see `audit`. */
   async audit(screen: string): Promise<void> {
     await this.settle();
-    await audit(this.page, screen);
+    await audit(this.page, this.look.name ? `${screen} (${this.look.name})` : screen);
   }
 
   // Finding things ----------------------------------------------------------------------------

@@ -3,7 +3,7 @@ import { startService, type RunningService } from '../../service/src/server';
 
 import { run, STEP_MS } from './settings';
 
-/** The stand-in service on the run's port, in demo mode, serving the web build. */
+/** A stand-in service of the journey's own, on a free loopback port, in demo mode, serving the web build. */
 export interface StandIn {
   url: string;
   /** Every line the service logged, in order: demo mode's codes among them. */
@@ -17,15 +17,9 @@ export async function startStandIn(): Promise<StandIn> {
   const lines: string[] = [];
   let service: RunningService;
   try {
-    service = await startService({
-      port: run.port,
-      host: '127.0.0.1',
-      staticDir: run.buildDir,
-      demo: true,
-      log: (line) => lines.push(line),
-    });
+    service = await startService({ port: 0, host: '127.0.0.1', staticDir: run.buildDir, demo: true, log: (line) => lines.push(line) });
   } catch (error) {
-    throw new Error(`The stand-in could not start on 127.0.0.1:${run.port}: ${String(error)}`);
+    throw new Error(`The stand-in could not start on 127.0.0.1: ${String(error)}`);
   }
   return {
     url: service.url,

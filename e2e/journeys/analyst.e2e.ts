@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, callService, journey, journeyFile, tokenFor, until, type Phone } from '../harness';
+import { accountOf, callService, journey, tokenFor, until, type Phone } from '../harness';
 
-const file = journeyFile();
 const analyst = accountOf('analyst');
 const owner = accountOf('owner');
 
@@ -35,8 +34,7 @@ function queueCard(p: Phone, text: string) {
 
 const tab = (p: Phone, name: RegExp) => p.page.getByRole('tab', { name });
 
-journey('analyst', file, async ({ phone, stand }) => {
-  const p = await phone();
+journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.signInWithPin(analyst, '7391');
   await p.see('Hello Tom');
   await p.see('5 waiting for analysis');
@@ -116,7 +114,7 @@ journey('analyst', file, async ({ phone, stand }) => {
   const risk = owned.risks.find((each) => each.title === THREAT.replace(/\.$/, ''));
   assert.ok(risk, 'the owner’s list holds the new risk');
 
-  const o = await phone();
+  const o = await openPhone();
   await o.signInWithPin(owner, '2468');
   await o.see('Hello Helen');
   await o.see('3 risks are waiting for you');

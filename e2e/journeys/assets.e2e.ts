@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, callService, journey, journeyFile, tokenFor } from '../harness';
+import { accountOf, callService, journey, tokenFor } from '../harness';
 
-const file = journeyFile();
 
 interface Asset {
   name: string;
@@ -14,7 +13,7 @@ function countLine(count: number): string {
   return `${count} asset${count === 1 ? '' : 's'} · each value is set once, never per risk`;
 }
 
-journey('assets', file, async ({ phone, stand }) => {
+journey('assets', async ({ phone: p, stand }) => {
   const analyst = accountOf('analyst');
 
   // What the register holds, so the journey can say what each screen must show.
@@ -30,7 +29,6 @@ journey('assets', file, async ({ phone, stand }) => {
   const word = searched.name.split(' ')[0].toLowerCase();
   const matching = inCategory.filter((asset) => asset.name.toLowerCase().includes(word));
 
-  const p = await phone();
   await p.signInWithPin(analyst, '6543');
   await p.openTab('Assets');
   await p.see('Asset register');

@@ -4,7 +4,6 @@ import {
   accountOf,
   callService,
   journey,
-  journeyFile,
   PASSWORD,
   secondFactorAccount,
   tokenFor,
@@ -13,7 +12,6 @@ import {
   type StandIn,
 } from '../harness';
 
-const file = journeyFile();
 const cro = accountOf('cro');
 const viewer = accountOf('viewer');
 
@@ -107,10 +105,9 @@ async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> 
   assert.ok(!(await p.isDisabled('Hold to accept')), 'the reason is long enough');
 }
 
-journey('cro', file, async ({ phone, stand }) => {
+journey('cro', async ({ phone: p, openPhone, stand }) => {
   await clearTheOtherBlockers(stand);
 
-  const p = await phone();
   const decisions = countDecisions(p);
   await p.signInWithPin(cro, '3141');
   await p.see('Hello Daniel');
@@ -177,7 +174,7 @@ journey('cro', file, async ({ phone, stand }) => {
   await p.see('Hello Daniel');
 
   // Signing in as the viewer, the Record tab shows the sign-off and both acceptances.
-  const v = await phone();
+  const v = await openPhone();
   await v.signInWithPin(viewer, '2468');
   await v.openTab('Record');
   await v.see('The signed record');

@@ -5,7 +5,6 @@ import {
   expectKeyboardWalk,
   FIRST_LOAD_MS,
   journey,
-  journeyFile,
   LANE_TABS,
   PASSWORD,
   type Lane,
@@ -13,7 +12,6 @@ import {
   type TabStop,
 } from '../harness';
 
-const file = journeyFile();
 const reporter = accountOf('reporter');
 
 /** Tabs forward until the control of that role and name has the focus. */
@@ -30,8 +28,7 @@ function names(stops: TabStop[]): string[] {
   return stops.map((stop) => stop.name);
 }
 
-journey('keyboard', file, async ({ phone }) => {
-  const p = await phone();
+journey('keyboard', async ({ phone: p }) => {
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
   const welcome = await expectKeyboardWalk(p, 'Welcome');
@@ -104,8 +101,7 @@ journey('keyboard', file, async ({ phone }) => {
 const OTHER_LANES: Lane[] = ['analyst', 'owner', 'cro', 'viewer'];
 
 for (const lane of OTHER_LANES) {
-  journey(`keyboard-${lane}`, file, async ({ phone }) => {
-    const p = await phone();
+  journey(`keyboard-${lane}`, async ({ phone: p }) => {
     await p.signInWithPin(accountOf(lane), '3691');
     for (const tab of LANE_TABS[lane]) {
       await p.openTab(tab);

@@ -5,7 +5,6 @@ import {
   accountTab,
   FIRST_LOAD_MS,
   journey,
-  journeyFile,
   LANE_TABS,
   newcomerAccount,
   PASSWORD,
@@ -13,14 +12,12 @@ import {
   type Lane,
 } from '../harness';
 
-const file = journeyFile();
 
 const LANES: Lane[] = ['reporter', 'analyst', 'owner', 'cro', 'viewer'];
 
 for (const lane of LANES) {
-  journey(`lane-${lane}`, file, async ({ phone }) => {
+  journey(`lane-${lane}`, async ({ phone: p }) => {
     const account = accountOf(lane);
-    const p = await phone();
     await p.signInWithPin(account, '2580');
 
     // Every tab of the lane, each audited once it has loaded.
@@ -40,9 +37,8 @@ for (const lane of LANES) {
   });
 }
 
-journey('second-factor', file, async ({ phone, stand }) => {
+journey('second-factor', async ({ phone: p, stand }) => {
   const account = secondFactorAccount();
-  const p = await phone();
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
   await p.tap('Sign in');
@@ -75,9 +71,8 @@ journey('second-factor', file, async ({ phone, stand }) => {
   await p.seeTabs(LANE_TABS[account.lane]);
 });
 
-journey('activation', file, async ({ phone, stand }) => {
+journey('activation', async ({ phone: p, stand }) => {
   const account = newcomerAccount();
-  const p = await phone();
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
   await p.tap('First time here? Activate your account');

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, gate, journey, journeyFile, LANE_TABS } from '../harness';
+import { accountOf, gate, journey, LANE_TABS } from '../harness';
 
-const file = journeyFile();
 const reporter = accountOf('reporter');
 const FIVE_MINUTES = 300_000;
 
-journey('lock', file, async ({ phone }) => {
-  const p = await phone({ clock: true });
+journey('lock', async ({ openPhone }) => {
+  const p = await openPhone({ clock: true });
   await p.signInWithPin(reporter, '1357');
   await p.see('Hello Priya');
 
@@ -33,8 +32,7 @@ journey('lock', file, async ({ phone }) => {
   await p.see('Hello Priya');
 });
 
-journey('wrong-pins', file, async ({ phone }) => {
-  const p = await phone();
+journey('wrong-pins', async ({ phone: p }) => {
   await p.signInWithPin(reporter, '2468');
 
   // A stored session with a PIN opens locked.

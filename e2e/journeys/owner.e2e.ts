@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, callService, journey, journeyFile, tokenFor, until, type Phone } from '../harness';
+import { accountOf, callService, journey, tokenFor, until, type Phone } from '../harness';
 
-const file = journeyFile();
 const owner = accountOf('owner');
 
 const WAITING_TAKEOVER = 'RSK-0141';
@@ -30,10 +29,9 @@ async function openReview(p: Phone): Promise<void> {
 type Approval = { blockers: string[] };
 const disputedLine = (approval: Approval) => approval.blockers.find((line) => line.includes('disputed'));
 
-journey('owner', file, async ({ phone, stand }) => {
+journey('owner', async ({ phone: p, stand }) => {
   const asCro = await tokenFor(stand, accountOf('cro'));
   const before = await callService<Approval>(stand, 'approval', { token: asCro });
-  const p = await phone();
   await p.signInWithPin(owner, '3141');
   await p.see('Hello Helen');
   await p.see('2 risks are waiting for you');

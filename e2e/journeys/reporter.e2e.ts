@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, journey, journeyFile, type Phone } from '../harness';
+import { accountOf, journey, type Phone } from '../harness';
 
-const file = journeyFile();
 const reporter = accountOf('reporter');
 
 const ASSET = 'Backup tape library';
@@ -26,8 +25,7 @@ async function seeReview(p: Phone): Promise<void> {
   for (const text of [ASSET, WEAKNESS, THREAT, SOURCE, 'Internal', DESCRIPTION]) await p.see(text);
 }
 
-journey('reporter', file, async ({ phone }) => {
-  const p = await phone();
+journey('reporter', async ({ phone: p }) => {
   await p.signInWithPin(reporter, '5150');
   await p.see('Hello Priya');
   await p.audit('reporter · Home');

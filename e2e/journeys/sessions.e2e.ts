@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, journey, journeyFile } from '../harness';
+import { accountOf, journey } from '../harness';
 
-const file = journeyFile();
 
-journey('device-sign-out', file, async ({ phone, shoot }) => {
+journey('device-sign-out', async ({ phone: first, openPhone }) => {
   const reporter = accountOf('reporter');
-  const first = await phone();
   await first.signInWithPin(reporter, '1212');
   await first.see('Hello Priya');
 
-  const second = await phone();
+  const second = await openPhone();
   await second.signInWithPin(reporter, '3434');
   await second.openTab('Profile');
   await second.see('android · this device');
@@ -23,12 +21,10 @@ journey('device-sign-out', file, async ({ phone, shoot }) => {
   await first.tab('My reports').click();
   await first.seeWelcome();
   assert.equal((await first.secureStore())['ostrel.session.token'], null);
-  shoot(first);
 });
 
-journey('sign-out', file, async ({ phone }) => {
+journey('sign-out', async ({ phone: p }) => {
   const analyst = accountOf('analyst');
-  const p = await phone();
   await p.signInWithPin(analyst, '8080');
   await p.openTab('More');
   await p.heading('More').waitFor();

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { audit, FIRST_LOAD_MS, gate, journey, journeyFile, until } from '../harness';
+import { audit, FIRST_LOAD_MS, gate, journey, until } from '../harness';
 
-const file = journeyFile();
 
 // A phone that still holds a token the service no longer knows (signed out from elsewhere, say):
 // the start-up placeholder shows while `me` is asked for, and the 401 ends on the welcome screen.
-journey('start-up', file, async ({ phone }) => {
-  const p = await phone({
+journey('start-up', async ({ openPhone }) => {
+  const p = await openPhone({
     initScript: () => window.sessionStorage.setItem('ostrel.session.token', 'a-token-the-service-never-gave'),
   });
   const held = gate();
@@ -28,8 +27,7 @@ journey('start-up', file, async ({ phone }) => {
   assert.equal((await p.secureStore())['ostrel.session.token'], null, 'the refused token is cleared');
 });
 
-journey('first-start', file, async ({ phone, stand }) => {
-  const p = await phone();
+journey('first-start', async ({ phone: p, stand }) => {
   const missing: string[] = [];
   p.page.on('response', (response) => {
     if (response.status() === 404) missing.push(response.url());

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, callService, journey, journeyFile, tokenFor, type Phone } from '../harness';
+import { accountOf, callService, journey, tokenFor, type Phone } from '../harness';
 
-const file = journeyFile();
 const viewer = accountOf('viewer');
 const EXPIRED_DOCUMENT = 303;
 
@@ -21,7 +20,7 @@ function startingWith(p: Phone, text: string) {
   return p.page.getByRole('button', { name: new RegExp(`^${escaped}`) }).filter({ visible: true });
 }
 
-journey('viewer', file, async ({ phone, stand }) => {
+journey('viewer', async ({ phone: p, stand }) => {
   // What the viewer will be shown, asked of the service beforehand.
   const token = await tokenFor(stand, viewer);
   const record = await callService<Record>(stand, 'record', { token });
@@ -30,7 +29,6 @@ journey('viewer', file, async ({ phone, stand }) => {
   const risk = risks[0];
   const detail = await callService<{ risk: { title: string } }>(stand, `risks/${risk.id}`, { token });
 
-  const p = await phone();
   await p.signInWithPin(viewer, '4826');
 
   // The summary.

@@ -5,6 +5,7 @@ import type { AlertsModule } from './alerts.types';
 import type { BiometricsModule } from './biometrics.types';
 import type { DeviceFactsModule } from './deviceFacts.types';
 import type { FilesModule } from './files.types';
+import type { PageOriginModule } from './pageOrigin.types';
 import type { PushModule } from './push.types';
 import type { ScreenCaptureModule } from './screenCapture.types';
 import type { SecureStorageModule } from './secureStorage.types';
@@ -24,6 +25,7 @@ const HELD: Record<string, true> = {
   biometrics: true satisfies Twins<BiometricsModule, typeof import('./biometrics'), typeof import('./biometrics.web')>,
   deviceFacts: true satisfies Twins<DeviceFactsModule, typeof import('./deviceFacts'), typeof import('./deviceFacts.web')>,
   files: true satisfies Twins<FilesModule, typeof import('./files'), typeof import('./files.web')>,
+  pageOrigin: true satisfies Twins<PageOriginModule, typeof import('./pageOrigin'), typeof import('./pageOrigin.web')>,
   push: true satisfies Twins<PushModule, typeof import('./push'), typeof import('./push.web')>,
   screenCapture: true satisfies Twins<
     ScreenCaptureModule,
