@@ -15,7 +15,7 @@ export const loopbackCors: MiddlewareHandler = async (c, next) => {
     return c.body(null, 204, {
       'Access-Control-Allow-Origin': origin,
       'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, If-Match',
       'Access-Control-Max-Age': '600',
       Vary: 'Origin',
     });
@@ -24,6 +24,6 @@ export const loopbackCors: MiddlewareHandler = async (c, next) => {
   c.header('Vary', 'Origin', { append: true });
   if (allowed) {
     c.header('Access-Control-Allow-Origin', origin);
-    c.header('Access-Control-Expose-Headers', 'Content-Disposition, Content-Length');
+    c.header('Access-Control-Expose-Headers', 'Content-Disposition, Content-Length, ETag');
   }
 };

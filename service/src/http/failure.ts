@@ -3,7 +3,7 @@
  * these; the app's error handler turns them into `{ "message": … }` replies.
  */
 export class Refusal extends Error {
-  readonly status: 400 | 401 | 403 | 404 | 409 | 410 | 413 | 415 | 422 | 429;
+  readonly status: 400 | 401 | 403 | 404 | 409 | 410 | 412 | 413 | 415 | 422 | 429;
 
   constructor(status: Refusal['status'], message: string) {
     super(message);

@@ -3,9 +3,13 @@ import type { Context } from 'hono';
 import type { Api, Env, ServiceContext } from '../context';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
+import { requireUnchanged, taggedJson } from '../http/entityTag';
 import { conflict, notFound, unprocessable } from '../http/failure';
 import { approvalState, blockers, liveTotals } from '../present/approval';
-import { aboveAppetite, appetiteLines, isAboveAppetite, isStale, scoreOf } from '../present/risks';
+import { aboveAppetite, appetiteLines, isAboveAppetite, isStale, riskDetail, scoreOf } from '../present/risks';
+import { RISK_CHANGED } from './risks';
+
+const CYCLE_CHANGED = 'This cycle has changed since you opened it. Look at it again before you sign off.';
 
 const MIN_WORDS = 10;
 
@@ -19,13 +23,15 @@ export function approvalRoutes(api: Api, ctx: ServiceContext): void {
 
   api.get('/above-appetite', (c) => {
     croOnly(c);
-    return c.json(aboveAppetite(store));
+    return taggedJson(c, aboveAppetite(store));
   });
 
   api.post('/risks/:id/accept', async (c) => {
     const { user } = croOnly(c);
     const risk = store.risks.get(Number(c.req.param('id')));
     if (!risk || risk.cycleId !== store.currentCycle().id) throw notFound('There is no risk in this cycle with that reference.');
+    // Taken from the list above appetite, or from the risk's own page.
+    requireUnchanged(c, [aboveAppetite(store), riskDetail(store, risk, user)], RISK_CHANGED);
     const body = await readBody(c, acceptSchema);
     if (body.reason.trim().length < MIN_WORDS) throw unprocessable(`Give a reason of at least ${MIN_WORDS} characters.`);
     const cycle = requireOpenCycle(ctx);
@@ -43,11 +49,12 @@ export function approvalRoutes(api: Api, ctx: ServiceContext): void {
 
   api.get('/approval', (c) => {
     croOnly(c);
-    return c.json(approvalState(store));
+    return taggedJson(c, approvalState(store));
   });
 
   api.post('/approval/sign-off', async (c) => {
     const { user } = croOnly(c);
+    requireUnchanged(c, [approvalState(store)], CYCLE_CHANGED);
     const body = await readBody(c, signOffSchema);
     if (body.statement.trim().length < MIN_WORDS) throw unprocessable(`Write a statement of at least ${MIN_WORDS} characters.`);
     if (store.currentCycle().status === 'signed') throw conflict('This cycle has already been signed off.');

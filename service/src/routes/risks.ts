@@ -4,6 +4,7 @@ import type { Api, Env, ServiceContext } from '../context';
 import { pairShort } from '../domain/rules';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
+import { requireUnchanged, taggedJson } from '../http/entityTag';
 import { conflict, notFound } from '../http/failure';
 import { isScored, riskDetail, riskList, riskSummary } from '../present/risks';
 import type { Risk, Store, User } from '../store';
@@ -21,10 +22,13 @@ function visibleRisk(store: Store, caller: User, id: string): Risk {
   return risk;
 }
 
-/** The checks both answers to a proposed score share. */
+export const RISK_CHANGED = 'This risk has changed since you opened it. Look at it again before you decide.';
+
+/** The checks both answers to a proposed score share, the score the owner was shown among them. */
 function reviewable(ctx: ServiceContext, c: Context<Env>): { risk: Risk; owner: User } {
   const { user } = requireSeat(c, ['user'], 'Only the risk’s owner can confirm or dispute its score.');
   const risk = visibleRisk(ctx.store, user, c.req.param('id') ?? '');
+  requireUnchanged(c, [riskDetail(ctx.store, risk, user)], RISK_CHANGED);
   return { risk, owner: user };
 }
 
@@ -44,7 +48,7 @@ export function riskRoutes(api: Api, ctx: ServiceContext): void {
 
   api.get('/risks/:id', (c) => {
     const { user } = readers(c);
-    return c.json(riskDetail(store, visibleRisk(store, user, c.req.param('id')), user));
+    return taggedJson(c, riskDetail(store, visibleRisk(store, user, c.req.param('id')), user));
   });
 
   api.post('/risks/:id/confirm', (c) => {
