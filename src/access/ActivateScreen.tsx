@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { completeActivation, startActivation, verifyActivationCode } from '@/session/account';
 import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
-import { Body, Button, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { Body, Button, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { CodeField, PasswordField, WorkEmailField } from './AccessFields';
 import { Disclosure } from './Disclosure';
@@ -52,7 +52,7 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
   if (step === 'password') {
     return (
       <Screen key="password">
-        <Headline accessibilityRole="header">Choose a password</Headline>
+        <ScreenTitle>Choose a password</ScreenTitle>
         <Spacer size={space.sm} />
         <Body muted>
           At least 12 characters, with letters and numbers. Nobody at Ostrel or PRAX can see it, and nobody will ever
@@ -74,7 +74,7 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
   if (step === 'code') {
     return (
       <Screen key="code">
-        <Headline accessibilityRole="header">Enter your code</Headline>
+        <ScreenTitle>Enter your code</ScreenTitle>
         <Spacer size={space.sm} />
         <Body muted>{`Six digits, sent to ${email.trim()}. It stops working after five wrong tries.`}</Body>
         <Spacer size={space.lg} />
@@ -96,7 +96,7 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
 
   return (
     <Screen key="email">
-      <Headline accessibilityRole="header">Activate your account</Headline>
+      <ScreenTitle>Activate your account</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>Use the work email your organisation set up for you. The code is in that email.</Body>
       <Spacer size={space.lg} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { forgotPassword } from '@/session/account';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { Body, Button, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { WorkEmailField } from './AccessFields';
 export interface ForgotPasswordScreenProps {
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen({ onBack }: ForgotPasswordScreenProps) {
   if (sentTo !== undefined) {
     return (
       <Screen>
-        <Headline accessibilityRole="header">Check your inbox</Headline>
+        <ScreenTitle>Check your inbox</ScreenTitle>
         <Spacer size={space.sm} />
         <Body muted>
           {`If ${sentTo} has an account, a link is on its way. It lasts 60 minutes and can be used once.`}
@@ -41,7 +41,7 @@ export function ForgotPasswordScreen({ onBack }: ForgotPasswordScreenProps) {
 
   return (
     <Screen>
-      <Headline accessibilityRole="header">Reset your password</Headline>
+      <ScreenTitle>Reset your password</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>Enter the address you sign in with.</Body>
       <Spacer size={space.lg} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, colour, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { Body, colour, LiveRegion, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { Keypad } from './Keypad';
 import { PIN_LENGTH, type PinEntry } from './usePinEntry';
@@ -19,9 +19,9 @@ export function PinPad({ pin, children }: PinPadProps) {
     <Screen dark scroll={false}>
       <View style={styles.upper}>
         {/* Spoken as it changes: moving on from one entry to the next is said, not only drawn. */}
-        <Headline dark accessibilityRole="header" accessibilityLiveRegion="polite" style={styles.centred}>
+        <ScreenTitle dark accessibilityLiveRegion="polite" style={styles.centred}>
           {headline}
-        </Headline>
+        </ScreenTitle>
         <Spacer size={space.sm} />
         <Body dark muted style={styles.centred}>
           {explanation}
@@ -39,14 +39,16 @@ export function PinPad({ pin, children }: PinPadProps) {
             <View key={i} style={[styles.mark, i < entry.length ? styles.filled : styles.blank]} />
           ))}
         </View>
-        {message ? (
-          <>
-            <Spacer size={space.md} />
-            <Meta dark accessibilityLiveRegion="polite" style={styles.centred}>
-              {message}
-            </Meta>
-          </>
-        ) : null}
+        <LiveRegion>
+          {message ? (
+            <>
+              <Spacer size={space.md} />
+              <Meta dark style={styles.centred}>
+                {message}
+              </Meta>
+            </>
+          ) : null}
+        </LiveRegion>
       </View>
       <Keypad onDigit={pin.onDigit} onDelete={pin.onDelete} />
       {children}

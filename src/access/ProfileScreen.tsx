@@ -7,7 +7,7 @@ import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/sess
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { AppHeader, Body, Button, Card, Headline, Meta, Notice, Row, Screen, SectionLabel, Spacer, space, Title, useFocusReturn } from '@/ui';
+import { AppHeader, Body, Button, Card, LiveRegion, Meta, Notice, Row, Screen, ScreenTitle, SectionLabel, space, Spacer, Title, useFocusReturn } from '@/ui';
 
 import { ChangePinScreen } from './ChangePinScreen';
 import { DeviceList } from './DeviceList';
@@ -96,7 +96,7 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
     <View style={styles.fill}>
       <View style={[styles.fill, changingPin && styles.hidden]}>
         <Screen>
-          <Headline accessibilityRole="header">{variant === 'more' ? 'More' : 'Profile'}</Headline>
+          <ScreenTitle>{variant === 'more' ? 'More' : 'Profile'}</ScreenTitle>
           <Spacer size={space.lg} />
           <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
 
@@ -156,12 +156,14 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
             </Meta>
             <Spacer size={space.md} />
             <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
-            {removalAnswer ? (
-              <>
-                <Spacer size={space.md} />
-                <Body accessibilityLiveRegion="polite">{removalAnswer}</Body>
-              </>
-            ) : null}
+            <LiveRegion>
+              {removalAnswer ? (
+                <>
+                  <Spacer size={space.md} />
+                  <Body>{removalAnswer}</Body>
+                </>
+              ) : null}
+            </LiveRegion>
           </Card>
 
           <Spacer size={space.lg} />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { signIn, submitTwoFactor } from '@/session/account';
 import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
-import { Body, Button, Headline, Meta, Screen, Spacer, space } from '@/ui';
+import { Body, Button, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { CodeField, PasswordField, WorkEmailField } from './AccessFields';
 import { requireToken } from './requireToken';
@@ -42,7 +42,7 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
     // Keyed apart from the password face so the code field mounts afresh and takes the focus.
     return (
       <Screen key="code">
-        <Headline accessibilityRole="header">Enter your code</Headline>
+        <ScreenTitle>Enter your code</ScreenTitle>
         <Spacer size={space.sm} />
         <Body muted>Six digits from your authenticator app. A recovery code works too.</Body>
         <Spacer size={space.lg} />
@@ -56,7 +56,7 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
   return (
     <Screen key="password">
       <Wordmark />
-      <Headline accessibilityRole="header">Sign in</Headline>
+      <ScreenTitle>Sign in</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>Use the work email your organisation set up for you.</Body>
       <Spacer size={space.lg} />

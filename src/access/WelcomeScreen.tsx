@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/kit/Button';
 import { Screen } from '@/ui/kit/Screen';
 import { Spacer } from '@/ui/kit/Spacer';
-import { Body, Headline } from '@/ui/kit/text';
+import { ScreenTitle } from '@/ui/kit/ScreenTitle';
+import { Body } from '@/ui/kit/text';
 import { colour, space, type } from '@/ui/theme';
 
 import { HeatMapMark } from './HeatMapMark';
@@ -23,9 +24,9 @@ export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenPro
       <View style={styles.mark}>
         <HeatMapMark />
       </View>
-      <Headline accessibilityRole="header" style={styles.centred}>
+      <ScreenTitle style={styles.centred}>
         Welcome to Ostrel
-      </Headline>
+      </ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted style={styles.centred}>
         One risk register for your whole institution, signed by the people who own each risk.

@@ -7,3 +7,4 @@ export * from './render';
 export * from './riskFixtures';
 export * from './stubService';
 export * from './touchTarget';
+export * from './announced';

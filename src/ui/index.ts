@@ -32,3 +32,7 @@ export * from './kit/CardTop';
 export * from './kit/useFocusReturn';
 export * from './kit/focusRing';
 export * from './kit/decorative';
+export * from './kit/ScreenTitle';
+export * from './kit/Greeting';
+export * from './kit/LiveRegion';
+export * from './kit/viewHeading';

@@ -50,9 +50,7 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
       load={opened}
       renderFailure={(failure) => (
         <Screen>
-          <Body muted accessibilityLiveRegion="polite">
-            {failure}
-          </Body>
+          <Body muted>{failure}</Body>
           <Spacer size={space.lg} />
           <Button label="Back to queue" variant="quiet" onPress={onDone} />
         </Screen>

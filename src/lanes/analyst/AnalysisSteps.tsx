@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/session/useWrite';
-import { Button, colour, Label, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Button, colour, Label, LiveRegion, Meta, Ref, Screen, space, Spacer } from '@/ui';
 
 import { saveAnalysis } from './api';
 import { analysisBody, type AnalysisInputs } from './bodies';
@@ -66,11 +66,7 @@ export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, fi
       ) : (
         <PeopleStep candidates={candidates} chosen={owner} onChoose={setOwner} />
       )}
-      {save.failure ? (
-        <Meta accessibilityLiveRegion="polite" style={styles.message}>
-          {save.failure}
-        </Meta>
-      ) : null}
+      <LiveRegion>{save.failure ? <Meta style={styles.message}>{save.failure}</Meta> : null}</LiveRegion>
       <Spacer size={space.lg} />
       <Button
         label={last ? 'Complete analysis' : 'Continue'}

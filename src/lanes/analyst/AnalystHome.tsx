@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { cycleClosed, firstName, organisationName } from '@/session/me';
+import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Empty, Headline, Hero, Label, LoadStates, PillTabs, Screen, Skeletons, space, Spacer, useFocusReturn, type PillTab } from '@/ui';
+import { Empty, Greeting, Hero, LoadStates, type PillTab, PillTabs, Screen, Skeletons, space, Spacer, useFocusReturn } from '@/ui';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import { fetchQueue } from './api';
@@ -37,8 +37,7 @@ export function AnalystHome() {
     <View style={styles.tab}>
       <View style={[styles.tab, openRisk !== undefined && styles.hidden]}>
         <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
-          <Label>{organisationName(me)}</Label>
-          <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+          <Greeting me={me} />
           <Hero title={hero.title} body={hero.body} />
           <Spacer size={space.lg} />
           <PillTabs
@@ -90,5 +89,4 @@ export function AnalystHome() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   hidden: { display: 'none' },
-  greeting: { marginTop: space.xs, marginBottom: space.lg },
 });

@@ -1,5 +1,5 @@
 import { pairText, pairWords } from '@/lanes/risks/riskText';
-import { Body, Field, Headline, space, Spacer, TrailLine } from '@/ui';
+import { Body, Field, ScreenTitle, space, Spacer, TrailLine } from '@/ui';
 
 import type { OwnerDispute } from './records';
 import { Scale } from './Scale';
@@ -7,7 +7,7 @@ import { Scale } from './Scale';
 function Intro({ headline, line }: { headline: string; line: string }) {
   return (
     <>
-      <Headline>{headline}</Headline>
+      <ScreenTitle>{headline}</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>{line}</Body>
       <Spacer size={space.lg} />
@@ -84,7 +84,7 @@ export function ExposureStep({ efText, aroText, onEf, onAro }: ExposureStepProps
 export function TreatmentStep() {
   return (
     <>
-      <Headline>Treatment</Headline>
+      <ScreenTitle>Treatment</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>What is being done about it. This can be recorded later — it does not block completing the analysis.</Body>
     </>

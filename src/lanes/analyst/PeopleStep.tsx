@@ -1,4 +1,4 @@
-import { Body, Headline, Meta, RadioOption, space, Spacer } from '@/ui';
+import { Body, Meta, RadioOption, ScreenTitle, space, Spacer } from '@/ui';
 
 import type { OwnerCandidate, RecordId } from './records';
 
@@ -12,7 +12,7 @@ type PeopleStepProps = {
 export function PeopleStep({ candidates, chosen, onChoose }: PeopleStepProps) {
   return (
     <>
-      <Headline>Who owns it</Headline>
+      <ScreenTitle>Who owns it</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>
         Only somebody who can confirm a score appears here. Naming anybody else would leave the risk waiting for ever.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Fact, Headline, Meta, space, Spacer, wholeAmount } from '@/ui';
+import { Card, Fact, Meta, ScreenTitle, space, Spacer, wholeAmount } from '@/ui';
 
 import type { AnalysisRecord } from './records';
 
@@ -9,7 +9,7 @@ export function ReportedStep({ reported }: { reported: AnalysisRecord['reported'
   const value = reported.asset_value;
   return (
     <>
-      <Headline>What was reported</Headline>
+      <ScreenTitle>What was reported</ScreenTitle>
       <Spacer size={space.md} />
       <Card style={styles.card}>
         <Fact label="Filed by" text={reported.by || 'Unknown'} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChoiceChip, Empty, Field, Headline, LoadStates, Meta, Skeletons, space } from '@/ui';
+import { ChoiceChip, Empty, Field, LoadStates, Meta, ScreenTitle, Skeletons, space } from '@/ui';
 
 import type { CategoryCount } from './categories';
 
@@ -33,7 +33,7 @@ export const AssetsHeader = memo(function AssetsHeader({
 }: AssetsHeaderProps) {
   return (
     <View style={styles.header}>
-      <Headline>Asset register</Headline>
+      <ScreenTitle>Asset register</ScreenTitle>
       <Field label="Search" placeholder="Name of an asset" value={searchText} onChangeText={onSearch} />
       <ScrollView
         horizontal

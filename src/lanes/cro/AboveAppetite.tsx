@@ -14,11 +14,11 @@ import {
   colour,
   Empty,
   Field,
-  Headline,
   Label,
   Meta,
   Notice,
   Ref,
+  ScreenTitle,
   Screen,
   size,
   space,
@@ -89,9 +89,9 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
     page = (
       <Screen>
         <Ref>{selected.ref}</Ref>
-        <Headline accessibilityRole="header" style={styles.heading}>
+        <ScreenTitle style={styles.heading}>
           Accept this risk
-        </Headline>
+        </ScreenTitle>
         <Bullets lines={selected.breaches} size="body" tone="breach" />
         <Spacer size={space.md} />
         {readButton(selected)}
@@ -117,7 +117,7 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
   } else {
     page = (
       <Screen>
-        <Headline accessibilityRole="header">Above appetite</Headline>
+        <ScreenTitle>Above appetite</ScreenTitle>
         <Body muted style={styles.intro}>
           A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and
           so is moving the threshold.

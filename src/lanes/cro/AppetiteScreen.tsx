@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Card, colour, Empty, Headline, Label, LoadStates, Screen, Skeletons, space, Title } from '@/ui';
+import { Body, Card, colour, Empty, Label, LoadStates, Screen, ScreenTitle, Skeletons, space, Title } from '@/ui';
 
 import { fetchThresholds } from './api';
 import { crossingLine, escalationText, lineWording, metricWords } from './appetiteTexts';
@@ -19,7 +19,7 @@ export function AppetiteScreen() {
 
   return (
     <Screen keyboardScrollable>
-      <Headline accessibilityRole="header">Risk appetite</Headline>
+      <ScreenTitle>Risk appetite</ScreenTitle>
       <Body muted style={styles.intro}>
         These lines decide what reaches you. Lower one and more risks escalate at once.
       </Body>

@@ -1,8 +1,8 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Load } from '@/session/useLoad';
-import { firstName, organisationName, type Me } from '@/session/me';
-import { Button, Card, ExposureCard, Headline, Hero, Label, LoadStates, Meta, Notice, Screen, Skeleton, space, Spacer } from '@/ui';
+import type { Me } from '@/session/me';
+import { Button, Card, ExposureCard, Greeting, Headline, Hero, Label, LoadStates, Meta, Notice, Screen, Skeleton, space, Spacer } from '@/ui';
 
 import { Bullets } from './Bullets';
 import { signOffBlocked, type CycleLoad } from './cycleLoad';
@@ -21,8 +21,7 @@ type CroHomePageProps = {
 export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSignOff }: CroHomePageProps) {
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
-      <Label>{organisationName(me)}</Label>
-      <Headline accessibilityRole="header" style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <Greeting me={me} />
       {notice ? (
         <>
           <Notice text={notice} />
@@ -70,6 +69,5 @@ export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSi
 }
 
 const styles = StyleSheet.create({
-  greeting: { marginTop: space.xs, marginBottom: space.lg },
   blockers: { marginTop: space.sm },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, coversText, Field, Headline, Label, Meta, Screen, size, space, Spacer, Title, wholeAmount } from '@/ui';
+import { Body, Button, Card, coversText, Field, Label, Meta, Screen, ScreenTitle, size, space, Spacer, Title, wholeAmount } from '@/ui';
 
 import { signOff } from './api';
 import { Bullets } from './Bullets';
@@ -33,7 +33,7 @@ export function SignOff({ approval, currency, onBack, onDone }: SignOffProps) {
 
   return (
     <Screen>
-      <Headline accessibilityRole="header">{`Sign off ${approval.cycle?.name || 'the cycle'}`}</Headline>
+      <ScreenTitle>{`Sign off ${approval.cycle?.name || 'the cycle'}`}</ScreenTitle>
       <Body muted style={styles.intro}>
         What you are being asked to accept, as it stands now.
       </Body>

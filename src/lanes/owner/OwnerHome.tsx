@@ -4,12 +4,11 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
-import { firstName, organisationName } from '@/session/me';
 import type { RecordId } from '@/session/recordId';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
 import { useSession } from '@/session/useSession';
-import { Empty, Headline, Hero, Label, LoadStates, Screen, Skeletons, space, useFocusReturn } from '@/ui';
+import { Empty, Greeting, Hero, Label, LoadStates, Screen, Skeletons, space, useFocusReturn } from '@/ui';
 
 import { awaitingText } from './awaitingText';
 import { ReviewSheet } from './ReviewSheet';
@@ -51,8 +50,7 @@ export function OwnerHome() {
     <View style={styles.fill}>
       <View style={[styles.fill, opened && styles.hidden]}>
         <Screen refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}>
-          <Label>{organisationName(me)}</Label>
-          <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+          <Greeting me={me} />
           <Hero title={hero.title} body={hero.body} />
           <Label style={styles.section}>Risks I own</Label>
           <LoadStates
@@ -102,6 +100,5 @@ export function OwnerHome() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  greeting: { marginTop: space.xs, marginBottom: space.lg },
   section: { marginTop: space.lg, marginBottom: space.md },
 });

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { confirmRisk, disputeRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
-import { pairText } from '@/lanes/risks/riskText';
+import { pairWords, pairText } from '@/lanes/risks/riskText';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, colour, Headline, Label, Meta, radius, space, Spacer } from '@/ui';
+import { Body, Button, colour, Label, LiveRegion, Meta, radius, ScreenTitle, space, Spacer } from '@/ui';
 
 import { Stepper } from './Stepper';
 
@@ -57,7 +57,9 @@ export function ReviewSheet({ detail, visible, onClose, onDone }: ReviewSheetPro
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
           <Label>The proposed score</Label>
-          <Headline accessibilityRole="header">{scored ? pairText(verdict.likelihood!, verdict.impact!) : 'Not scored'}</Headline>
+          <ScreenTitle accessibilityLabel={scored ? pairWords(verdict.likelihood!, verdict.impact!) : undefined}>
+            {scored ? pairText(verdict.likelihood!, verdict.impact!) : 'Not scored'}
+          </ScreenTitle>
           {verdict.pair_in_words ? <Body muted>{verdict.pair_in_words}</Body> : null}
           <Spacer size={space.sm} />
           {mode === 'choose' ? (
@@ -75,11 +77,7 @@ export function ReviewSheet({ detail, visible, onClose, onDone }: ReviewSheetPro
               <Button label="Submit my score" busy={write.busy} onPress={dispute} />
             </>
           )}
-          {write.failure ? (
-            <Meta accessibilityLiveRegion="polite" style={styles.failure}>
-              {write.failure}
-            </Meta>
-          ) : null}
+          <LiveRegion>{write.failure ? <Meta style={styles.failure}>{write.failure}</Meta> : null}</LiveRegion>
           <Button label="Not now" variant="quiet" onPress={onClose} />
         </View>
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { searchAssets } from '@/lanes/assets/api';
 import type { AssetEntry } from '@/lanes/assets/records';
 import { useDebouncedLoad } from '@/session/useLoad';
-import { Body, Button, Card, Field, Headline, Label, Meta, OptionButton, Ref, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Field, Label, Meta, OptionButton, Ref, ScreenTitle, space, Spacer, Title } from '@/ui';
 
 export const SEARCH_DELAY_MS = 250;
 
@@ -31,7 +31,7 @@ export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
 
   return (
     <>
-      <Headline>Which asset is affected?</Headline>
+      <ScreenTitle>Which asset is affected?</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>
         From your organisation’s register. Its value is already recorded against it, so you never type an amount.

@@ -1,4 +1,4 @@
-import { Headline, space, Spacer } from '@/ui';
+import { ScreenTitle, space, Spacer } from '@/ui';
 
 import { AffectsChoice } from './AffectsChoice';
 import type { StakeholderArea } from './records';
@@ -12,7 +12,7 @@ type ChoiceStepProps = {
 export function ChoiceStep({ value, onChoose }: ChoiceStepProps) {
   return (
     <>
-      <Headline>Who would it affect?</Headline>
+      <ScreenTitle>Who would it affect?</ScreenTitle>
       <Spacer size={space.lg} />
       <AffectsChoice value={value} onPress={onChoose} />
     </>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, FailureCard, Field, Headline, Label, Ref, Screen, space, Spacer } from '@/ui';
+import { Body, Button, FailureCard, Field, Label, Ref, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { AFFECTS } from './affects';
 import { AffectsChoice } from './AffectsChoice';
@@ -57,7 +57,7 @@ export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreen
     <Screen>
       <Ref>{report.ref}</Ref>
       <Spacer size={space.sm} />
-      <Headline>Change your report</Headline>
+      <ScreenTitle>Change your report</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>
         The asset cannot be changed here. If it was the wrong asset, report it again against the right one.
@@ -75,12 +75,7 @@ export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreen
       <AffectsChoice value={area} onPress={(value) => setArea((current) => (current === value ? undefined : value))} />
       <Spacer />
       <Field label="Anything else" value={description} onChangeText={setDescription} multiline />
-      {failure ? (
-        <>
-          <Spacer />
-          <FailureCard message={failure} />
-        </>
-      ) : null}
+      <FailureCard message={failure} />
       <Spacer size={space.lg} />
       <Button label="Save changes" busy={busy} disabled={!ready} onPress={save} />
       <Spacer size={space.sm} />

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
-import { Body, Empty, Headline, ListScreen, LoadStates, PillTabs, Skeletons, space, Spacer } from '@/ui';
+import { Body, Empty, ListScreen, LoadStates, PillTabs, ScreenTitle, Skeletons, space, Spacer } from '@/ui';
 
 import { fetchReport, fetchReports } from './api';
 import type { ReportRecord, ReportStateKey } from './records';
@@ -36,7 +36,7 @@ export function MyReports() {
   const reports = list.data?.reply.reports;
   const header = (
     <View style={styles.header}>
-      <Headline>My reports</Headline>
+      <ScreenTitle>My reports</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>Everything you have sent, and where each of them got to.</Body>
       <Spacer size={space.lg} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Card, Fact, Headline, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Button, Card, Fact, Meta, Ref, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { affectsLabel } from './affects';
 import { EditReportScreen } from './EditReportScreen';
@@ -37,7 +37,7 @@ export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailSc
     <Screen>
       <Ref>{report.ref}</Ref>
       <Spacer size={space.sm} />
-      <Headline>{report.threat}</Headline>
+      <ScreenTitle>{report.threat}</ScreenTitle>
       <Spacer size={space.sm} />
       <StateChip state={report.state} />
       <Spacer size={space.lg} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, Headline, Label, Meta, Screen, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Label, Meta, Screen, ScreenTitle, space, Spacer, Title } from '@/ui';
 
 import { fileReport } from './api';
 import { AssetStep } from './AssetStep';
@@ -152,7 +152,7 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
 function SentView({ report, onAgain, onDone }: { report: ReportRecord; onAgain: () => void; onDone: () => void }) {
   return (
     <Screen>
-      <Headline>Sent</Headline>
+      <ScreenTitle>Sent</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>A risk analyst has it. You will see it move in My reports.</Body>
       <Spacer size={space.lg} />

@@ -1,9 +1,9 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { cycleClosed, firstName, organisationName } from '@/session/me';
+import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Button, Empty, Headline, Hero, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Subtitle } from '@/ui';
+import { Button, Empty, Greeting, Headline, Hero, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Subtitle } from '@/ui';
 
 import { fetchHome } from './api';
 import type { HomeCount, HomePanels } from './records';
@@ -22,8 +22,7 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
 
   return (
     <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
-      <Label>{organisationName(me)}</Label>
-      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <Greeting me={me} />
       <ReportHero panels={home.data} closed={cycleClosed(me)} onPress={onReport} />
       <Spacer size={space.lg} />
       <LoadStates load={home} failureTitle="Could not load your reports" loading={<Skeletons height={88} />}>
@@ -88,7 +87,6 @@ function CountRow({ count }: { count: HomeCount }) {
 }
 
 const styles = StyleSheet.create({
-  greeting: { marginTop: space.xs, marginBottom: space.lg },
   count: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.md },
   // One width for the figures, so the labels beside them line up from row to row.
   countValue: { minWidth: space.xl },

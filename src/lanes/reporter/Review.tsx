@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Card, FailureCard, Headline, Label, Meta, space, Spacer } from '@/ui';
+import { Body, Card, FailureCard, Label, Meta, ScreenTitle, space, Spacer } from '@/ui';
 
 import { affectsLabel } from './affects';
 import type { NewReport } from './records';
@@ -16,7 +16,7 @@ export function Review({ answers, assetName, failure }: ReviewProps) {
   const area = affectsLabel(answers.stakeholder_area);
   return (
     <>
-      <Headline>Check and send</Headline>
+      <ScreenTitle>Check and send</ScreenTitle>
       <Spacer size={space.lg} />
       <Card style={styles.answers}>
         <Answer label="Asset" text={assetName} />
@@ -36,12 +36,7 @@ export function Review({ answers, assetName, failure }: ReviewProps) {
         <Spacer size={space.sm} />
         <Meta>You won’t be asked how serious it is.</Meta>
       </Card>
-      {failure ? (
-        <>
-          <Spacer />
-          <FailureCard message={failure} />
-        </>
-      ) : null}
+      <FailureCard message={failure} />
     </>
   );
 }

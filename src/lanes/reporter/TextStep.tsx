@@ -1,4 +1,4 @@
-import { Body, Field, Headline, space, Spacer } from '@/ui';
+import { Body, Field, ScreenTitle, space, Spacer } from '@/ui';
 
 type TextStepProps = {
   headline: string;
@@ -14,7 +14,7 @@ type TextStepProps = {
 export function TextStep({ headline, line, label, value, multiline = false, onChange }: TextStepProps) {
   return (
     <>
-      <Headline>{headline}</Headline>
+      <ScreenTitle>{headline}</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>{line}</Body>
       <Spacer size={space.lg} />

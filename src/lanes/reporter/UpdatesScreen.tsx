@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, colour, Empty, Headline, Icon, ListScreen, LoadStates, Meta, radius, space, Spacer, Subtitle } from '@/ui';
+import { Body, colour, Empty, Icon, ListScreen, LoadStates, Meta, radius, ScreenTitle, space, Spacer, Subtitle } from '@/ui';
 
 import { fetchReports } from './api';
 import type { ReportSummary } from './records';
@@ -26,7 +26,7 @@ export function UpdatesScreen() {
       insetBottom={false}
       header={
         <>
-          <Headline>Updates</Headline>
+          <ScreenTitle>Updates</ScreenTitle>
           <Spacer size={space.lg} />
           <LoadStates
             load={updates}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Card, Label, Meta, space, Spacer } from '@/ui';
+import { Body, Card, Meta, SectionLabel, space, Spacer } from '@/ui';
 
 import { ChainRow } from './ChainRow';
 import type { RiskDetail } from './records';
@@ -15,7 +15,7 @@ type LossChainCardProps = { chain: RiskDetail['chain']; gaps: string[]; currency
 export function LossChainCard({ chain, gaps, currency }: LossChainCardProps) {
   return (
     <Card>
-      <Label accessibilityRole="header">How the annual loss is arrived at</Label>
+      <SectionLabel inCard>How the annual loss is arrived at</SectionLabel>
       <Spacer size={space.sm} />
       {chain?.reconciles ? (
         <>

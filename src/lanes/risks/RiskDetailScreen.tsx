@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Button, Card, Label, Meta, Ref, Screen, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Meta, Ref, Screen, ScreenTitle, SectionLabel, space, Spacer } from '@/ui';
 
 import { Figure } from './Figure';
 import { LossChainCard } from './LossChainCard';
@@ -25,7 +25,7 @@ export function RiskDetailScreen({ detail, onBack, onReview }: RiskDetailScreenP
   return (
     <Screen>
       <Ref>{risk.ref}</Ref>
-      <Title accessibilityRole="header">{risk.title}</Title>
+      <ScreenTitle look="title">{risk.title}</ScreenTitle>
       <Spacer />
       <VerdictBlock verdict={verdict} />
       <Spacer size={space.sm} />
@@ -36,7 +36,7 @@ export function RiskDetailScreen({ detail, onBack, onReview }: RiskDetailScreenP
       </Meta>
       <Spacer />
       <Card>
-        <Label accessibilityRole="header">Computed by the engine</Label>
+        <SectionLabel inCard>Computed by the engine</SectionLabel>
         <Spacer size={space.md} />
         <View style={styles.figures}>
           <Figure caption="Risk score" value={decimalText(figures.risk_score)} />
@@ -50,13 +50,13 @@ export function RiskDetailScreen({ detail, onBack, onReview }: RiskDetailScreenP
       <LossChainCard chain={detail.chain} gaps={detail.chain_gaps} currency={currency} />
       <Spacer />
       <Card>
-        <Label accessibilityRole="header">What is being done</Label>
+        <SectionLabel inCard>What is being done</SectionLabel>
         <Spacer size={space.sm} />
         <Body muted>{treatmentText(detail.treatment)}</Body>
       </Card>
       <Spacer />
       <Card>
-        <Label accessibilityRole="header">The risk</Label>
+        <SectionLabel inCard>The risk</SectionLabel>
         <Spacer size={space.sm} />
         <Body>{risk.threat}</Body>
         {risk.asset ? <Meta style={styles.asset}>{risk.asset}</Meta> : null}

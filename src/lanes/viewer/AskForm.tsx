@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Field, Headline, Label, Screen, space, Spacer } from '@/ui';
+import { Body, Button, Field, Label, LiveRegion, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { askForReport } from './api';
 import { Chips } from './Chips';
@@ -40,7 +40,7 @@ export function AskForm({ options, onCancel, onSent }: AskFormProps) {
 
   return (
     <Screen>
-      <Headline accessibilityRole="header">Ask PRAX for a report</Headline>
+      <ScreenTitle>Ask PRAX for a report</ScreenTitle>
       <Spacer size={space.xs} />
       <Body muted>PRAX produces it and answers here. Nothing you write is emailed.</Body>
       <Spacer size={space.lg} />
@@ -75,14 +75,14 @@ export function AskForm({ options, onCancel, onSent }: AskFormProps) {
       <Spacer size={space.sm} />
       <Chips options={formats} value={format} onChange={setFormat} />
       <Spacer size={space.lg} />
-      {send.failure ? (
-        <>
-          <Body muted accessibilityLiveRegion="polite">
-            {send.failure}
-          </Body>
-          <Spacer />
-        </>
-      ) : null}
+      <LiveRegion>
+        {send.failure ? (
+          <>
+            <Body muted>{send.failure}</Body>
+            <Spacer />
+          </>
+        ) : null}
+      </LiveRegion>
       <Button label="Send request" busy={send.busy} disabled={!dateValid} onPress={submit} />
       <Spacer size={space.sm} />
       <Button label="Not now" variant="quiet" onPress={onCancel} />

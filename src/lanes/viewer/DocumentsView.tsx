@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, CardTop, Empty, Headline, Label, Meta, Screen, space, Spacer } from '@/ui';
+import { Body, Button, Card, CardTop, Empty, Label, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import type { RecordId } from '@/session/recordId';
 
@@ -22,7 +22,7 @@ export function DocumentsView({ shelf, message, opening, onOpen, onBack }: Docum
   const documents = shelf?.documents ?? [];
   return (
     <Screen>
-      <Headline accessibilityRole="header">Documents</Headline>
+      <ScreenTitle>Documents</ScreenTitle>
       <Spacer size={space.xs} />
       <Body muted>Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.</Body>
       <Spacer size={space.lg} />

@@ -1,13 +1,12 @@
 import { RefreshControl, StyleSheet, type HostInstance } from 'react-native';
 
-import { firstName, organisationName } from '@/session/me';
 import { useSession } from '@/session/useSession';
 import {
   Card,
   ExposureCard,
-  Headline,
+  Greeting,
   Hero,
-  Label,
+  type LoadedState,
   LoadStates,
   Meta,
   Screen,
@@ -15,7 +14,6 @@ import {
   space,
   Spacer,
   Title,
-  type LoadedState,
 } from '@/ui';
 
 import type { CycleRecord, Shelf } from './records';
@@ -38,8 +36,7 @@ export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpen
   const { me } = useSession();
   return (
     <Screen refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-      <Label>{organisationName(me)}</Label>
-      <Headline style={styles.greeting}>{`Hello ${firstName(me)}`}</Headline>
+      <Greeting me={me} />
       <Hero
         label={record?.cycle?.name ?? 'No cycle'}
         title="You have a read-only seat"
@@ -105,6 +102,5 @@ function LaneCard({ title, body, onPress, cardRef }: LaneCardProps) {
 }
 
 const styles = StyleSheet.create({
-  greeting: { marginTop: space.xs, marginBottom: space.lg },
   card: { marginBottom: space.md },
 });

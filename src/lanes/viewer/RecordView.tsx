@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, Empty, Headline, Label, Meta, Screen, space, Spacer, Title, TrailLine } from '@/ui';
+import { Body, Button, Card, Empty, Label, Meta, Screen, ScreenTitle, space, Spacer, Title, TrailLine } from '@/ui';
 
 import type { Approval, CycleRecord } from './records';
 import { dateOf, trailWhat, trailWhen } from './viewerText';
@@ -9,7 +9,7 @@ import { dateOf, trailWhat, trailWhen } from './viewerText';
 export function RecordView({ record, onBack }: { record: CycleRecord; onBack: () => void }) {
   return (
     <Screen>
-      <Headline accessibilityRole="header">The signed record</Headline>
+      <ScreenTitle>The signed record</ScreenTitle>
       <Spacer size={space.xs} />
       <Body muted>What was accepted, by whom, in their own words — and every change that led there.</Body>
       <Spacer size={space.lg} />

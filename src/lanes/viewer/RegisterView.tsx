@@ -1,7 +1,7 @@
 import { StyleSheet, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
-import { Body, Button, Card, CardTop, Empty, Headline, Label, Meta, Screen, space, Spacer } from '@/ui';
+import { Body, Button, Card, CardTop, Empty, Label, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 type RegisterViewProps = {
   /** Not held until the first load succeeded: then there are neither cards nor the empty block. */
@@ -16,7 +16,7 @@ type RegisterViewProps = {
 export function RegisterView({ risks, onOpen, cardRef, onBack }: RegisterViewProps) {
   return (
     <Screen>
-      <Headline accessibilityRole="header">Risk register</Headline>
+      <ScreenTitle>Risk register</ScreenTitle>
       <Spacer size={space.xs} />
       <Body muted>Every risk in this cycle. Read-only.</Body>
       <Spacer size={space.lg} />

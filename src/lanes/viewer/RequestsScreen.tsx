@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Button, Card, colour, Empty, Headline, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Title, type LoadedState } from '@/ui';
+import { Body, Button, Card, colour, Empty, Label, type LoadedState, LoadStates, Meta, Screen, ScreenTitle, Skeletons, space, Spacer, Title } from '@/ui';
 
 import { fetchRequestOptions, fetchRequests } from './api';
 import { AskForm } from './AskForm';
@@ -41,7 +41,7 @@ export function RequestsScreen() {
 
   return (
     <Screen>
-      <Headline accessibilityRole="header">Report requests</Headline>
+      <ScreenTitle>Report requests</ScreenTitle>
       <Spacer size={space.xs} />
       <Body muted>PRAX produces it and answers here. Nothing you write is emailed.</Body>
       <Spacer size={space.lg} />

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { liveRegionTexts } from '@/test-utils';
+
+import { FailureCard } from './FailureCard';
 import { Field } from './Field';
 
 describe('Field', () => {
@@ -31,5 +34,26 @@ describe('Field', () => {
   test('an accessibility label of the caller’s wins over the label', () => {
     render(<Field label="Code" accessibilityLabel="Six-digit code" />);
     expect(screen.getByLabelText('Six-digit code')).toBeOnTheScreen();
+  });
+});
+
+describe('Field tells TalkBack about its error', () => {
+  test('an error that comes after the field is in a region that was already there, and in the input’s hint', () => {
+    const { rerender } = render(<Field label="Email" hint="Your work address." />);
+    expect(liveRegionTexts()).toEqual(['']);
+    expect(screen.queryByHintText('Enter your email.')).toBeNull();
+
+    rerender(<Field label="Email" hint="Your work address." error="Enter your email." />);
+    expect(liveRegionTexts()).toEqual(['Enter your email.']);
+    expect(screen.getByHintText('Enter your email.')).toBe(screen.getByLabelText('Email'));
+  });
+});
+
+describe('FailureCard', () => {
+  test('is a region from the start, and reads the write’s failure as it appears', () => {
+    const { rerender } = render(<FailureCard message={undefined} />);
+    expect(liveRegionTexts()).toEqual(['']);
+    rerender(<FailureCard message="Could not reach Ostrel." />);
+    expect(liveRegionTexts()).toEqual(['Could not reach Ostrel.']);
   });
 });

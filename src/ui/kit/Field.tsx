@@ -1,6 +1,9 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colour, radius, size, space, type } from '../theme';
+import { fieldErrorAccessibility } from './a11y';
+import { LiveRegion } from './LiveRegion';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -8,10 +11,14 @@ export type FieldProps = TextInputProps & {
   hint?: string;
 };
 
-/** A labelled text input with one message line; an error outranks a hint, and an empty text counts as none. */
+/**
+ * A labelled text input with one message line; an error outranks a hint, and an empty text counts
+ * as none. The line sits in a live region that is there before any error, so an error is read out
+ * as it appears; the input itself is tied to its error (marked invalid and described by it).
+ */
 export function Field({ label, error, hint, multiline, style, accessibilityLabel, ...input }: FieldProps) {
+  const messageId = useId();
   const failed = Boolean(error);
-  const message = failed ? error : hint || undefined;
 
   return (
     <View style={styles.field}>
@@ -19,6 +26,7 @@ export function Field({ label, error, hint, multiline, style, accessibilityLabel
       <TextInput
         placeholderTextColor={colour.inkFaint}
         {...input}
+        {...fieldErrorAccessibility({ error, messageId })}
         accessibilityLabel={accessibilityLabel ?? label}
         multiline={multiline}
         style={[
@@ -29,14 +37,14 @@ export function Field({ label, error, hint, multiline, style, accessibilityLabel
           style,
         ]}
       />
-      {message ? (
-        <Text
-          accessibilityLiveRegion={failed ? 'polite' : 'none'}
-          style={[type.meta, { color: failed ? colour.breach : colour.inkMuted }]}
-        >
-          {message}
-        </Text>
-      ) : null}
+      {!failed && hint ? <Text style={[type.meta, styles.hint]}>{hint}</Text> : null}
+      <LiveRegion>
+        {failed ? (
+          <Text nativeID={messageId} style={[type.meta, styles.error]}>
+            {error}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -52,6 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
   },
   inputFailed: { borderColor: colour.breach },
+  hint: { color: colour.inkMuted },
+  error: { color: colour.breach },
   single: { height: size.button },
   multiline: {
     minHeight: 2.2 * size.button,

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { liveRegionTexts } from '@/test-utils';
+
 import { LoadStates, loadBranch, type LoadedState } from './LoadStates';
 import { Body } from './text';
 
@@ -55,5 +57,25 @@ describe('LoadStates', () => {
       />,
     );
     expect(screen.getByText('Could not load this risk.')).toBeOnTheScreen();
+  });
+});
+
+describe('LoadStates announces a failure', () => {
+  const draw = (load: LoadedState<string[]>) => (
+    <LoadStates load={load} failureTitle="Could not load your reports">
+      {(rows) => rows.map((row) => <Body key={row}>{row}</Body>)}
+    </LoadStates>
+  );
+
+  test('the live region is there, empty, while the load runs, and the failure arrives in it', () => {
+    const { rerender } = render(draw({ data: undefined, failure: undefined }));
+    expect(liveRegionTexts()).toEqual(['']);
+    rerender(draw({ data: undefined, failure: 'Service down' }));
+    expect(liveRegionTexts()).toEqual(['Could not load your reports Service down']);
+  });
+
+  test('a screen’s own failure block is read out too', () => {
+    render(<LoadStates load={{ data: undefined, failure: 'Could not load this risk.' }} renderFailure={(failure) => <Body>{failure}</Body>} />);
+    expect(liveRegionTexts()).toEqual(['Could not load this risk.']);
   });
 });

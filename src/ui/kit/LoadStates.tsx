@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { space } from '../theme';
 import { Empty } from './Empty';
+import { LiveRegion } from './LiveRegion';
 import { Skeleton } from './Skeleton';
 import { Spacer } from './Spacer';
 
@@ -52,11 +54,22 @@ export function LoadStates<T>({
   children,
 }: LoadStatesProps<T>) {
   const branch = loadBranch(load, isEmpty);
-  if (branch === 'failure') {
+  if (branch === 'failure' || branch === 'loading') {
     const failure = load.failure ?? '';
-    return <>{renderFailure ? renderFailure(failure) : <Empty title={failureTitle ?? ''} body={failure} />}</>;
+    // The region is there while the load runs, so its failure is read out when it comes.
+    return (
+      <>
+        <LiveRegion style={styles.failure}>
+          {branch !== 'failure' ? null : renderFailure ? (
+            renderFailure(failure)
+          ) : (
+            <Empty title={failureTitle ?? ''} body={failure} />
+          )}
+        </LiveRegion>
+        {branch === 'loading' ? (loading ?? <Skeletons />) : null}
+      </>
+    );
   }
-  if (branch === 'loading') return <>{loading ?? <Skeletons />}</>;
   if (branch === 'empty') return <>{empty ?? null}</>;
   return <>{children?.(load.data as T) ?? null}</>;
 }
@@ -76,3 +89,8 @@ export function Skeletons({ count = 2, height, gap = space.md }: SkeletonsProps)
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A failure may be a page of its own (a flow that could not open): it then fills its place.
+  failure: { flexGrow: 1 },
+});

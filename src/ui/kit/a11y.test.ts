@@ -1,5 +1,15 @@
-import { controlAccessibility as onAndroid, type ControlAccessibility } from './a11y';
-import { controlAccessibility as inBrowser } from './a11y.web';
+import {
+  controlAccessibility as onAndroid,
+  fieldErrorAccessibility as fieldErrorOnAndroid,
+  headingAccessibility as headingOnAndroid,
+  type ControlAccessibility,
+  type HeadingLevel,
+} from './a11y';
+import {
+  controlAccessibility as inBrowser,
+  fieldErrorAccessibility as fieldErrorInBrowser,
+  headingAccessibility as headingInBrowser,
+} from './a11y.web';
 
 describe('controlAccessibility', () => {
   test.each<[string, ControlAccessibility, object, object]>([
@@ -53,5 +63,30 @@ describe('controlAccessibility', () => {
     expect(android.accessibilityState?.selected).toBeUndefined();
     expect(android.accessibilityLabel).toBe('Send it');
     expect(Object.values(inBrowser({ role: 'button' })).filter((value) => typeof value === 'boolean')).toEqual([]);
+  });
+});
+
+describe('headingAccessibility', () => {
+  test.each<[HeadingLevel, object]>([
+    [1, { 'aria-level': 1, tabIndex: -1 }],
+    [2, { 'aria-level': 2 }],
+  ])('level %s is a heading on both, and in the browser an h%s', (level, web) => {
+    expect(headingOnAndroid(level)).toEqual({ accessibilityRole: 'header' });
+    expect(headingInBrowser(level)).toEqual({ accessibilityRole: 'header', ...web });
+  });
+});
+
+describe('fieldErrorAccessibility', () => {
+  test('an error goes into the hint on Android and marks the input invalid, described by its line, in the browser', () => {
+    expect(fieldErrorOnAndroid({ error: 'Enter your email.', messageId: 'm1' })).toEqual({ accessibilityHint: 'Enter your email.' });
+    expect(fieldErrorInBrowser({ error: 'Enter your email.', messageId: 'm1' })).toEqual({
+      'aria-invalid': true,
+      'aria-describedby': 'm1',
+    });
+  });
+
+  test.each([undefined, ''])('no error (%p) ties nothing', (error) => {
+    expect(fieldErrorOnAndroid({ error, messageId: 'm1' })).toEqual({});
+    expect(fieldErrorInBrowser({ error, messageId: 'm1' })).toEqual({});
   });
 });

@@ -1,6 +1,21 @@
-import type { ControlAccessibility, ControlAccessibilityProps } from './a11y.types';
+import type {
+  ControlAccessibility,
+  ControlAccessibilityProps,
+  FieldErrorAccessibility,
+  FieldErrorAccessibilityProps,
+  HeadingAccessibilityProps,
+  HeadingLevel,
+} from './a11y.types';
 
-export type { ControlAccessibility, ControlAccessibilityProps, ControlRole } from './a11y.types';
+export type {
+  ControlAccessibility,
+  ControlAccessibilityProps,
+  ControlRole,
+  FieldErrorAccessibility,
+  FieldErrorAccessibilityProps,
+  HeadingAccessibilityProps,
+  HeadingLevel,
+} from './a11y.types';
 
 /**
  * Android: role and state as TalkBack reads them. A radio reports "checked", the one state
@@ -27,4 +42,14 @@ export function controlAccessibility({
       expanded,
     },
   };
+}
+
+/** TalkBack knows headings but not their levels: every heading is one stop of its heading navigation. */
+export function headingAccessibility(_level: HeadingLevel): HeadingAccessibilityProps {
+  return { accessibilityRole: 'header' };
+}
+
+/** TalkBack reads the hint after the field's name and value: the error goes there, after the field. */
+export function fieldErrorAccessibility({ error }: FieldErrorAccessibility): FieldErrorAccessibilityProps {
+  return error ? { accessibilityHint: error } : {};
 }

@@ -22,3 +22,26 @@ export type ControlAccessibility = {
  * Native's own types; only the browser build sets it.
  */
 export type ControlAccessibilityProps = AccessibilityProps & { 'aria-pressed'?: boolean };
+
+/** A heading's level: 1 for the one title of a screen, step or sheet; 2 for a section label. */
+export type HeadingLevel = 1 | 2;
+
+/**
+ * The props of a heading. `aria-level` and `tabIndex` are read only by the browser build: the
+ * level makes an `h1` or `h2`, and -1 lets the title of a view that has just shown take focus.
+ */
+export type HeadingAccessibilityProps = AccessibilityProps & { 'aria-level'?: HeadingLevel; tabIndex?: -1 };
+
+/** What a text input says about the error under it. */
+export type FieldErrorAccessibility = {
+  /** The error shown under the field, if any. */
+  error?: string;
+  /** The id of the line that shows it. */
+  messageId: string;
+};
+
+/** The props that tie an input to its error; `aria-*` is read by the browser build only. */
+export type FieldErrorAccessibilityProps = AccessibilityProps & {
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+};

@@ -1,6 +1,21 @@
-import type { ControlAccessibility, ControlAccessibilityProps } from './a11y.types';
+import type {
+  ControlAccessibility,
+  ControlAccessibilityProps,
+  FieldErrorAccessibility,
+  FieldErrorAccessibilityProps,
+  HeadingAccessibilityProps,
+  HeadingLevel,
+} from './a11y.types';
 
-export type { ControlAccessibility, ControlAccessibilityProps, ControlRole } from './a11y.types';
+export type {
+  ControlAccessibility,
+  ControlAccessibilityProps,
+  ControlRole,
+  FieldErrorAccessibility,
+  FieldErrorAccessibilityProps,
+  HeadingAccessibilityProps,
+  HeadingLevel,
+} from './a11y.types';
 
 /**
  * The browser build reads only aria-* (react-native-web ignores accessibilityState). Each state
@@ -27,4 +42,16 @@ export function controlAccessibility({
     'aria-busy': busy,
     'aria-expanded': expanded,
   };
+}
+
+/** `h1` for a view's title, which can take focus from script (never from Tab); `h2` for a section. */
+export function headingAccessibility(level: HeadingLevel): HeadingAccessibilityProps {
+  return level === 1
+    ? { accessibilityRole: 'header', 'aria-level': 1, tabIndex: -1 }
+    : { accessibilityRole: 'header', 'aria-level': level };
+}
+
+/** The input is marked invalid and described by the line that shows its error. */
+export function fieldErrorAccessibility({ error, messageId }: FieldErrorAccessibility): FieldErrorAccessibilityProps {
+  return error ? { 'aria-invalid': true, 'aria-describedby': messageId } : {};
 }

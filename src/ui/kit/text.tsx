@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode, Ref as NodeRef } from 'react';
+import { StyleSheet, Text, type AccessibilityProps, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 
 import { colour, type } from '../theme';
 
@@ -14,6 +14,8 @@ export type TextBlockProps = AccessibilityProps & {
   /** Only for text that is itself a control; give it a role and a target of at least 44 × 44. */
   onPress?: () => void;
   testID?: string;
+  /** The text's node, for moving focus onto it. */
+  ref?: NodeRef<HostInstance>;
 };
 
 type OnDark = { dark?: boolean };
