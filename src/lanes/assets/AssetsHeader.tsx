@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChoiceChip, Empty, Field, LoadStates, Meta, ScreenTitle, Skeletons, space } from '@/ui';
+import { ChoiceChip, Empty, Field, LiveRegion, LoadStates, Meta, ScreenTitle, Skeletons, space } from '@/ui';
 
 import type { CategoryCount } from './categories';
 
@@ -51,32 +51,26 @@ export const AssetsHeader = memo(function AssetsHeader({
           />
         ))}
       </ScrollView>
+      {/* One region across the branches: the count is read out each time a search or a choice settles. */}
+      <LiveRegion>
+        {heldCount !== undefined || failure !== undefined ? (
+          <CountLine count={heldCount === undefined ? 0 : shownCount} />
+        ) : null}
+      </LiveRegion>
       <LoadStates
         load={{ data: heldCount, failure }}
-        renderFailure={(message) => (
-          <>
-            <CountLine count={0} />
-            <Empty title="Could not load the asset register" body={message} />
-          </>
-        )}
+        renderFailure={(message) => <Empty title="Could not load the asset register" body={message} />}
         loading={<Skeletons count={3} height={64} gap={0} />}
         isEmpty={() => shownCount === 0}
         empty={
-          <>
-            <CountLine count={0} />
-            <Empty
-              title="Nothing here"
-              body={
-                searchText === ''
-                  ? 'No assets have been recorded for this cycle yet.'
-                  : 'No asset matches that name in this cycle.'
-              }
-            />
-          </>
+          <Empty
+            title="Nothing here"
+            body={
+              searchText === '' ? 'No assets have been recorded for this cycle yet.' : 'No asset matches that name in this cycle.'
+            }
+          />
         }
-      >
-        {() => <CountLine count={shownCount} />}
-      </LoadStates>
+      />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, deferred, lanes, renderWithSession, stubService, fakeClock, type StubReply } from '@/test-utils';
+import { advance, deferred, fakeClock, lanes, liveRegionTexts, renderWithSession, stubService, type StubReply } from '@/test-utils';
 
 import { AssetsScreen } from './AssetsScreen';
 import type { AssetEntry, AssetList } from './records';
@@ -81,6 +81,20 @@ describe('AssetsScreen', () => {
     held.resolve(reply(register));
     await settle();
     expect(screen.getByText(countLine('5 assets'))).toBeOnTheScreen();
+  });
+
+  test('the count is read out as each search settles, from a region that was there before the first reply', async () => {
+    const first = deferred<StubReply>();
+    stubService({ 'GET assets': (call) => (call.query.q === 'Pay' ? reply(register.slice(0, 1)) : first.promise) });
+    await open();
+    expect(liveRegionTexts()).toContain('');
+    first.resolve(reply(register));
+    await settle();
+    expect(liveRegionTexts()).toContain(countLine('5 assets'));
+    await type('Pay');
+    await advance(250);
+    await settle();
+    expect(liveRegionTexts()).toContain(countLine('1 asset'));
   });
 
   test.each([

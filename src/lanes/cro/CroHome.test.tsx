@@ -235,6 +235,21 @@ describe('accepting a risk above appetite', () => {
     await flush();
     expect(screen.getByText('Above appetite')).toBeOnTheScreen();
   });
+  test('the hold’s accessibility action accepts as a hold does, and a second one while it is under way sends nothing', async () => {
+    const reply = deferred<{ body: object }>();
+    const { calls } = await openAcceptance({ 'POST risks/208/accept': () => reply.promise });
+    fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
+    const actOn = () => fireEvent(button('Hold to accept'), 'accessibilityAction', { nativeEvent: { actionName: 'confirmHold' } });
+    actOn();
+    actOn();
+    await flush();
+    expect(calls.filter((call) => call.method === 'POST')).toEqual([
+      expect.objectContaining({ path: 'risks/208/accept', body: { reason: PADDED_TEN } }),
+    ]);
+    reply.resolve({ body: {} });
+    await flush();
+    expect(screen.getByText('Above appetite')).toBeOnTheScreen();
+  });
 });
 
 describe('signing off the cycle', () => {

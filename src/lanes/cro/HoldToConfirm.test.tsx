@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, fakeClock } from '@/test-utils';
+import { advance, fakeClock, liveRegionTexts } from '@/test-utils';
 
 import { HOLD_MS, HoldToConfirm } from './HoldToConfirm';
 
 function renderHold(props: { disabled?: boolean } = {}) {
   const onConfirm = jest.fn();
   const utils = render(<HoldToConfirm label="Hold to accept" onConfirm={onConfirm} {...props} />);
-  return { ...utils, onConfirm, control: () => screen.getByRole('button', { name: 'Hold to accept' }) };
+  // Found by role alone: while held the control is named by its text, "Keep holding…".
+  return { ...utils, onConfirm, control: () => screen.getByRole('button') };
 }
 
 beforeEach(() => fakeClock());
@@ -83,9 +84,54 @@ describe('HoldToConfirm', () => {
     expect(screen.queryByText('Keep holding…')).toBeNull();
   });
 
-  test('it is a button with the hold hint, enabled unless told otherwise', () => {
+  test('it is a button named by its label, with the hold hint, enabled unless told otherwise', () => {
     const { control } = renderHold();
+    expect(control()).toBe(screen.getByRole('button', { name: 'Hold to accept' }));
     expect(control()).toBeEnabled();
     expect(screen.getByHintText('Press and hold for two seconds. This cannot be undone.')).toBe(control());
+  });
+
+  test('the hold’s progress is read out: “Keep holding…” arrives in a live region that was already there', async () => {
+    const { control } = renderHold();
+    expect(liveRegionTexts()).toEqual(['Hold to accept']);
+    fireEvent(control(), 'pressIn');
+    expect(liveRegionTexts()).toEqual(['Keep holding…']);
+    expect(screen.getByRole('button', { name: 'Keep holding…' })).toBeOnTheScreen();
+  });
+});
+
+describe('HoldToConfirm for those who cannot hold', () => {
+  const act = (control: ReturnType<typeof screen.getByRole>, actionName: string) =>
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('offers one action named after its label, which confirms at once, once', async () => {
+    const { control, onConfirm } = renderHold();
+    expect(control().props.accessibilityActions).toEqual([{ name: 'confirmHold', label: 'Hold to accept' }]);
+    act(control(), 'confirmHold');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await advance(HOLD_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  test('the action during a hold ends it: the timer confirms nothing more, and the control is idle again', async () => {
+    const { control, onConfirm } = renderHold();
+    fireEvent(control(), 'pressIn');
+    await advance(500);
+    act(control(), 'confirmHold');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hold to accept')).toBeOnTheScreen();
+    await advance(HOLD_MS);
+    fireEvent(control(), 'pressOut');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a disabled control', { disabled: true }, 'confirmHold'],
+    ['any other action', {}, 'activate'],
+  ])('%s takes no action', async (_, props, actionName) => {
+    const { control, onConfirm } = renderHold(props);
+    act(control(), actionName);
+    await advance(HOLD_MS);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { colour, controlAccessibility, radius, size, space, Subtitle } from '@/ui';
+import { colour, controlAccessibility, LiveRegion, radius, size, space, Subtitle } from '@/ui';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -9,6 +9,9 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 export const HOLD_MS = 2000;
 
 const HOLD_HINT = 'Press and hold for two seconds. This cannot be undone.';
+
+/** The accessibility action that stands in for a completed hold. */
+const HOLD_ACTION = 'confirmHold';
 
 export type HoldToConfirmProps = {
   label: string;
@@ -49,6 +52,16 @@ export function HoldToConfirm({ label, onConfirm, disabled = false }: HoldToConf
     empty();
   }, [empty]);
 
+  // The one way a decision is taken, whether a hold ran its course or an accessibility action
+  // stood in for one: the control looks idle again, and then the decision is called.
+  const complete = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    setHeld(false);
+    empty();
+    confirm.current();
+  };
+
   const pressDown = () => {
     if (disabled || timer.current !== undefined) return;
     setHeld(true);
@@ -58,12 +71,13 @@ export function HoldToConfirm({ label, onConfirm, disabled = false }: HoldToConf
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setHeld(false);
-      empty();
-      confirm.current();
-    }, HOLD_MS);
+    timer.current = setTimeout(complete, HOLD_MS);
+  };
+
+  // Switch Access and Voice Access cannot hold for two seconds: they take the control's own action,
+  // named after its label, from the accessibility menu. It decides as a completed hold does.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === HOLD_ACTION && !disabled) complete();
   };
 
   // A control that is switched off mid-hold, or taken away, never confirms.
@@ -80,7 +94,9 @@ export function HoldToConfirm({ label, onConfirm, disabled = false }: HoldToConf
 
   return (
     <Pressable
-      {...controlAccessibility({ role: 'button', label, hint: HOLD_HINT, disabled })}
+      {...controlAccessibility({ role: 'button', hint: HOLD_HINT, disabled })}
+      accessibilityActions={disabled ? [] : [{ name: HOLD_ACTION, label }]}
+      onAccessibilityAction={onAccessibilityAction}
       disabled={disabled}
       onPressIn={pressDown}
       onPressOut={letGo}
@@ -91,7 +107,10 @@ export function HoldToConfirm({ label, onConfirm, disabled = false }: HoldToConf
         pointerEvents="none"
         style={[styles.fill, { transform: [{ scaleX: progress }] }]}
       />
-      <Subtitle dark>{held ? 'Keep holding…' : label}</Subtitle>
+      {/* The control is named by its text, and the text is a live region: "Keep holding…" is read out as the hold starts. */}
+      <LiveRegion>
+        <Subtitle dark>{held ? 'Keep holding…' : label}</Subtitle>
+      </LiveRegion>
     </Pressable>
   );
 }
