@@ -54,6 +54,10 @@ function banner(url: string): string {
     `  Password for every account: ${demoPassword()}`,
     '  (activation and second-factor codes appear below, in place of email and an authenticator app)',
     '',
+    '  The browser’s console shows a red “Failed to load resource” line for every refusal the service',
+    '  answers with an error status (a wrong password or code, say). The browser logs those itself;',
+    '  they are expected, and the app shows its own message for each.',
+    '',
     '  Ctrl-C stops the demo.',
     '',
   ].join('\n');

@@ -26,7 +26,8 @@ export interface WebBuildOptions {
  *
  * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build that reuses the shared
  * cache can carry the origin of an earlier build. Each export therefore runs on a cache of its own,
- * cleared, and leaves the shared cache (and with it the release exports) untouched.
+ * cleared, and leaves the shared cache (and with it the Android export) untouched. Expo's output,
+ * its note that this fresh cache is empty among it, is kept back and shown only when the export fails.
  */
 export async function exportWeb({ apiBase = SAME_ORIGIN, outDir, onOutput, signal }: WebBuildOptions): Promise<void> {
   const cacheRoot = await mkdtemp(path.join(tmpdir(), 'ostrel-web-build-'));
@@ -62,4 +63,20 @@ export async function exportWeb({ apiBase = SAME_ORIGIN, outDir, onOutput, signa
   } finally {
     await rm(cacheRoot, { recursive: true, force: true });
   }
+}
+
+// `npm run export:web`: the web app for EXPO_PUBLIC_API_BASE (unset: the app's default address), into the folder given.
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('Usage: tsx scripts/webBuild.ts <export folder>');
+  const apiBase = process.env.EXPO_PUBLIC_API_BASE ?? '';
+  const started = Date.now();
+  process.stdout.write(`Exporting the web app for ${apiBase || 'the default address'} into ${outDir}…\n`);
+  exportWeb({ apiBase, outDir }).then(
+    () => process.stdout.write(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.\n`),
+    (error: unknown) => {
+      process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+      process.exit(1);
+    },
+  );
 }

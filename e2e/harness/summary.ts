@@ -5,6 +5,16 @@ import type { Finding, Verdict } from './audit';
 
 const ORDER: Verdict[] = ['fails', 'known', 'theme contrast', 'reported'];
 
+/** What each verdict means for the run, said where the summary lists it. */
+const HEADINGS: Record<Verdict, string> = {
+  fails: 'fails (serious or critical: the run fails):',
+  known: 'known (passes for now, its fix under way: KNOWN_FINDINGS in e2e/harness/audit.ts):',
+  'theme contrast':
+    "theme contrast (exempt, passes): both colours are the theme's own, and the palette is fixed by the design, " +
+    "so the pair is the design's to answer for, not a screen's. Any other colour pair fails.",
+  reported: 'reported (moderate or minor, passes):',
+};
+
 /** Every finding the journeys wrote down in `dir`, one JSON line each. */
 export function readFindings(dir: string): Finding[] {
   if (!existsSync(dir)) return [];
@@ -25,7 +35,7 @@ export function summarise(findings: Finding[], form: 'short' | 'full' = 'full'):
   for (const verdict of ORDER) {
     const ofVerdict = findings.filter((finding) => finding.verdict === verdict);
     if (ofVerdict.length === 0) continue;
-    lines.push(`  ${verdict}:`);
+    lines.push(`  ${HEADINGS[verdict]}`);
     const rules = [...new Set(ofVerdict.map((finding) => finding.rule))].sort();
     for (const rule of rules) {
       const ofRule = ofVerdict.filter((finding) => finding.rule === rule);
