@@ -35,8 +35,8 @@ const REMOVAL_FAILED = 'Could not reach Ostrel. Try again when you have signal.'
 
 // A failed device list shows as an empty one; the preference is read only after the list, so the
 // switch appears with it.
-async function loadProfile(): Promise<Loaded> {
-  const devices = await fetchDevices().catch((): Device[] => []);
+async function loadProfile(signal: AbortSignal): Promise<Loaded> {
+  const devices = await fetchDevices(signal).catch((): Device[] => []);
   const [biometric, kind] = await Promise.all([
     sessionStore.isBiometricUnlockEnabled(),
     biometricKind().catch((): BiometricKind => 'other'),

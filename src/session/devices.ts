@@ -16,9 +16,9 @@ const isDevice = recordWith<Device>(
 );
 
 /** A reply without the list gives none; one with an item the list cannot show fails, and the profile shows none. */
-export async function fetchDevices(): Promise<Device[]> {
+export async function fetchDevices(signal?: AbortSignal): Promise<Device[]> {
   const reply = expectReply<{ devices?: Device[] | null }>(
-    await request('devices'),
+    await request('devices', { signal }),
     (value) => isListOrAbsentOf(value.devices, isDevice),
   );
   return reply.devices ?? [];

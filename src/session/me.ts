@@ -12,8 +12,8 @@ export interface Me {
   cycle?: { name?: string | null } | null;
 }
 
-export function fetchMe(): Promise<Me> {
-  return request<Me>('me');
+export function fetchMe(signal?: AbortSignal): Promise<Me> {
+  return request<Me>('me', { signal });
 }
 
 /** Tells the service this phone's token is done with; the reply is not read. */

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred, flush, type Deferred } from '@/test-utils';
+import { deferred, flush, stubService, type Deferred } from '@/test-utils';
+
+import { request } from './request';
 
 import { useOpenLatest } from './useOpenLatest';
 
@@ -39,5 +41,19 @@ describe('useOpenLatest', () => {
     replies[1].resolve('late');
     await flush();
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  test('a newer tap aborts the fetch it supersedes, and leaving aborts the one under way', async () => {
+    const { calls } = stubService({ 'GET risks/1': () => new Promise(() => undefined), 'GET risks/2': () => new Promise(() => undefined) });
+    const hook = renderHook(() => useOpenLatest((id: number, signal: AbortSignal) => request(`risks/${id}`, { signal }), jest.fn()));
+    act(() => hook.result.current(1));
+    act(() => hook.result.current(2));
+    await flush();
+    expect(calls.map((call) => [call.path, call.signal?.aborted])).toEqual([
+      ['risks/1', true],
+      ['risks/2', false],
+    ]);
+    hook.unmount();
+    expect(calls[1].signal?.aborted).toBe(true);
   });
 });

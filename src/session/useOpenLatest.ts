@@ -2,32 +2,40 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Opening a record by id from a list: `open(id)` fetches it and hands it to `onOpen`. Of
- * fetches that overlap, only the one started last may open; a failure opens nothing and says
- * nothing (the list stays as it is), and a reply after the screen has gone is dropped.
+ * fetches that overlap, only the one started last may open, and a newer tap aborts the one it
+ * supersedes; a failure opens nothing and says nothing (the list stays as it is), and leaving
+ * the screen aborts the fetch under way.
  */
 export function useOpenLatest<Id, T>(
-  fetchRecord: (id: Id) => Promise<T | undefined>,
+  fetchRecord: (id: Id, signal: AbortSignal) => Promise<T | undefined>,
   onOpen: (record: T) => void,
 ): (id: Id) => void {
   const latest = useRef({ fetchRecord, onOpen });
   useEffect(() => {
     latest.current = { fetchRecord, onOpen };
   });
-  const generation = useRef(0);
+  const inFlight = useRef<AbortController | undefined>(undefined);
   useEffect(
     () => () => {
-      generation.current += 1;
+      inFlight.current?.abort();
+      inFlight.current = undefined;
     },
     [],
   );
 
   return useCallback((id: Id) => {
-    const mine = ++generation.current;
-    latest.current.fetchRecord(id).then(
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
+    latest.current.fetchRecord(id, controller.signal).then(
       (record) => {
-        if (mine === generation.current && record !== undefined) latest.current.onOpen(record);
+        if (inFlight.current !== controller) return;
+        inFlight.current = undefined;
+        if (record !== undefined) latest.current.onOpen(record);
       },
-      () => undefined,
+      () => {
+        if (inFlight.current === controller) inFlight.current = undefined;
+      },
     );
   }, []);
 }

@@ -12,7 +12,7 @@ import type { AppetiteLine } from './records';
  * empties the list, so only the failure block shows.
  */
 export function AppetiteScreen() {
-  const lines = useLoad(() => fetchThresholds().then((reply) => reply.thresholds), [], {
+  const lines = useLoad((signal) => fetchThresholds(signal).then((reply) => reply.thresholds), [], {
     fallback: 'Could not load your appetite lines.',
     dropOnFailure: true,
   });

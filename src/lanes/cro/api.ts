@@ -14,9 +14,9 @@ const isAboveAppetiteRisk = recordWith<AboveAppetiteRisk>(
 );
 const isAppetiteLine = recordWith<AppetiteLine>((line) => isId(line.id) && isText(line.metric) && isNumber(line.threshold));
 
-export async function fetchAboveAppetite(): Promise<AboveAppetiteReply> {
+export async function fetchAboveAppetite(signal?: AbortSignal): Promise<AboveAppetiteReply> {
   return expectReply<AboveAppetiteReply>(
-    await request('above-appetite'),
+    await request('above-appetite', { signal }),
     (reply) => isListOf(reply.risks, isAboveAppetiteRisk) && typeof reply.outstanding === 'number',
   );
 }
@@ -25,12 +25,12 @@ export async function acceptRisk(id: RecordId, reason: string): Promise<void> {
   await request(`risks/${pathSegment(id)}/accept`, { method: 'POST', body: { reason } });
 }
 
-export async function fetchThresholds(): Promise<ThresholdsReply> {
-  return expectReply<ThresholdsReply>(await request('risk-appetite'), (reply) => isListOf(reply.thresholds, isAppetiteLine));
+export async function fetchThresholds(signal?: AbortSignal): Promise<ThresholdsReply> {
+  return expectReply<ThresholdsReply>(await request('risk-appetite', { signal }), (reply) => isListOf(reply.thresholds, isAppetiteLine));
 }
 
-export async function fetchApproval(): Promise<ApprovalState> {
-  return expectReply<ApprovalState>(await request('approval'), (reply) => isListOf(reply.blockers, isText));
+export async function fetchApproval(signal?: AbortSignal): Promise<ApprovalState> {
+  return expectReply<ApprovalState>(await request('approval', { signal }), (reply) => isListOf(reply.blockers, isText));
 }
 
 export async function signOff(statement: string): Promise<void> {

@@ -31,7 +31,7 @@ export function OwnerHome() {
   const focus = useFocusReturn(opened !== undefined);
 
   const open = useOpenLatest(
-    (id: RecordId) => fetchRisk(id).then((detail) => ({ detail, from: id })),
+    (id: RecordId, signal) => fetchRisk(id, signal).then((detail) => ({ detail, from: id })),
     ({ detail, from }) => {
       openings.current += 1;
       focus.openedFrom(from);

@@ -28,10 +28,10 @@ export function MyReports() {
   const [tab, setTab] = useState<ReportStateKey>('all');
   const [open, setOpen] = useState<ReportRecord | undefined>(undefined);
   // The tab travels with its reply, so the empty wording fits the rows on screen.
-  const list = useLoad(() => fetchReports(tab).then((reply) => ({ tab, reply })), [tab], {
+  const list = useLoad((signal) => fetchReports(tab, signal).then((reply) => ({ tab, reply })), [tab], {
     fallback: 'Could not reach Ostrel.',
   });
-  const openReport = useOpenLatest((id: ReportRecord['id']) => fetchReport(id).then((reply) => reply.report), setOpen);
+  const openReport = useOpenLatest((id: ReportRecord['id'], signal) => fetchReport(id, signal).then((reply) => reply.report), setOpen);
 
   const reports = list.data?.reply.reports;
   const header = (

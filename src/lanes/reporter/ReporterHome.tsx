@@ -16,7 +16,7 @@ type ReporterHomeProps = {
 
 export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
   const { me } = useSession();
-  const home = useLoad(() => fetchHome().then((reply) => reply.panels), [], {
+  const home = useLoad((signal) => fetchHome(signal).then((reply) => reply.panels), [], {
     fallback: 'Could not reach Ostrel.',
   });
 

@@ -14,7 +14,7 @@ import { stateLook } from './reportStates';
  * the list, so the failure block shows in place of anything loaded before.
  */
 export function UpdatesScreen() {
-  const updates = useLoad(() => fetchReports('all').then((reply) => reply.reports ?? []), [], {
+  const updates = useLoad((signal) => fetchReports('all', signal).then((reply) => reply.reports ?? []), [], {
     fallback: 'Could not load your updates.',
     dropOnFailure: true,
   });

@@ -46,18 +46,18 @@ const holdsPanels = recordWith<HomePanels>(
   (panels) => isListOrAbsentOf(panels.counts, isHomeCount) && isListOrAbsentOf(panels.latest, isReportSummary),
 );
 
-export async function fetchHome(): Promise<HomeReply> {
-  return expectReply<HomeReply>(await request('home'), (reply) => holdsPanels(reply.panels));
+export async function fetchHome(signal?: AbortSignal): Promise<HomeReply> {
+  return expectReply<HomeReply>(await request('home', { signal }), (reply) => holdsPanels(reply.panels));
 }
 
 /** No state, or "all", asks for every report. */
-export async function fetchReports(state?: ReportStateKey): Promise<ReportList> {
+export async function fetchReports(state?: ReportStateKey, signal?: AbortSignal): Promise<ReportList> {
   const path = state === undefined || state === 'all' ? 'reports' : `reports?state=${encodeURIComponent(state)}`;
-  return expectReply<ReportList>(await request(path), (reply) => isListOf(reply.reports, isReportSummary));
+  return expectReply<ReportList>(await request(path, { signal }), (reply) => isListOf(reply.reports, isReportSummary));
 }
 
-export async function fetchReport(id: RecordId): Promise<ReportReply> {
-  return expectReply(await request(reportPath(id)), holdsReport);
+export async function fetchReport(id: RecordId, signal?: AbortSignal): Promise<ReportReply> {
+  return expectReply(await request(reportPath(id), { signal }), holdsReport);
 }
 
 export async function fileReport(body: NewReport): Promise<ReportReply> {

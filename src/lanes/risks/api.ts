@@ -25,14 +25,14 @@ function riskPath(id: RecordId, action?: 'confirm' | 'dispute'): string {
 }
 
 /** The service chooses the risks from the user's seat: an owner's own, or the whole cycle's. */
-export async function fetchOwnedRisks(): Promise<RiskList> {
-  return expectReply<RiskList>(await request('risks'), (reply) => isListOf(reply.risks, isRiskSummary));
+export async function fetchOwnedRisks(signal?: AbortSignal): Promise<RiskList> {
+  return expectReply<RiskList>(await request('risks', { signal }), (reply) => isListOf(reply.risks, isRiskSummary));
 }
 
-export async function fetchRisk(id: RecordId): Promise<RiskDetail> {
+export async function fetchRisk(id: RecordId, signal?: AbortSignal): Promise<RiskDetail> {
   // The detail screen reads these three groups as they come; the others it guards itself.
   return expectReply<RiskDetail>(
-    await request(riskPath(id)),
+    await request(riskPath(id), { signal }),
     (reply) => isRecord(reply.risk) && isRecord(reply.verdict) && isRecord(reply.figures),
   );
 }

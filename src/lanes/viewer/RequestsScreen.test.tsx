@@ -75,6 +75,15 @@ describe('the list', () => {
     expect(button('Ask PRAX for a report')).toBeDisabled();
   });
 
+  test('options that fail alone leave the list and say why asking waits', async () => {
+    service({ 'GET report-requests/options': { status: 503, body: { message: 'The catalogue is resting.' } } });
+    await show();
+    expect(screen.getByText('Could not load your requests')).toBeOnTheScreen();
+    expect(screen.getByText('The catalogue is resting.')).toBeOnTheScreen();
+    expect(screen.getByText('Board report')).toBeOnTheScreen();
+    expect(button('Ask PRAX for a report')).toBeDisabled();
+  });
+
   test('no network gives the fallback', async () => {
     service({ 'GET report-requests': 'network' });
     await show();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Button, Card, colour, Empty, Label, type LoadedState, LoadStates, Meta, Screen, ScreenTitle, Skeletons, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, colour, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, Skeletons, space, Spacer, Title } from '@/ui';
 
 import { fetchRequestOptions, fetchRequests } from './api';
 import { AskForm } from './AskForm';
@@ -10,21 +10,20 @@ import type { ReportRequest } from './records';
 
 /**
  * The viewer's requests to PRAX, and the form of a new one in their place. The options and the
- * list load together, when the tab first shows and after each request sent. A failed load empties
- * the list and shows the failure in its place; the options held before stay, so a request can
- * still be asked for.
+ * list load side by side, when the tab first shows and after each request sent. A failed load of
+ * the list empties it and shows the failure in its place; the options held before stay, so a
+ * request can still be asked for.
  */
 export function RequestsScreen() {
   const [mode, setMode] = useState<'list' | 'ask'>('list');
-  const load = useLoad(() => Promise.all([fetchRequestOptions(), fetchRequests()]), [], {
-    fallback: 'Could not load your requests.',
+  const fallback = 'Could not load your requests.';
+  const optionsLoad = useLoad((signal) => fetchRequestOptions(signal), [], { fallback });
+  const requests = useLoad((signal) => fetchRequests(signal).then((reply) => reply.requests ?? []), [], {
+    fallback,
+    dropOnFailure: true,
   });
-  const [options, reply] = load.data ?? [];
-  // After a failure no list is shown, whatever was held: the failure takes its place.
-  const requests: LoadedState<ReportRequest[]> = {
-    data: load.failure === undefined && reply ? (reply.requests ?? []) : undefined,
-    failure: load.failure,
-  };
+  const options = optionsLoad.data;
+  const reload = () => Promise.all([optionsLoad.reload(), requests.reload()]);
 
   if (mode === 'ask' && options) {
     return (
@@ -33,7 +32,7 @@ export function RequestsScreen() {
         onCancel={() => setMode('list')}
         onSent={async () => {
           setMode('list');
-          await load.reload();
+          await reload();
         }}
       />
     );
@@ -47,6 +46,13 @@ export function RequestsScreen() {
       <Spacer size={space.lg} />
       <Button label="Ask PRAX for a report" disabled={!options} onPress={() => setMode('ask')} />
       <Spacer size={space.lg} />
+      {/* The list loaded, but without the options nothing can be asked for: say why. */}
+      {optionsLoad.failure && !requests.failure ? (
+        <>
+          <Empty title="Could not load your requests" body={optionsLoad.failure} />
+          <Spacer />
+        </>
+      ) : null}
       <LoadStates
         load={requests}
         failureTitle="Could not load your requests"

@@ -31,7 +31,7 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   const [detail, setDetail] = useState<RiskDetail | undefined>(undefined);
   const [opening, setOpening] = useState<RecordId | undefined>(undefined);
 
-  const summary = useLoad(() => Promise.all([fetchRecord(), fetchOwnedRisks()]), [], {
+  const summary = useLoad((signal) => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]), [], {
     fallback: 'Could not reach Ostrel.',
     lazy: true,
   });

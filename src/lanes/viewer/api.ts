@@ -23,20 +23,20 @@ const isReportRequest = recordWith<ReportRequest>(
   (request) => isId(request.id) && isText(request.state) && isText(request.kind_label) && isText(request.coverage),
 );
 
-export async function fetchRecord(): Promise<CycleRecord> {
-  return expectReply<CycleRecord>(await request('record'), (reply) => isListOrAbsentOf(reply.trail, isTrailEntry));
+export async function fetchRecord(signal?: AbortSignal): Promise<CycleRecord> {
+  return expectReply<CycleRecord>(await request('record', { signal }), (reply) => isListOrAbsentOf(reply.trail, isTrailEntry));
 }
 
-export async function fetchRequestOptions(): Promise<RequestOptions> {
+export async function fetchRequestOptions(signal?: AbortSignal): Promise<RequestOptions> {
   return expectReply<RequestOptions>(
-    await request('report-requests/options'),
+    await request('report-requests/options', { signal }),
     (reply) =>
       isListOrAbsentOf(reply.kinds, isChoice) && isListOrAbsentOf(reply.scopes, isChoice) && isListOrAbsentOf(reply.formats, isChoice),
   );
 }
 
-export async function fetchRequests(): Promise<RequestList> {
-  return expectReply<RequestList>(await request('report-requests'), (reply) => isListOrAbsentOf(reply.requests, isReportRequest));
+export async function fetchRequests(signal?: AbortSignal): Promise<RequestList> {
+  return expectReply<RequestList>(await request('report-requests', { signal }), (reply) => isListOrAbsentOf(reply.requests, isReportRequest));
 }
 
 /** The reply (the request as filed, or nothing for a 204) is not read. */

@@ -50,8 +50,8 @@ const isShelfDocument = recordWith<ShelfDocument>(
     isTextOrAbsent(document.prepared_at),
 );
 
-export async function fetchShelf(): Promise<Shelf> {
-  return expectReply<Shelf>(await request('documents'), (reply) => isListOrAbsentOf(reply.documents, isShelfDocument));
+export async function fetchShelf(signal?: AbortSignal): Promise<Shelf> {
+  return expectReply<Shelf>(await request('documents', { signal }), (reply) => isListOrAbsentOf(reply.documents, isShelfDocument));
 }
 
 /**
