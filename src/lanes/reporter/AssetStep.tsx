@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { searchAssets } from '@/lanes/assets/api';
 import type { AssetEntry } from '@/lanes/assets/records';
 import { useDebouncedLoad } from '@/session/useLoad';
-import { Body, Button, Card, Field, Label, Meta, OptionButton, Ref, ScreenTitle, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Field, Label, LoadStates, Meta, OptionButton, Ref, ScreenTitle, space, Spacer, Title } from '@/ui';
 
 export const SEARCH_DELAY_MS = 250;
 
@@ -27,7 +27,6 @@ export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
     delayMs: SEARCH_DELAY_MS,
     dropOnFailure: true,
   });
-  const results = search.data;
 
   return (
     <>
@@ -51,18 +50,22 @@ export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
         <>
           <Field label="Search" placeholder="Start typing…" value={text} onChangeText={setText} />
           <Spacer />
-          {search.failure !== undefined ? (
-            <Meta>{search.failure}</Meta>
-          ) : results === undefined ? null : results.length === 0 ? (
-            <Meta>Nothing matched. Try a shorter word, or ask whoever maintains the register.</Meta>
-          ) : (
-            results.map((asset) => (
-              <OptionButton key={String(asset.id)} onPress={() => onChoose(asset)}>
-                <Body>{asset.name}</Body>
-                {asset.category ? <Ref style={styles.category}>{asset.category}</Ref> : null}
-              </OptionButton>
-            ))
-          )}
+          <LoadStates
+            load={search}
+            renderFailure={(failure) => <Meta>{failure}</Meta>}
+            loading={null}
+            isEmpty={(results) => results.length === 0}
+            empty={<Meta>Nothing matched. Try a shorter word, or ask whoever maintains the register.</Meta>}
+          >
+            {(results) =>
+              results.map((asset) => (
+                <OptionButton key={String(asset.id)} onPress={() => onChoose(asset)}>
+                  <Body>{asset.name}</Body>
+                  {asset.category ? <Ref style={styles.category}>{asset.category}</Ref> : null}
+                </OptionButton>
+              ))
+            }
+          </LoadStates>
         </>
       )}
     </>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, CardTop, Empty, Label, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
+import { Body, Button, Card, CardTop, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, space, Spacer, type LoadedState } from '@/ui';
 
 import type { RecordId } from '@/session/recordId';
 
@@ -8,9 +8,9 @@ import type { Shelf, ShelfDocument } from './records';
 import { dateOf } from './viewerText';
 
 type DocumentsViewProps = {
-  shelf: Shelf | undefined;
-  /** Why the shelf did not load, or why the last opening failed. */
-  message: string | undefined;
+  shelf: LoadedState<Shelf>;
+  /** Why the last opening failed; shown above the list, which stays. */
+  openFailure: string | undefined;
   /** The document being opened, whose button is busy. */
   opening: RecordId | undefined;
   onOpen: (document: ShelfDocument) => void;
@@ -18,34 +18,37 @@ type DocumentsViewProps = {
 };
 
 /** The reports PRAX prepared; each opens into the share sheet and is not kept on the phone. */
-export function DocumentsView({ shelf, message, opening, onOpen, onBack }: DocumentsViewProps) {
-  const documents = shelf?.documents ?? [];
+export function DocumentsView({ shelf, openFailure, opening, onOpen, onBack }: DocumentsViewProps) {
   return (
     <Screen>
       <ScreenTitle>Documents</ScreenTitle>
       <Spacer size={space.xs} />
       <Body muted>Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.</Body>
       <Spacer size={space.lg} />
-      {message ? (
-        <>
-          <Empty title="Could not load documents" body={message} />
-          <Spacer />
-        </>
-      ) : null}
-      {documents.map((document) => (
-        <DocumentCard
-          key={String(document.id)}
-          document={document}
-          busy={opening === document.id}
-          onOpen={() => onOpen(document)}
-        />
-      ))}
-      {shelf && documents.length === 0 ? (
-        <Empty
-          title="No documents yet"
-          body={`Reports are prepared against a closed cycle and kept for ${shelf.retention_days} days. When one exists for this organisation it appears here.`}
-        />
-      ) : null}
+      {openFailure && shelf.data ? <FailureBlock failure={openFailure} /> : null}
+      <LoadStates
+        load={shelf}
+        renderFailure={(failure) => <FailureBlock failure={failure} />}
+        loading={null}
+        isEmpty={(held) => (held.documents ?? []).length === 0}
+        empty={
+          <Empty
+            title="No documents yet"
+            body={`Reports are prepared against a closed cycle and kept for ${shelf.data?.retention_days} days. When one exists for this organisation it appears here.`}
+          />
+        }
+      >
+        {(held) =>
+          (held.documents ?? []).map((document) => (
+            <DocumentCard
+              key={String(document.id)}
+              document={document}
+              busy={opening === document.id}
+              onOpen={() => onOpen(document)}
+            />
+          ))
+        }
+      </LoadStates>
       <Spacer />
       <Meta>
         A report is a dated artefact somebody chose to produce. An export of the raw register is the whole map of where
@@ -55,6 +58,16 @@ export function DocumentsView({ shelf, message, opening, onOpen, onBack }: Docum
       <Spacer />
       <Button label="Back" variant="quiet" onPress={onBack} />
     </Screen>
+  );
+}
+
+/** A failed load of the shelf, or of opening one of its documents. */
+function FailureBlock({ failure }: { failure: string }) {
+  return (
+    <>
+      <Empty title="Could not load documents" body={failure} />
+      <Spacer />
+    </>
   );
 }
 

@@ -14,7 +14,7 @@ import { DocumentsView } from './DocumentsView';
 import { HomeView } from './HomeView';
 import type { RecordId } from '@/session/recordId';
 
-import type { ShelfDocument } from './records';
+import type { ShelfDocument, Summary } from './records';
 import { RecordView } from './RecordView';
 import { RegisterView } from './RegisterView';
 import { fetchShelf, openDocument, openFailureText } from './shelf';
@@ -31,7 +31,7 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   const [detail, setDetail] = useState<RiskDetail | undefined>(undefined);
   const [opening, setOpening] = useState<RecordId | undefined>(undefined);
 
-  const summary = useLoad((signal) => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]), [], {
+  const summary = useLoad((signal): Promise<Summary> => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]), [], {
     fallback: 'Could not reach Ostrel.',
     lazy: true,
   });
@@ -55,7 +55,7 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
     openingDocument.run(() => openDocument(document));
   };
 
-  const [record, risks] = summary.data ?? [];
+  const [record] = summary.data ?? [];
   const goHome = () => setLane('home');
   const openLane = (next: ViewerLane) => {
     laneFocus.openedFrom(next);
@@ -66,7 +66,7 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   if (lane === 'register') {
     view = (
       <RegisterView
-        risks={risks?.risks}
+        summary={summary}
         cardRef={detailFocus.refFor}
         onOpen={(risk) => {
           detailFocus.openedFrom(risk.id);
@@ -78,8 +78,8 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   } else if (lane === 'documents') {
     view = (
       <DocumentsView
-        shelf={shelf.data}
-        message={openingDocument.failure ?? shelf.failure}
+        shelf={shelf}
+        openFailure={openingDocument.failure}
         // Whichever opening ends first clears the mark.
         opening={openingDocument.busy ? opening : undefined}
         onOpen={open}

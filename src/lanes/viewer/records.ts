@@ -3,6 +3,7 @@
  * leave out; `| null` marks those it may send as null. Both count as absent.
  */
 
+import type { RiskList } from '@/lanes/risks/records';
 import type { RecordId } from '@/session/recordId';
 
 export type CycleTotals = {
@@ -35,6 +36,9 @@ export type CycleRecord = {
   approval?: Approval | null;
   trail?: TrailEntry[] | null;
 };
+
+/** The home's summary: the record and the cycle's risks, loaded together and held or dropped together. */
+export type Summary = [CycleRecord, RiskList];
 
 export type RequestChoice = { value: string; label: string };
 
