@@ -32,7 +32,9 @@ export function DeviceList({ devices, onSignOut }: DeviceListProps) {
               onPress={() => onSignOut(device)}
               style={styles.signOut}
             >
-              <Body style={styles.signOutText}>Sign out</Body>
+              <Body tone="action" strong>
+                Sign out
+              </Body>
             </Pressable>
           ) : null}
         </View>
@@ -47,5 +49,4 @@ const styles = StyleSheet.create({
   facts: { flex: 1 },
   // With the 10 of hitSlop on each side this reaches the 48-point touch target.
   signOut: { minHeight: 28, justifyContent: 'center' },
-  signOutText: { color: colour.action, fontWeight: '600' },
 });

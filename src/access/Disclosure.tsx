@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colour, controlAccessibility, radius, Spacer, space, type } from '@/ui';
+import { Body, colour, controlAccessibility, radius, Spacer, space, Subtitle } from '@/ui';
 
 /** A boxed question that opens and closes its answer below it. */
 export function Disclosure({ title, children }: { title: string; children: ReactNode }) {
@@ -13,8 +13,8 @@ export function Disclosure({ title, children }: { title: string; children: React
         onPress={() => setOpen((was) => !was)}
         style={styles.box}
       >
-        <Body style={styles.question}>{title}</Body>
-        <Body style={styles.sign}>{open ? '–' : '+'}</Body>
+        <Subtitle style={styles.question}>{title}</Subtitle>
+        <Subtitle tone="muted">{open ? '–' : '+'}</Subtitle>
       </Pressable>
       {open ? (
         <>
@@ -39,6 +39,5 @@ const styles = StyleSheet.create({
     borderColor: colour.line,
     borderRadius: radius.control,
   },
-  question: { ...type.subtitle, flex: 1, color: colour.ink },
-  sign: { ...type.subtitle, color: colour.inkMuted },
+  question: { flex: 1 },
 });

@@ -6,8 +6,8 @@ import { Button } from '@/ui/kit/Button';
 import { Screen } from '@/ui/kit/Screen';
 import { Spacer } from '@/ui/kit/Spacer';
 import { ScreenTitle } from '@/ui/kit/ScreenTitle';
-import { Body } from '@/ui/kit/text';
-import { colour, space, type } from '@/ui/theme';
+import { Body, Subtitle } from '@/ui/kit/text';
+import { space } from '@/ui/theme';
 
 import { HeatMapMark } from './HeatMapMark';
 
@@ -34,9 +34,9 @@ export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenPro
       {notice ? (
         <>
           <Spacer size={space.md} />
-          <Body accessibilityLiveRegion="polite" style={[styles.centred, styles.notice]}>
+          <Subtitle accessibilityLiveRegion="polite" tone="breach" style={styles.centred}>
             {notice}
-          </Body>
+          </Subtitle>
         </>
       ) : null}
       <View style={styles.actions}>
@@ -49,7 +49,7 @@ export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenPro
           style={styles.activate}
         >
           <Body muted style={styles.centred}>
-            First time here? <Body style={styles.activateLink}>Activate your account</Body>
+            First time here? <Subtitle tone="navy">Activate your account</Subtitle>
           </Body>
         </Pressable>
       </View>
@@ -60,8 +60,6 @@ export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenPro
 const styles = StyleSheet.create({
   mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  notice: { ...type.subtitle, color: colour.breach },
   actions: { marginVertical: space.xl },
   activate: { minHeight: 48, justifyContent: 'center' },
-  activateLink: { ...type.subtitle, color: colour.navy },
 });

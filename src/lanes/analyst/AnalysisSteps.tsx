@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/session/useWrite';
-import { Button, colour, Label, LiveRegion, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Button, Label, LiveRegion, Meta, Ref, Screen, space, Spacer } from '@/ui';
 
 import { saveAnalysis } from './api';
 import { analysisBody, type AnalysisInputs } from './bodies';
@@ -66,7 +66,13 @@ export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, fi
       ) : (
         <PeopleStep candidates={candidates} chosen={owner} onChoose={setOwner} />
       )}
-      <LiveRegion>{save.failure ? <Meta style={styles.message}>{save.failure}</Meta> : null}</LiveRegion>
+      <LiveRegion>
+        {save.failure ? (
+          <Meta tone="breach" style={styles.message}>
+            {save.failure}
+          </Meta>
+        ) : null}
+      </LiveRegion>
       <Spacer size={space.lg} />
       <Button
         label={last ? 'Complete analysis' : 'Continue'}
@@ -84,5 +90,5 @@ export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, fi
 }
 
 const styles = StyleSheet.create({
-  message: { color: colour.breach, marginTop: space.md },
+  message: { marginTop: space.md },
 });

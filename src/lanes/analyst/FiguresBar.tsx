@@ -10,7 +10,7 @@ const NONE = '—';
 export function BarCell({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <Label style={styles.caption}>{label}</Label>
+      <Label tone="faint">{label}</Label>
       <Subtitle dark numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Subtitle>
@@ -44,5 +44,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   cell: { flex: 1, gap: space.xs },
-  caption: { color: colour.inkFaint },
 });

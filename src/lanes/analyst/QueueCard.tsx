@@ -1,7 +1,7 @@
 import type { Ref as ElementRef } from 'react';
 import { Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, space } from '@/ui';
+import { Body, Card, CardTop, controlAccessibility, Label, Meta, space } from '@/ui';
 
 import type { QueueEntry } from './records';
 
@@ -20,7 +20,7 @@ export function QueueCard({ entry, onOpen, closed = false, ref }: QueueCardProps
     <Pressable ref={ref} {...controlAccessibility({ role: 'button', disabled: closed })} disabled={closed} onPress={onOpen}>
       <Card style={styles.card}>
         <CardTop reference={entry.ref} style={styles.top}>
-          {days > 0 ? <Label style={styles.age}>{`${days}d`}</Label> : null}
+          {days > 0 ? <Label tone="signal">{`${days}d`}</Label> : null}
         </CardTop>
         <Body>{entry.vulnerability}</Body>
         {entry.asset ? <Meta style={styles.line}>{entry.asset}</Meta> : null}
@@ -36,6 +36,5 @@ export function QueueCard({ entry, onOpen, closed = false, ref }: QueueCardProps
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
   top: { marginBottom: space.sm },
-  age: { color: colour.signalText },
   line: { marginTop: space.xs },
 });

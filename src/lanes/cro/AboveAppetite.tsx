@@ -11,7 +11,6 @@ import {
   Button,
   Card,
   CardTop,
-  colour,
   Empty,
   Field,
   Label,
@@ -65,7 +64,7 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
     setSelectedState(risk);
   };
   const read = useOpenLatest(
-    (id: RecordId) => fetchRisk(id).then((detail) => ({ detail, from: id })),
+    (id: RecordId, signal) => fetchRisk(id, signal).then((detail) => ({ detail, from: id })),
     (opened) => {
       setNotice(undefined);
       focus.openedFrom(opened.from);
@@ -156,9 +155,9 @@ function RiskCard({ risk, readButton, onAccept }: RiskCardProps) {
     <Card style={styles.card}>
       <CardTop reference={risk.ref}>
         {risk.accepted ? (
-          <Label style={styles.accepted}>{`Accepted by ${risk.accepted_by ?? ''}`}</Label>
+          <Label tone="done" style={styles.accepted}>{`Accepted by ${risk.accepted_by ?? ''}`}</Label>
         ) : (
-          <Label style={styles.waiting}>Not accepted</Label>
+          <Label tone="signal">Not accepted</Label>
         )}
       </CardTop>
       <Body>{risk.asset || '—'}</Body>
@@ -184,6 +183,5 @@ const styles = StyleSheet.create({
   // Fixed, so a long reason scrolls inside the field rather than pushing the hold off the page.
   writing: { height: 2.2 * size.button },
   card: { marginBottom: space.md, gap: space.xs },
-  accepted: { color: colour.done, flexShrink: 1, textAlign: 'right' },
-  waiting: { color: colour.signalText },
+  accepted: { flexShrink: 1, textAlign: 'right' },
 });

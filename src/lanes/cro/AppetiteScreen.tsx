@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Card, colour, Empty, Label, LoadStates, Screen, ScreenTitle, Skeletons, space, Title } from '@/ui';
+import { Body, Card, Empty, Label, LoadStates, Screen, ScreenTitle, Skeletons, space, Title } from '@/ui';
 
 import { fetchThresholds } from './api';
 import { crossingLine, escalationText, lineWording, metricWords } from './appetiteTexts';
@@ -61,7 +61,11 @@ function LineCard({ line }: { line: AppetiteLine }) {
       <Label>{metricWords(line)}</Label>
       <Title>{lineWording(line)}</Title>
       {line.expectation ? <Body muted>{line.expectation}</Body> : null}
-      {crossing ? <Body style={[styles.crossing, crossing.tone === 'done' ? styles.clear : styles.breach]}>{crossing.text}</Body> : null}
+      {crossing ? (
+        <Body strong tone={crossing.tone}>
+          {crossing.text}
+        </Body>
+      ) : null}
       {escalation ? <Body muted>{escalation}</Body> : null}
     </Card>
   );
@@ -71,7 +75,4 @@ const styles = StyleSheet.create({
   intro: { marginTop: space.sm, marginBottom: space.lg },
   lines: { gap: space.md, marginBottom: space.md },
   card: { gap: space.xs },
-  crossing: { fontWeight: '600' },
-  breach: { color: colour.breach },
-  clear: { color: colour.done },
 });

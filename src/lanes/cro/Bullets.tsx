@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, colour, Meta } from '@/ui';
+import { Body, Meta } from '@/ui';
 
 type BulletsProps = {
   lines: string[];
@@ -12,11 +12,15 @@ type BulletsProps = {
 /** Breaches and blockers, one "· " line each. */
 export function Bullets({ lines, size, tone }: BulletsProps) {
   const Block = size === 'body' ? Body : Meta;
-  const look = tone === 'breach' ? styles.breach : styles.onNavy;
   return (
     <>
       {lines.map((line, index) => (
-        <Block key={`${index}-${line}`} dark={tone === 'onNavy'} style={look}>
+        <Block
+          key={`${index}-${line}`}
+          dark={tone === 'onNavy'}
+          tone={tone === 'breach' ? 'breach' : 'white'}
+          style={tone === 'onNavy' && styles.onNavy}
+        >
           {`· ${line}`}
         </Block>
       ))}
@@ -25,6 +29,5 @@ export function Bullets({ lines, size, tone }: BulletsProps) {
 }
 
 const styles = StyleSheet.create({
-  breach: { color: colour.breach },
-  onNavy: { color: colour.white, opacity: 0.9 },
+  onNavy: { opacity: 0.9 },
 });

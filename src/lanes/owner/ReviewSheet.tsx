@@ -77,7 +77,7 @@ export function ReviewSheet({ detail, visible, onClose, onDone }: ReviewSheetPro
               <Button label="Submit my score" busy={write.busy} onPress={dispute} />
             </>
           )}
-          <LiveRegion>{write.failure ? <Meta style={styles.failure}>{write.failure}</Meta> : null}</LiveRegion>
+          <LiveRegion>{write.failure ? <Meta tone="breach">{write.failure}</Meta> : null}</LiveRegion>
           <Button label="Not now" variant="quiet" onPress={onClose} />
         </View>
       </View>
@@ -94,5 +94,4 @@ const styles = StyleSheet.create({
     padding: space.lg,
     gap: space.sm,
   },
-  failure: { color: colour.breach },
 });

@@ -20,7 +20,7 @@ export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
         <CardTop reference={risk.ref}>
           {risk.proposed ? (
             <View style={styles.pill}>
-              <Label style={styles.pair}>{pairText(risk.proposed.likelihood, risk.proposed.impact)}</Label>
+              <Label tone="action">{pairText(risk.proposed.likelihood, risk.proposed.impact)}</Label>
             </View>
           ) : null}
         </CardTop>
@@ -40,5 +40,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: space.xs / 2,
   },
-  pair: { color: colour.action },
 });

@@ -10,7 +10,7 @@ export function StateChip({ state }: { state: ReportState }) {
   const { chip } = stateLook(state);
   return (
     <View style={[styles.chip, { backgroundColor: chip.background }]}>
-      <Label style={{ color: chip.ink }}>{chip.text}</Label>
+      <Label tone={chip.tone}>{chip.text}</Label>
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import { colour, type IconName } from '@/ui';
+import { colour, type IconName, type TextTone } from '@/ui';
 
 import type { ReportState } from './records';
 
 /** How one report state looks: its chip (home, list, detail) and its line on Updates. */
 export type StateLook = {
-  chip: { text: string; background: string; ink: string };
+  chip: { text: string; background: string; tone: TextTone };
   update: { icon: IconName; ink: string; badge: string; words: string; line: string };
 };
 
 const LOOKS: Record<'awaiting' | 'analysed' | 'dismissed', StateLook> = {
   awaiting: {
-    chip: { text: 'With an analyst', background: '#FFF1DF', ink: colour.signalText },
+    chip: { text: 'With an analyst', background: '#FFF1DF', tone: 'signal' },
     update: {
       icon: 'clock',
       ink: colour.signalText,
@@ -20,7 +20,7 @@ const LOOKS: Record<'awaiting' | 'analysed' | 'dismissed', StateLook> = {
     },
   },
   analysed: {
-    chip: { text: 'In the register', background: '#E6F5ED', ink: colour.done },
+    chip: { text: 'In the register', background: '#E6F5ED', tone: 'done' },
     update: {
       icon: 'seal-check',
       ink: colour.done,
@@ -30,7 +30,7 @@ const LOOKS: Record<'awaiting' | 'analysed' | 'dismissed', StateLook> = {
     },
   },
   dismissed: {
-    chip: { text: 'Not taken forward', background: colour.surface, ink: colour.inkMuted },
+    chip: { text: 'Not taken forward', background: colour.surface, tone: 'muted' },
     update: {
       icon: 'clock',
       ink: colour.inkMuted,

@@ -22,7 +22,7 @@ export function Figure({ caption, value }: FigureProps) {
     <View style={styles.figure}>
       <Label>{caption}</Label>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <Title numberOfLines={1} adjustsFontSizeToFit style={scale < 1 ? { fontSize: type.title.fontSize * scale } : undefined}>
+        <Title numberOfLines={1} adjustsFontSizeToFit fitScale={scale}>
           {value}
         </Title>
       </View>

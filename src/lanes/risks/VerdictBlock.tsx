@@ -7,13 +7,12 @@ import { verdictColours } from './riskText';
 
 /** The risk's level, filled with its colour on the risk scale. */
 export function VerdictBlock({ verdict }: { verdict: RiskDetail['verdict'] }) {
-  const { fill, text } = verdictColours(verdict.level);
-  const onFill = { color: text };
+  const { fill, tone } = verdictColours(verdict.level);
   return (
     <View style={[styles.block, { backgroundColor: fill }]}>
-      <Label style={onFill}>{verdict.level || 'Not yet scored'}</Label>
-      <Body style={onFill}>{verdict.pair_in_words || 'An analyst has not scored this yet.'}</Body>
-      <Meta style={onFill}>{verdict.appetite}</Meta>
+      <Label tone={tone}>{verdict.level || 'Not yet scored'}</Label>
+      <Body tone={tone}>{verdict.pair_in_words || 'An analyst has not scored this yet.'}</Body>
+      <Meta tone={tone}>{verdict.appetite}</Meta>
     </View>
   );
 }

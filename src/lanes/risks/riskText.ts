@@ -1,4 +1,4 @@
-import { colour, riskScale, wholeAmount } from '@/ui';
+import { riskScale, wholeAmount, type TextTone } from '@/ui';
 
 import type { RiskDetail } from './records';
 
@@ -23,18 +23,18 @@ export function levelToken(level: string | null | undefined): ScaleToken {
  * the four lighter ones it falls to 3.9:1 and below, so their text is `ink` (about 4.5:1 on
  * `low`, 5.8:1 and more on the rest). Full opacity throughout: a faded line would lose that margin.
  */
-const TEXT_ON_SCALE: Record<ScaleToken, string> = {
-  veryHigh: colour.white,
-  high: colour.white,
-  elevated: colour.ink,
-  moderate: colour.ink,
-  low: colour.ink,
-  veryLow: colour.ink,
+const TEXT_ON_SCALE: Record<ScaleToken, TextTone> = {
+  veryHigh: 'white',
+  high: 'white',
+  elevated: 'ink',
+  moderate: 'ink',
+  low: 'ink',
+  veryLow: 'ink',
 };
 
-export function verdictColours(level: string | null | undefined): { fill: string; text: string } {
+export function verdictColours(level: string | null | undefined): { fill: string; tone: TextTone } {
   const token = levelToken(level);
-  return { fill: riskScale[token], text: TEXT_ON_SCALE[token] };
+  return { fill: riskScale[token], tone: TEXT_ON_SCALE[token] };
 }
 
 /** An amount of the risk's own currency; only a missing amount is "—", 0 is an amount. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Button, Card, colour, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, Skeletons, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, Skeletons, space, Spacer, Title } from '@/ui';
 
 import { fetchRequestOptions, fetchRequests } from './api';
 import { AskForm } from './AskForm';
@@ -80,7 +80,7 @@ function RequestCard({ request }: { request: ReportRequest }) {
       <Meta>{request.coverage}</Meta>
       {request.needed_by ? (
         request.overdue ? (
-          <Meta style={styles.overdue}>{`Was needed by ${request.needed_by}`}</Meta>
+          <Meta tone="breach" strong>{`Was needed by ${request.needed_by}`}</Meta>
         ) : (
           <Meta>{`Needed by ${request.needed_by}`}</Meta>
         )
@@ -97,5 +97,4 @@ function RequestCard({ request }: { request: ReportRequest }) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
-  overdue: { color: colour.breach, fontWeight: '600' },
 });

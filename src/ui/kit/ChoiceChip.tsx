@@ -27,7 +27,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, s
       onPress={onPress}
       style={[styles.pill, size === 'compact' ? styles.compact : styles.regular, selected ? styles.on : styles.off]}
     >
-      <ChipText style={{ color: selected ? colour.white : colour.ink }}>{label}</ChipText>
+      <ChipText tone={selected ? 'white' : 'ink'}>{label}</ChipText>
     </Pressable>
   );
 });

@@ -37,7 +37,7 @@ export function PillTabs<K extends string>({ tabs, chosen, counts, missingCount,
             onPress={() => onChoose(key)}
             style={[styles.tab, selected ? styles.chosen : styles.other]}
           >
-            <Meta style={{ color: selected ? colour.white : colour.inkMuted }}>{text}</Meta>
+            <Meta tone={selected ? 'white' : 'muted'}>{text}</Meta>
           </Pressable>
         );
       })}

@@ -29,7 +29,7 @@ export function ScaleRow({ name, value, onChange }: ScaleRowProps) {
             onPress={() => onChange(number)}
             style={[styles.step, selected ? styles.on : styles.off]}
           >
-            <Subtitle style={{ color: selected ? colour.white : colour.ink }}>{String(number)}</Subtitle>
+            <Subtitle dark={selected}>{String(number)}</Subtitle>
           </Pressable>
         );
       })}

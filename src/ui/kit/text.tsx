@@ -3,11 +3,39 @@ import { StyleSheet, Text, type AccessibilityProps, type HostInstance, type Styl
 
 import { colour, type } from '../theme';
 
+/** What a screen may set on a text block: layout only. Colour, weight and size are the block's own. */
+type BlockOwn = 'color' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'fontFamily';
+export type TextLayoutStyle = Omit<TextStyle, BlockOwn> & { [Key in BlockOwn]?: never };
+
+/** A colour that carries meaning: a breach, a thing done, a wait, an action or link, a line on a fill. */
+export type TextTone = 'breach' | 'done' | 'signal' | 'action' | 'navy' | 'ink' | 'muted' | 'faint' | 'white';
+
+const TONES: Record<TextTone, string> = {
+  breach: colour.breach,
+  done: colour.done,
+  signal: colour.signalText,
+  action: colour.action,
+  navy: colour.navy,
+  ink: colour.ink,
+  muted: colour.inkMuted,
+  faint: colour.inkFaint,
+  white: colour.white,
+};
+
 /** What every text block takes besides its text: layout, line limit and accessibility. */
 export type TextBlockProps = AccessibilityProps & {
   children?: ReactNode;
   /** For layout only (alignment, margins); colour and type come from the block. */
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<TextLayoutStyle>;
+  /** In place of the block's own colour, one that carries meaning. */
+  tone?: TextTone;
+  /** Set in the semibold weight, for the line that must be seen first. */
+  strong?: boolean;
+  /**
+   * Under 1: the type drawn that much smaller, to fit a line where the platform has no
+   * shrink-to-fit of its own (the browser).
+   */
+  fitScale?: number;
   numberOfLines?: number;
   /** With `numberOfLines`: shrinks the text to fit rather than cutting it. */
   adjustsFontSizeToFit?: boolean;
@@ -20,35 +48,35 @@ export type TextBlockProps = AccessibilityProps & {
 
 type OnDark = { dark?: boolean };
 
-export function Headline({ dark = false, style, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[type.headline, { color: dark ? colour.white : colour.ink }, style]} />;
+export function Headline({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
+  return <Text {...rest} style={[look(type.headline, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
 }
 
-export function Title({ dark = false, style, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[type.title, { color: dark ? colour.white : colour.ink }, style]} />;
+export function Title({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
+  return <Text {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
 }
 
 /** A line that stands out from the body text: a name, a label beside a figure. */
-export function Subtitle({ dark = false, style, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[type.subtitle, { color: dark ? colour.white : colour.ink }, style]} />;
+export function Subtitle({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
+  return <Text {...rest} style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
 }
 
-export function Body({ dark = false, muted = false, style, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
-  return <Text {...rest} style={[type.body, { color: bodyColour(dark, muted) }, style]} />;
+export function Body({ dark = false, muted = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
+  return <Text {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong, fitScale }), style]} />;
 }
 
-export function Meta({ dark = false, style, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[type.meta, { color: dark ? colour.inkFaint : colour.inkMuted }, style]} />;
+export function Meta({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
+  return <Text {...rest} style={[look(type.meta, dark ? colour.inkFaint : colour.inkMuted, { tone, strong, fitScale }), style]} />;
 }
 
 /** Drawn in upper case; the text itself is left as written (screen readers get it unchanged). */
-export function Label({ style, ...rest }: TextBlockProps) {
-  return <Text {...rest} style={[type.label, styles.muted, style]} />;
+export function Label({ style, tone, strong, fitScale, ...rest }: TextBlockProps) {
+  return <Text {...rest} style={[look(type.label, colour.inkMuted, { tone, strong, fitScale }), style]} />;
 }
 
 /** A record's reference code. */
-export function Ref({ style, ...rest }: TextBlockProps) {
-  return <Text {...rest} style={[type.ref, styles.muted, style]} />;
+export function Ref({ style, tone, strong, fitScale, ...rest }: TextBlockProps) {
+  return <Text {...rest} style={[look(type.ref, colour.inkMuted, { tone, strong, fitScale }), style]} />;
 }
 
 function bodyColour(dark: boolean, muted: boolean): string {
@@ -56,6 +84,25 @@ function bodyColour(dark: boolean, muted: boolean): string {
   return muted ? colour.inkMuted : colour.ink;
 }
 
+type Emphasis = Pick<TextBlockProps, 'tone' | 'strong' | 'fitScale'>;
+
+/** The block's type in its colour, or in the tone and weight asked for. */
+function look(base: TextStyle, ownColour: string, { tone, strong, fitScale }: Emphasis): StyleProp<TextStyle> {
+  return [
+    base,
+    { color: tone ? TONES[tone] : ownColour },
+    strong && styles.strong,
+    fitScale !== undefined && fitScale < 1 && scaled(base, fitScale),
+  ];
+}
+
+function scaled({ fontSize, lineHeight }: TextStyle, by: number): TextStyle {
+  return {
+    ...(fontSize !== undefined && { fontSize: fontSize * by }),
+    ...(lineHeight !== undefined && { lineHeight: lineHeight * by }),
+  };
+}
+
 const styles = StyleSheet.create({
-  muted: { color: colour.inkMuted },
+  strong: { fontWeight: '600' },
 });

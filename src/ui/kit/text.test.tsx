@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { colour, type } from '../theme';
+import { Body, Label, Meta, Title } from './text';
+
+describe('the text blocks', () => {
+  test.each([
+    ['a breach', () => <Meta tone="breach">Was needed by 1 May</Meta>, colour.breach],
+    ['a thing done', () => <Label tone="done">Accepted</Label>, colour.done],
+    ['a wait', () => <Label tone="signal">34d</Label>, colour.signalText],
+    ['white on a dark fill', () => <Body tone="white">Likely, with a major impact</Body>, colour.white],
+    ['the block’s own colour without a tone', () => <Body muted>Likely, with a major impact</Body>, colour.inkMuted],
+  ])('a tone gives the colour of its meaning: %s', (_case, block, expected) => {
+    render(block());
+    expect(screen.getByText(/.+/)).toHaveStyle({ color: expected });
+  });
+
+  test('strong sets the line in the semibold weight; without it the block keeps its own', () => {
+    render(
+      <>
+        <Body strong>3 risks cross it today</Body>
+        <Body>Accepted in writing</Body>
+      </>,
+    );
+    expect(screen.getByText('3 risks cross it today')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByText('Accepted in writing')).toHaveStyle({ fontWeight: type.body.fontWeight });
+  });
+
+  test.each([
+    ['shrinks the type and its line to fit', 0.5, type.title.fontSize / 2, type.title.lineHeight / 2],
+    ['leaves the type at its size at 1', 1, type.title.fontSize, type.title.lineHeight],
+  ])('a fit scale %s', (_case, fitScale, fontSize, lineHeight) => {
+    render(<Title fitScale={fitScale}>GBP 1,234,567,890</Title>);
+    expect(screen.getByText('GBP 1,234,567,890')).toHaveStyle({ fontSize, lineHeight });
+  });
+});
