@@ -21,6 +21,11 @@ export function writeFailureText(error: unknown, fallback = 'Could not reach Ost
   return userMessage(error) ?? fallback;
 }
 
+/** The service refused a decision because what it was taken on has changed since (412, `If-Match`). */
+export function isChangedSinceRead(error: unknown): boolean {
+  return isApiError(error) && error.status === 412;
+}
+
 /** A call given up on purpose (a superseded search): nothing to show. */
 export function isAborted(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';

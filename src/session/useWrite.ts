@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { writeFailureText } from './failure';
+import { isChangedSinceRead, writeFailureText } from './failure';
 
 export interface Write {
   busy: boolean;
@@ -8,7 +8,16 @@ export interface Write {
   failure: string | undefined;
   setFailure(text: string | undefined): void;
   /** Runs the write unless one is already under way; a failure becomes `failure`. */
-  run(action: () => Promise<void>): Promise<void>;
+  run(action: () => Promise<void>, options?: RunOptions): Promise<void>;
+}
+
+export interface RunOptions {
+  /**
+   * The service refused the decision because its record changed since it was read (412): the
+   * failure shows as any other, and this reloads what the screen shows, so the user decides again
+   * on the figures as they are now. What was typed stays.
+   */
+  onChanged?: () => unknown;
 }
 
 /** The fixed text for a failure with no message of its own, or the whole wording of a failure. */
@@ -33,7 +42,7 @@ export function useWrite(wording?: WriteWording, { overlapping = false }: WriteO
   const running = useRef(false);
 
   const run = useCallback(
-    async (action: () => Promise<void>) => {
+    async (action: () => Promise<void>, { onChanged }: RunOptions = {}) => {
       if (running.current && !overlapping) return;
       running.current = true;
       setBusy(true);
@@ -42,6 +51,7 @@ export function useWrite(wording?: WriteWording, { overlapping = false }: WriteO
         await action();
       } catch (error) {
         setFailure(typeof wording === 'function' ? wording(error) : writeFailureText(error, wording));
+        if (onChanged && isChangedSinceRead(error)) onChanged();
       } finally {
         running.current = false;
         setBusy(false);

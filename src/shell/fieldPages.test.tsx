@@ -36,7 +36,7 @@ const pages: [string, ReactElement, string][] = [
     />,
     'What could happen',
   ],
-  ['the sign-off', <SignOff key="o" approval={approvalFixture({ ready: true, blockers: [] })} currency="GBP" onBack={noop} onDone={async () => undefined} />, 'Your acceptance, in your words'],
+  ['the sign-off', <SignOff key="o" approval={approvalFixture({ ready: true, blockers: [] })} currency="GBP" onBack={noop} onChanged={noop} onDone={async () => undefined} />, 'Your acceptance, in your words'],
   [
     'the ask form',
     <AskForm

@@ -33,9 +33,13 @@ import type { AboveAppetiteRisk, RecordId } from './records';
 
 type AboveAppetiteProps = {
   risks: AboveAppetiteRisk[];
+  /** The tag of the reply the list came in: an acceptance is taken on what the list showed. */
+  shownTag: string | undefined;
   onBack: () => void;
   /** Reloads the CRO home; waited for. */
   onAccepted: () => Promise<void>;
+  /** The service refused an acceptance because the list changed since it was read: load it again. */
+  onChanged: () => void;
 };
 
 const ACCEPTED = 'Accepted. It is on the record in your name.';
@@ -50,8 +54,10 @@ type Reading = { detail: RiskDetail; from: RecordId };
  * "Read the risk" shows the risk in full, read-only, in this view's place; the list or the
  * acceptance page stays mounted under it, so "Back" finds it as it was, the reason as typed.
  */
-export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps) {
-  const [selected, setSelectedState] = useState<AboveAppetiteRisk | undefined>(undefined);
+export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }: AboveAppetiteProps) {
+  const [chosen, setSelectedState] = useState<AboveAppetiteRisk | undefined>(undefined);
+  // The chosen risk as the latest load shows it, so a reload after a refusal shows its new figures.
+  const selected = chosen && (risks.find((risk) => risk.id === chosen.id) ?? chosen);
   const [reason, setReason] = useState('');
   // Said once after an acceptance, until the next change of view.
   const [notice, setNotice] = useState<string | undefined>(undefined);
@@ -78,13 +84,16 @@ export function AboveAppetite({ risks, onBack, onAccepted }: AboveAppetiteProps)
   let page;
   if (selected) {
     const accept = () =>
-      write.run(async () => {
-        await acceptRisk(selected.id, reason);
-        setSelected(undefined);
-        setReason('');
-        setNotice(ACCEPTED);
-        await onAccepted();
-      });
+      write.run(
+        async () => {
+          await acceptRisk(selected.id, reason, shownTag);
+          setSelected(undefined);
+          setReason('');
+          setNotice(ACCEPTED);
+          await onAccepted();
+        },
+        { onChanged },
+      );
     page = (
       <Screen>
         <Ref>{selected.ref}</Ref>

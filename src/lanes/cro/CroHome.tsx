@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tagOf } from '@/session/entityTag';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 
@@ -34,13 +35,22 @@ export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
   const backHome = () => setLane('home');
   let subView = null;
   if (lane === 'above') {
-    subView = <AboveAppetite risks={loaded?.above.risks ?? []} onBack={backHome} onAccepted={cycle.reload} />;
+    subView = (
+      <AboveAppetite
+        risks={loaded?.above.risks ?? []}
+        shownTag={tagOf(loaded?.above)}
+        onBack={backHome}
+        onAccepted={cycle.reload}
+        onChanged={cycle.reload}
+      />
+    );
   } else if (lane === 'sign-off' && loaded) {
     subView = (
       <SignOff
         approval={loaded.approval}
         currency={currency}
         onBack={backHome}
+        onChanged={cycle.reload}
         onDone={async () => {
           setLane('home');
           setNotice(SIGNED_OFF);

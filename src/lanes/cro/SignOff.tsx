@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
 import { Body, Button, Card, coversText, Field, Label, Meta, Screen, ScreenTitle, size, space, Spacer, Title, wholeAmount } from '@/ui';
 
@@ -17,19 +18,25 @@ type SignOffProps = {
   onBack: () => void;
   /** Leaves for the home page and reloads it; waited for. */
   onDone: () => Promise<void>;
+  /** The service refused the sign-off because the cycle changed since the approval was read: load it again. */
+  onChanged: () => void;
 };
 
 /** What the CRO is asked to accept, their statement, and the sign-off itself. */
-export function SignOff({ approval, currency, onBack, onDone }: SignOffProps) {
+export function SignOff({ approval, currency, onBack, onDone, onChanged }: SignOffProps) {
   const [statement, setStatement] = useState('');
   const write = useWrite();
   const { totals, blockers } = approval;
 
   const sign = () =>
-    write.run(async () => {
-      await signOff(statement);
-      await onDone();
-    });
+    write.run(
+      async () => {
+        // The approval on screen: the sign-off is taken on what it shows.
+        await signOff(statement, tagOf(approval));
+        await onDone();
+      },
+      { onChanged },
+    );
 
   return (
     <Screen>

@@ -21,8 +21,9 @@ export async function fetchAboveAppetite(signal?: AbortSignal): Promise<AboveApp
   );
 }
 
-export async function acceptRisk(id: RecordId, reason: string): Promise<void> {
-  await request(`risks/${pathSegment(id)}/accept`, { method: 'POST', body: { reason } });
+/** `shownTag`: the tag of the list the CRO accepted from (`tagOf(reply)`); refused (412) once it has changed. */
+export async function acceptRisk(id: RecordId, reason: string, shownTag?: string): Promise<void> {
+  await request(`risks/${pathSegment(id)}/accept`, { method: 'POST', body: { reason }, ifMatch: shownTag });
 }
 
 export async function fetchThresholds(signal?: AbortSignal): Promise<ThresholdsReply> {
@@ -33,6 +34,7 @@ export async function fetchApproval(signal?: AbortSignal): Promise<ApprovalState
   return expectReply<ApprovalState>(await request('approval', { signal }), (reply) => isListOf(reply.blockers, isText));
 }
 
-export async function signOff(statement: string): Promise<void> {
-  await request('approval/sign-off', { method: 'POST', body: { statement } });
+/** `shownTag`: the tag of the approval the CRO was shown; refused (412) once the cycle has changed. */
+export async function signOff(statement: string, shownTag?: string): Promise<void> {
+  await request('approval/sign-off', { method: 'POST', body: { statement }, ifMatch: shownTag });
 }

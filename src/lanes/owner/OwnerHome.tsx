@@ -45,6 +45,16 @@ export function OwnerHome() {
     setOpened(undefined);
   };
 
+  // The risk changed under the owner's answer: the detail and the list show it as it is now, and
+  // the sheet (the same opening) keeps its mode, readings and message.
+  const showAsItIsNow = (from: RecordId) => {
+    fetchRisk(from).then(
+      (detail) => setOpened((now) => (now?.from === from ? { ...now, detail } : now)),
+      () => undefined,
+    );
+    list.reload();
+  };
+
   const hero = awaitingText(list.data?.counts?.awaiting ?? 0);
   return (
     <View style={styles.fill}>
@@ -86,6 +96,7 @@ export function OwnerHome() {
             detail={opened.detail}
             visible={reviewing}
             onClose={() => setReviewing(false)}
+            onChanged={() => showAsItIsNow(opened.from)}
             onDone={() => {
               close();
               list.reload();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { confirmRisk, disputeRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { pairWords, pairText } from '@/lanes/risks/riskText';
+import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
 import { Body, Button, colour, Label, LiveRegion, Meta, radius, ScreenTitle, space, Spacer } from '@/ui';
 
@@ -16,6 +17,8 @@ type ReviewSheetProps = {
   onClose: () => void;
   /** After a confirm or a dispute went through. */
   onDone: () => void;
+  /** The service refused the answer because the risk changed since this detail was read: load it again. */
+  onChanged: () => void;
 };
 
 /** The scrim behind the sheet: the page shows through, dimmed. */
@@ -25,7 +28,7 @@ const BACKDROP = 'rgba(11, 31, 58, 0.5)';
  * The owner's answer to the proposed score. Closing only hides the sheet: it stays mounted while
  * its detail is open, so the mode and the readings are there again on the next "Review the score".
  */
-export function ReviewSheet({ detail, visible, onClose, onDone }: ReviewSheetProps) {
+export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: ReviewSheetProps) {
   const { verdict } = detail;
   const insets = useSafeAreaInsets();
   const [mode, setMode] = useState<'choose' | 'dispute'>('choose');
@@ -34,16 +37,24 @@ export function ReviewSheet({ detail, visible, onClose, onDone }: ReviewSheetPro
   const write = useWrite();
   const id = detail.risk.id;
 
+  // Each answer carries the tag of the detail on screen, so it is never recorded against other figures.
+  const shown = tagOf(detail);
   const confirm = () =>
-    write.run(async () => {
-      await confirmRisk(id);
-      onDone();
-    });
+    write.run(
+      async () => {
+        await confirmRisk(id, shown);
+        onDone();
+      },
+      { onChanged },
+    );
   const dispute = () =>
-    write.run(async () => {
-      await disputeRisk(id, likelihood, impact);
-      onDone();
-    });
+    write.run(
+      async () => {
+        await disputeRisk(id, likelihood, impact, shown);
+        onDone();
+      },
+      { onChanged },
+    );
 
   const scored = typeof verdict.likelihood === 'number' && typeof verdict.impact === 'number';
   return (

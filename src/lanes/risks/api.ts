@@ -37,12 +37,15 @@ export async function fetchRisk(id: RecordId, signal?: AbortSignal): Promise<Ris
   );
 }
 
-/** A POST with no body at all; the reply is dropped. */
-export async function confirmRisk(id: RecordId): Promise<void> {
-  await request(riskPath(id, 'confirm'), { method: 'POST' });
+/**
+ * A POST with no body at all; the reply is dropped. `shownTag` is the tag of the detail the owner
+ * was shown (`tagOf(detail)`): the service refuses the answer (412) when the risk has changed since.
+ */
+export async function confirmRisk(id: RecordId, shownTag?: string): Promise<void> {
+  await request(riskPath(id, 'confirm'), { method: 'POST', ifMatch: shownTag });
 }
 
 /** The owner's own reading, likelihood first; sent even when it equals the proposed pair. */
-export async function disputeRisk(id: RecordId, likelihood: number, impact: number): Promise<void> {
-  await request(riskPath(id, 'dispute'), { method: 'POST', body: { likelihood, impact } });
+export async function disputeRisk(id: RecordId, likelihood: number, impact: number, shownTag?: string): Promise<void> {
+  await request(riskPath(id, 'dispute'), { method: 'POST', body: { likelihood, impact }, ifMatch: shownTag });
 }
