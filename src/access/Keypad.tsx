@@ -45,6 +45,6 @@ export function Keypad({ onDigit, onDelete }: KeypadProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  key: { width: '33.333%', height: 76, alignItems: 'center', justifyContent: 'center' },
+  key: { width: '33.333%', minHeight: 76, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

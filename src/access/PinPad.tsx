@@ -58,7 +58,7 @@ export function PinPad({ pin, children }: PinPadProps) {
 }
 
 const styles = StyleSheet.create({
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  upper: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   marks: { flexDirection: 'row', gap: space.md },
   mark: { width: 16, height: 16, borderRadius: 8 },

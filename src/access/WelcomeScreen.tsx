@@ -58,7 +58,7 @@ export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenPro
 }
 
 const styles = StyleSheet.create({
-  mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   actions: { marginVertical: space.xl },
   activate: { minHeight: 48, justifyContent: 'center' },

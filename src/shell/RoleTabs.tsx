@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TabName, TabParams } from '@/navigation/tabs';
 import { useSession } from '@/session/useSession';
 import { colour, Icon, type } from '@/ui';
+import { FittedText } from '@/ui/kit/FittedText';
 
 import { hideInactiveTabs } from './hideInactiveTabs';
 import { tabsFor } from './tabs';
@@ -23,7 +24,6 @@ export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
         tabBarActiveTintColor: colour.ink,
         tabBarInactiveTintColor: colour.inkFaint,
         tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
       }}
     >
       {tabsFor(me).map((tab) => (
@@ -31,7 +31,11 @@ export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
           key={tab.name}
           name={tab.name}
           component={tab.screen}
-          options={{ tabBarIcon: ({ color }) => <Icon name={tab.icon} colour={color} /> }}
+          options={{
+            tabBarIcon: ({ color }) => <Icon name={tab.icon} colour={color} />,
+            // Large text shrinks a long label to its tab's width rather than cutting it.
+            tabBarLabel: ({ color, children }) => <FittedText style={[styles.label, { color }]}>{children}</FittedText>,
+          }}
         />
       ))}
     </Tabs.Navigator>
@@ -43,7 +47,9 @@ const styles = StyleSheet.create({
     backgroundColor: colour.surfaceRaised,
     borderTopWidth: 1,
     borderTopColor: colour.line,
-    height: 68,
+    // At least as the design draws it; large text makes the bar taller, never its labels cut.
+    height: 'auto',
+    minHeight: 68,
   },
-  label: { ...type.meta, fontSize: 12 },
+  label: { ...type.meta, fontSize: 12, textAlign: 'center' },
 });

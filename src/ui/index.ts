@@ -36,3 +36,4 @@ export * from './kit/ScreenTitle';
 export * from './kit/Greeting';
 export * from './kit/LiveRegion';
 export * from './kit/viewHeading';
+export * from './kit/Caption';

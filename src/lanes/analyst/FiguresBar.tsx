@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colour, Label, space, Subtitle, wholeAmount } from '@/ui';
+import { Caption, colour, space, Subtitle, wholeAmount } from '@/ui';
 
 import type { ScorePreview } from './records';
 
@@ -10,7 +10,7 @@ const NONE = '—';
 export function BarCell({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <Label tone="faint">{label}</Label>
+      <Caption tone="faint">{label}</Caption>
       <Subtitle dark numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Subtitle>

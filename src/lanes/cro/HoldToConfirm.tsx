@@ -117,7 +117,7 @@ export function HoldToConfirm({ label, onConfirm, disabled = false }: HoldToConf
 
 const styles = StyleSheet.create({
   bar: {
-    height: size.button,
+    minHeight: size.button,
     borderRadius: radius.pill,
     backgroundColor: colour.navy,
     overflow: 'hidden',

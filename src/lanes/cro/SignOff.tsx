@@ -50,7 +50,9 @@ export function SignOff({ approval, currency, onBack, onDone, onChanged }: SignO
           <Title>{String(totals.risks)}</Title>
           <Spacer size={space.sm} />
           <Label>Exposure carried</Label>
-          <Title>{wholeAmount(totals.exposure, currency)}</Title>
+          <Title numberOfLines={1} adjustsFontSizeToFit>
+            {wholeAmount(totals.exposure, currency)}
+          </Title>
           <Meta>{coversText(totals)}</Meta>
         </Card>
       ) : null}

@@ -18,6 +18,7 @@ export function StateChip({ state }: { state: ReportState }) {
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
+    flexShrink: 1,
     borderRadius: radius.pill,
     paddingHorizontal: space.sm,
     paddingVertical: space.xs,

@@ -137,12 +137,11 @@ describe('the buttons', () => {
   });
 });
 
-test('a figure too long for its column is drawn smaller, on one line', () => {
+test('a figure too long for its column stays on one line, shrunk by the platform rather than cut', () => {
   show(riskDetail({ figures: { ...base.figures, estimated_risk_value: 123_456_789_000 } }));
-  // 19 characters want about 228 wide at full size; the column gives 171.
   for (const value of ['EUR 123,456,789,000', '12']) {
-    fireEvent(blockOf(value), 'layout', { nativeEvent: { layout: { width: 171, height: 26 } } });
+    expect(screen.getByText(value)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(value)).toHaveProp('adjustsFontSizeToFit', true);
+    expect(screen.getByText(value)).not.toHaveProp('ellipsizeMode');
   }
-  expect(screen.getByText('EUR 123,456,789,000')).toHaveStyle({ fontSize: 15 });
-  expect(screen.getByText('12')).toHaveStyle({ fontSize: 20 });
 });

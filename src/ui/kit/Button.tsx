@@ -52,7 +52,7 @@ export function Button({
       {busy ? (
         <ActivityIndicator testID="button-spinner" color={look.content} />
       ) : (
-        <Text style={[type.subtitle, { color: look.content }]}>{label}</Text>
+        <Text style={[type.subtitle, styles.label, { color: look.content }]}>{label}</Text>
       )}
     </Pressable>
   );
@@ -60,12 +60,15 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    height: size.button,
+    minHeight: size.button,
     borderRadius: radius.pill,
     paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A label that large text makes wider than the button wraps, centred, and the button grows.
+  label: { textAlign: 'center' },
   primary: { backgroundColor: colour.navy },
   secondary: { backgroundColor: colour.white, borderWidth: 1, borderColor: colour.line },
   quiet: {},

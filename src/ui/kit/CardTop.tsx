@@ -23,5 +23,6 @@ export function CardTop({ reference, children, style }: CardTopProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
+  // With large text the mark moves under the reference when the line has no room for both.
+  top: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
 });

@@ -20,7 +20,9 @@ export function ExposureCard({ totals, currency }: ExposureCardProps) {
   return (
     <Card>
       <Label>Exposure carried</Label>
-      <Headline>{wholeAmount(totals.exposure, currency)}</Headline>
+      <Headline numberOfLines={1} adjustsFontSizeToFit>
+        {wholeAmount(totals.exposure, currency)}
+      </Headline>
       <Meta>{coversText(totals)}</Meta>
     </Card>
   );

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   inputFailed: { borderColor: colour.breach },
   hint: { color: colour.inkMuted },
   error: { color: colour.breach },
-  single: { height: size.button },
+  single: { minHeight: size.button },
   multiline: {
     minHeight: 2.2 * size.button,
     paddingVertical: space.md,

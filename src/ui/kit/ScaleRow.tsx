@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
   step: {
     flex: 1,
-    height: 52,
+    minHeight: 52,
     borderRadius: radius.control,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,8 +16,12 @@ import { useKeyboardRoom } from './keyboardRoom';
 
 export type ScreenProps = {
   children?: ReactNode;
-  scroll?: boolean;
   dark?: boolean;
+  /**
+   * Off: the page is drawn to fill the screen, as a page that does not scroll; it scrolls only when
+   * its content is taller than the screen (large text, a small phone).
+   */
+  scroll?: boolean;
   /** Pull-to-refresh, for the pages that offer it (scroll mode only). */
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
@@ -64,9 +68,21 @@ export function Screen({
   ];
 
   if (!scroll) {
+    // Drawn to fill the page; it scrolls only when large text makes it taller than the screen. Its
+    // blocks grow into the space left (flexGrow) rather than share it out (flex), so they keep
+    // their own height when there is none left.
     return (
       <View style={page}>
-        <View style={styles.plain}>{children}</View>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.plain}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {children}
+        </ScrollView>
       </View>
     );
   }
@@ -98,5 +114,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { padding: space.gutter, paddingBottom: space.xxl },
-  plain: { flex: 1, paddingHorizontal: space.gutter },
+  plain: { flexGrow: 1, paddingHorizontal: space.gutter },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode, Ref as NodeRef } from 'react';
-import { StyleSheet, Text, type AccessibilityProps, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type AccessibilityProps, type HostInstance, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colour, type } from '../theme';
+
+import { FittedText } from './FittedText';
 
 /** What a screen may set on a text block: layout only. Colour, weight and size are the block's own. */
 type BlockOwn = 'color' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'fontFamily';
@@ -48,35 +50,52 @@ export type TextBlockProps = AccessibilityProps & {
 
 type OnDark = { dark?: boolean };
 
+/** A line asked to shrink to fit does so on both platforms; any other text wraps as it needs. */
+function Line({ adjustsFontSizeToFit, ...props }: TextProps & { ref?: NodeRef<HostInstance> }) {
+  return adjustsFontSizeToFit ? <FittedText {...props} /> : <Text {...props} />;
+}
+
+/**
+ * A headline grows with the phone's font size only to half as large again: at twice the size a
+ * two-line headline would fill a small phone's screen before any of what it heads.
+ */
+const HEADLINE_LARGEST_SCALE = 1.5;
+
 export function Headline({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[look(type.headline, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
+  return (
+    <Line
+      maxFontSizeMultiplier={HEADLINE_LARGEST_SCALE}
+      {...rest}
+      style={[look(type.headline, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]}
+    />
+  );
 }
 
 export function Title({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
+  return <Line {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
 }
 
 /** A line that stands out from the body text: a name, a label beside a figure. */
 export function Subtitle({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
+  return <Line {...rest} style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
 }
 
 export function Body({ dark = false, muted = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
-  return <Text {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong, fitScale }), style]} />;
+  return <Line {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong, fitScale }), style]} />;
 }
 
 export function Meta({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Text {...rest} style={[look(type.meta, dark ? colour.inkFaint : colour.inkMuted, { tone, strong, fitScale }), style]} />;
+  return <Line {...rest} style={[look(type.meta, dark ? colour.inkFaint : colour.inkMuted, { tone, strong, fitScale }), style]} />;
 }
 
 /** Drawn in upper case; the text itself is left as written (screen readers get it unchanged). */
 export function Label({ style, tone, strong, fitScale, ...rest }: TextBlockProps) {
-  return <Text {...rest} style={[look(type.label, colour.inkMuted, { tone, strong, fitScale }), style]} />;
+  return <Line {...rest} style={[look(type.label, colour.inkMuted, { tone, strong, fitScale }), style]} />;
 }
 
 /** A record's reference code. */
 export function Ref({ style, tone, strong, fitScale, ...rest }: TextBlockProps) {
-  return <Text {...rest} style={[look(type.ref, colour.inkMuted, { tone, strong, fitScale }), style]} />;
+  return <Line {...rest} style={[look(type.ref, colour.inkMuted, { tone, strong, fitScale }), style]} />;
 }
 
 function bodyColour(dark: boolean, muted: boolean): string {
