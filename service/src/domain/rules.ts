@@ -66,6 +66,14 @@ export function money(currency: string, amount: number): string {
   return `${currency} ${wholeFigure.format(amount)}`;
 }
 
+/** Controls (Cc), format characters such as zero-width spaces and bidi marks (Cf), and separators (Z). */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}]/gu;
+
+/** How many UTF-16 code units of a text can be seen: what a written reason's length rule counts. */
+export function visibleLength(text: string): number {
+  return text.replace(INVISIBLE, '').length;
+}
+
 export function plural(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }

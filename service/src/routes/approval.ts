@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { Api, Env, ServiceContext } from '../context';
+import { visibleLength } from '../domain/rules';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { requireUnchanged, taggedJson } from '../http/entityTag';
@@ -33,7 +34,7 @@ export function approvalRoutes(api: Api, ctx: ServiceContext): void {
     // Taken from the list above appetite, or from the risk's own page.
     requireUnchanged(c, [aboveAppetite(store), riskDetail(store, risk, user)], RISK_CHANGED);
     const body = await readBody(c, acceptSchema);
-    if (body.reason.trim().length < MIN_WORDS) throw unprocessable(`Give a reason of at least ${MIN_WORDS} characters.`);
+    if (visibleLength(body.reason) < MIN_WORDS) throw unprocessable(`Give a reason of at least ${MIN_WORDS} characters.`);
     const cycle = requireOpenCycle(ctx);
     if (!isAboveAppetite(store, risk)) throw conflict('This risk sits inside the appetite lines, so there is nothing to accept.');
     if (risk.acceptance && !isStale(risk)) throw conflict('This risk has already been accepted.');
@@ -56,7 +57,7 @@ export function approvalRoutes(api: Api, ctx: ServiceContext): void {
     const { user } = croOnly(c);
     requireUnchanged(c, [approvalState(store)], CYCLE_CHANGED);
     const body = await readBody(c, signOffSchema);
-    if (body.statement.trim().length < MIN_WORDS) throw unprocessable(`Write a statement of at least ${MIN_WORDS} characters.`);
+    if (visibleLength(body.statement) < MIN_WORDS) throw unprocessable(`Write a statement of at least ${MIN_WORDS} characters.`);
     if (store.currentCycle().status === 'signed') throw conflict('This cycle has already been signed off.');
     const cycle = requireOpenCycle(ctx);
     const standing = blockers(store);
