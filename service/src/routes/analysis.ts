@@ -5,6 +5,7 @@ import { annualLoss, levelLabel, pairShort, riskScore, riskWeight, singleLoss } 
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { conflict, notFound, unprocessable } from '../http/failure';
+import { storedId } from '../http/ids';
 import { analysisRecord, queue, type QueueState } from '../present/reports';
 import type { Report, Risk, Store, User } from '../store';
 
@@ -23,7 +24,8 @@ const previewSchema = object(inputs);
 const analysisSchema = object({ ...inputs, risk_owner_id: field.id('Owner').nullable().optional() });
 
 function reportedRisk(store: Store, id: string): Report {
-  const report = store.reports.get(Number(id));
+  const key = storedId(id);
+  const report = key === undefined ? undefined : store.reports.get(key);
   if (!report || report.cycleId !== store.currentCycle().id) throw notFound('There is no reported risk with that reference.');
   return report;
 }

@@ -6,6 +6,7 @@ import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { requireUnchanged, taggedJson } from '../http/entityTag';
 import { conflict, notFound, unprocessable } from '../http/failure';
+import { storedId } from '../http/ids';
 import { approvalState, blockers, liveTotals } from '../present/approval';
 import { aboveAppetite, appetiteLines, isAboveAppetite, isStale, riskDetail, scoreOf } from '../present/risks';
 import { RISK_CHANGED } from './risks';
@@ -29,7 +30,8 @@ export function approvalRoutes(api: Api, ctx: ServiceContext): void {
 
   api.post('/risks/:id/accept', async (c) => {
     const { user } = croOnly(c);
-    const risk = store.risks.get(Number(c.req.param('id')));
+    const key = storedId(c.req.param('id'));
+    const risk = key === undefined ? undefined : store.risks.get(key);
     if (!risk || risk.cycleId !== store.currentCycle().id) throw notFound('There is no risk in this cycle with that reference.');
     // Taken from the list above appetite, or from the risk's own page.
     requireUnchanged(c, [aboveAppetite(store), riskDetail(store, risk, user)], RISK_CHANGED);

@@ -4,6 +4,7 @@ import type { Api, Env, ServiceContext } from '../context';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { conflict, notFound, unprocessable } from '../http/failure';
+import { storedId } from '../http/ids';
 import { registerReply } from '../present/register';
 import { countReports, homePanels, isEditable, reportRecord, reportsOf, reportSummary } from '../present/reports';
 import type { Report, Store } from '../store';
@@ -40,7 +41,8 @@ const changeSchema = object({
 });
 
 function ownReport(store: Store, reporterId: number, id: string): Report {
-  const report = store.reports.get(Number(id));
+  const key = storedId(id);
+  const report = key === undefined ? undefined : store.reports.get(key);
   if (!report || report.reporterId !== reporterId) throw notFound('There is no report of yours with that reference.');
   return report;
 }
@@ -71,7 +73,8 @@ export function reportRoutes(api: Api, ctx: ServiceContext): void {
     const { user } = reporterOnly(c);
     const body = await readBody(c, fileSchema);
     const cycle = requireOpenCycle(ctx);
-    const asset = store.assets.get(Number(body.subject_id));
+    const assetId = storedId(body.subject_id);
+    const asset = assetId === undefined ? undefined : store.assets.get(assetId);
     if (!asset) throw unprocessable('That asset is not in this cycle’s register. Search for it again.');
     const id = store.next('report', 101);
     const report: Report = {

@@ -6,6 +6,7 @@ import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { requireUnchanged, taggedJson } from '../http/entityTag';
 import { conflict, notFound } from '../http/failure';
+import { storedId } from '../http/ids';
 import { isScored, riskDetail, riskList, riskSummary } from '../present/risks';
 import type { Risk, Store, User } from '../store';
 
@@ -16,7 +17,8 @@ const disputeSchema = object({ likelihood: field.whole('Likelihood', 1, 5), impa
 
 /** A risk of the current cycle that the caller may read: a risk owner reads only their own. */
 function visibleRisk(store: Store, caller: User, id: string): Risk {
-  const risk = store.risks.get(Number(id));
+  const key = storedId(id);
+  const risk = key === undefined ? undefined : store.risks.get(key);
   const visible = risk && risk.cycleId === store.currentCycle().id && (caller.seat !== 'user' || risk.ownerId === caller.id);
   if (!risk || !visible) throw notFound('There is no risk in your register with that reference.');
   return risk;

@@ -4,6 +4,7 @@ import type { Api, Env, ServiceContext } from '../context';
 import { requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
 import { forbidden, gone, notFound, unprocessable } from '../http/failure';
+import { storedId } from '../http/ids';
 import { cycleRecord, REQUEST_OPTIONS, requestList, requestView, shelf } from '../present/viewer';
 import type { ReportRequest } from '../store';
 
@@ -87,7 +88,8 @@ export function viewerRoutes(api: Api, ctx: ServiceContext): void {
 
   api.get('/documents/:id/download', (c) => {
     readers(c);
-    const document = store.documents.get(Number(c.req.param('id')));
+    const key = storedId(c.req.param('id'));
+    const document = key === undefined ? undefined : store.documents.get(key);
     if (!document) throw notFound('That document is not on your shelf.');
     if (!document.downloadable) throw forbidden('That document has been withdrawn and can no longer be downloaded.');
     if (document.expiresAt !== null && Date.parse(document.expiresAt) <= ctx.now()) {
