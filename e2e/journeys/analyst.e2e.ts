@@ -125,4 +125,26 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   for (const text of ['L4 × I4', THREAT, 'Call centre telephony', 'Waiting for you to confirm']) {
     assert.ok(shown.includes(text), `the owner's card reads "${text}": ${shown}`);
   }
+
+  // A score the owner disputed: the second look shows the owner's reading beside the analyst's own.
+  const disputed = queueCard(p, 'The card bureau has one production site.');
+  assert.match((await disputed.innerText()).replace(/\s+/g, ' '), /another look: the owner disputed the score/);
+  await disputed.click();
+  await p.see('Step 1 of 5 · What was reported');
+  await p.tap('Continue');
+  await p.see('Step 2 of 5 · Your judgement');
+  await p.see('Disputed by Helen Marsh: L2 × I3');
+  await p.page.getByRole('group', { name: 'Disputed by Helen Marsh: likelihood 2, impact 3', exact: true }).waitFor();
+  assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 3', exact: true }).getAttribute('aria-checked'), 'true');
+  await p.audit('analyst · analysis · judgement, disputed');
+  await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();
+  for (const step of ['Exposure', 'Treatment', 'Who owns it']) {
+    await p.tap('Continue');
+    await p.see(new RegExp(`· ${step}$`));
+  }
+  await helen.click();
+  await p.tap('Complete analysis');
+  await tab(p, /^Analysed/).waitFor();
+  await disputed.waitFor();
+  assert.doesNotMatch(await disputed.innerText(), /another look/, 'the second look is done');
 });

@@ -14,6 +14,7 @@ import {
 
 const cro = accountOf('cro');
 const viewer = accountOf('viewer');
+const reporter = accountOf('reporter');
 
 const HOLD_MS = 2000;
 const FIRST_REASON = '  Carried until the credit model is retrained in January.  ';
@@ -131,11 +132,22 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   assert.deepEqual(decisions(), [], 'letting go early decides nothing');
   await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
   await p.see('Accepted by Daniel Reyes');
+  await p.see('Accepted. It is on the record in your name.');
   await p.audit('cro · Home · above appetite, one accepted');
   assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
   // The second one from the keyboard, Enter held on the focused control; then the cycle is ready.
   await acceptRisk(p, 'RSK-0141', SECOND_REASON);
+  // Before deciding, the CRO reads the risk in full, and comes back to the reason as typed.
+  await p.tap('Read the risk');
+  await p.heading('Account takeover through the online banking sign-in').waitFor();
+  await p.see('How the annual loss is arrived at');
+  await p.see('= Annual loss');
+  assert.equal(await p.button('Review the score').count(), 0, 'read-only');
+  await p.audit('cro · Home · accept RSK-0141 · the risk');
+  await p.tap('Back');
+  await p.heading('Accept this risk').waitFor();
+  assert.equal(await p.field('Why').inputValue(), SECOND_REASON, 'the reason is as typed');
   await keyHold(p, 'Why', 'Hold to accept', 'Enter');
   await until('both acceptances', () => decisions().length === 2);
   await p.notSee('Not accepted');
@@ -153,6 +165,7 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.fill('Your acceptance, in your words', STATEMENT);
   await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
+  await p.see('Signed off. The cycle is locked and on the record in your name.');
   assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
   assert.equal(decisions().length, 3);
   assert.ok(await p.isDisabled('Sign off the cycle'), 'a signed cycle cannot be signed again');
@@ -172,6 +185,14 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.audit('cro · Sign-off');
   await p.tap('Back');
   await p.see('Hello Daniel');
+
+  // With the cycle locked, a reporter is told before typing anything.
+  const r = await openPhone();
+  await r.signInWithPin(reporter, '1357');
+  await r.see('There is no open cycle to report into. Your Chief Risk Officer opens the next one.');
+  const hero = r.page.getByRole('button', { name: /^Report something you noticed/ });
+  assert.equal(await hero.getAttribute('aria-disabled'), 'true', 'the report button is out of use');
+  await r.audit('reporter · Home · no open cycle');
 
   // Signing in as the viewer, the Record tab shows the sign-off and both acceptances.
   const v = await openPhone();

@@ -58,3 +58,35 @@ journey('wrong-pins', async ({ phone: p }) => {
   await p.seeWelcome();
   assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null], 'the secure store is wiped');
 });
+
+journey('change-pin', async ({ phone: p }) => {
+  await p.signInWithPin(reporter, '2468');
+  await p.openTab('Profile');
+  await p.page.getByRole('button', { name: /^Change PIN/ }).click();
+  await p.heading('Enter your current PIN').waitFor();
+  await p.audit('reporter · Profile · Change PIN');
+
+  // A wrong current PIN counts against the same tries as the lock.
+  await p.pressDigits('1111');
+  await p.see('Not that one. 4 tries left.');
+  await p.pressDigits('2468');
+  await p.heading('Choose a new PIN').waitFor();
+  await p.pressDigits('8024');
+  await p.heading('Confirm your new PIN').waitFor();
+  await p.see('Enter it again to confirm.');
+  await p.audit('reporter · Profile · Change PIN, confirm');
+  await p.pressDigits('8024');
+  await p.see('PIN changed.');
+  await p.heading('Profile').waitFor();
+  await p.audit('reporter · Profile · PIN changed');
+
+  // The next lock takes the new PIN, and the old one is a wrong try.
+  await p.page.reload();
+  await p.heading('Enter your PIN').waitFor();
+  await p.pressDigits('2468');
+  await p.see('Not that one. 4 tries left.');
+  await p.pressDigits('8024');
+  // Unlocked where it was left, on the Profile tab.
+  await p.heading('Profile').waitFor();
+  await p.see('Four digits, on this phone');
+});
