@@ -9,6 +9,7 @@ import type { PageOriginModule } from './pageOrigin.types';
 import type { PushModule } from './push.types';
 import type { ScreenCaptureModule } from './screenCapture.types';
 import type { SecureStorageModule } from './secureStorage.types';
+import type { SystemBackModule } from './systemBack.types';
 
 /**
  * `true` only when both twins answer to the pair's one interface and neither exports a name the
@@ -37,6 +38,7 @@ const HELD: Record<string, true> = {
     typeof import('./secureStorage'),
     typeof import('./secureStorage.web')
   >,
+  systemBack: true satisfies Twins<SystemBackModule, typeof import('./systemBack'), typeof import('./systemBack.web')>,
 };
 
 test('every twin pair of the folder has its .types.ts and is held to it above', () => {

@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TabName, TabParams } from '@/navigation/tabs';
 import { useSession } from '@/session/useSession';
-import { colour, Icon, type } from '@/ui';
+import { BackScopeContext, colour, Icon, type } from '@/ui';
+import { showBackScope } from '@/ui/kit/backStack';
 import { FittedText } from '@/ui/kit/FittedText';
 
 import { hideInactiveTabs } from './hideInactiveTabs';
@@ -19,6 +22,7 @@ export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
   return (
     <Tabs.Navigator
       initialRouteName={initialTab}
+      screenLayout={({ route, children }) => <TabBackScope name={route.name}>{children}</TabBackScope>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colour.ink,
@@ -40,6 +44,18 @@ export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
       ))}
     </Tabs.Navigator>
   );
+}
+
+/**
+ * The system's back closes what the tab shown holds open, never what waits in another tab; with
+ * nothing open, the navigator sends a tab other than the first to the first.
+ */
+function TabBackScope({ name, children }: { name: string; children: ReactNode }) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) showBackScope(name);
+  }, [focused, name]);
+  return <BackScopeContext.Provider value={name}>{children}</BackScopeContext.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TabName, TabParams } from '@/navigation/tabs';
 import type { Me } from '@/session/me';
 import { useSession } from '@/session/useSession';
+import { discardBackEntries } from '@/ui/kit/backStack';
 
 import { linking, tabOfLink } from './linking';
 import { RoleTabs } from './RoleTabs';
@@ -28,6 +29,9 @@ export function TabsRoot({ tapped, onOpened }: SignedInTabsProps) {
   const [ready, setReady] = useState(false);
   const [firstTab] = useState(() => (tapped ? tabToOpen(tapped, me) : undefined));
   const openedAtBuild = useRef(tapped);
+
+  // Runs before the tabs' own clean-up: what they held open goes with them, and answers no back.
+  useEffect(() => discardBackEntries, []);
 
   useEffect(() => {
     if (!tapped) return;

@@ -8,3 +8,4 @@ export * from './riskFixtures';
 export * from './stubService';
 export * from './touchTarget';
 export * from './announced';
+export * from './systemBack';

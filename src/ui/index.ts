@@ -37,3 +37,6 @@ export * from './kit/Greeting';
 export * from './kit/LiveRegion';
 export * from './kit/viewHeading';
 export * from './kit/Caption';
+export * from './kit/SubViewHost';
+export * from './kit/ViewFocus';
+export * from './kit/useBackSteps';

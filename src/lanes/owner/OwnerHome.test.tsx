@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import type { RiskDetail, RiskList, RiskSummary } from '@/lanes/risks/records';
-import { deferred, flush, lanes, press, renderWithSession, riskDetail, stubService, type Route, type StubReply } from '@/test-utils';
+import { deferred, flush, lanes, press, renderWithSession, riskDetail, stubService, watchFocus, type Route, type StubReply } from '@/test-utils';
 
 import { OwnerHome } from './OwnerHome';
 
@@ -91,10 +91,11 @@ describe('the home', () => {
 
 describe('a risk’s detail', () => {
   test('a tap shows the detail in the home’s place; "Back" brings the home back without a reload, focus on the card', async () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const focus = watchFocus();
     const { calls } = renderHome();
     await flush();
     await openRisk('RSK-0141');
+    expect(focus.last()).toBe('Title of RSK-0141');
     expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(['GET risks', 'GET risks/201']);
     expect(screen.getByRole('header', { name: 'Title of RSK-0141' })).toBeOnTheScreen();
     expect(screen.queryByText('Risks I own')).toBeNull();
@@ -103,8 +104,7 @@ describe('a risk’s detail', () => {
     await flush();
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
     expect(listLoads(calls)).toBe(1);
-    expect(focus).toHaveBeenCalledTimes(1);
-    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(focus.last()).toContain('RSK-0141');
   });
 
   test('a failed fetch shows nothing, and a tap again opens it', async () => {

@@ -7,7 +7,7 @@ import type { RiskDetail } from '@/lanes/risks/records';
 import { pairWords, pairText } from '@/lanes/risks/riskText';
 import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, colour, Label, LiveRegion, Meta, radius, ScreenTitle, space, Spacer } from '@/ui';
+import { Body, Button, colour, Label, LiveRegion, Meta, radius, ScreenTitle, space, Spacer, ViewFocus } from '@/ui';
 
 import { Stepper } from './Stepper';
 
@@ -66,31 +66,33 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
       accessibilityLabel="Review the score"
     >
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
-          <Label>The proposed score</Label>
-          <ScreenTitle accessibilityLabel={scored ? pairWords(verdict.likelihood!, verdict.impact!) : undefined}>
-            {scored ? pairText(verdict.likelihood!, verdict.impact!) : 'Not scored'}
-          </ScreenTitle>
-          {verdict.pair_in_words ? <Body muted>{verdict.pair_in_words}</Body> : null}
-          <Spacer size={space.sm} />
-          {mode === 'choose' ? (
-            <>
-              <Meta>Only you can do this. A consultant can’t accept residual risk for you.</Meta>
-              <Button label="Confirm this score" busy={write.busy} onPress={confirm} />
-              <Button label="Dispute it" variant="secondary" onPress={() => setMode('dispute')} />
-            </>
-          ) : (
-            <>
-              <Label>Your reading</Label>
-              <Stepper label="Likelihood" value={likelihood} onChange={setLikelihood} />
-              <Stepper label="Impact" value={impact} onChange={setImpact} />
-              <Meta>Both readings are kept. Yours does not erase the analyst’s — that is the record.</Meta>
-              <Button label="Submit my score" busy={write.busy} onPress={dispute} />
-            </>
-          )}
-          <LiveRegion>{write.failure ? <Meta tone="breach">{write.failure}</Meta> : null}</LiveRegion>
-          <Button label="Not now" variant="quiet" onPress={onClose} />
-        </View>
+        <ViewFocus view={visible}>
+          <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
+            <Label>The proposed score</Label>
+            <ScreenTitle accessibilityLabel={scored ? pairWords(verdict.likelihood!, verdict.impact!) : undefined}>
+              {scored ? pairText(verdict.likelihood!, verdict.impact!) : 'Not scored'}
+            </ScreenTitle>
+            {verdict.pair_in_words ? <Body muted>{verdict.pair_in_words}</Body> : null}
+            <Spacer size={space.sm} />
+            {mode === 'choose' ? (
+              <>
+                <Meta>Only you can do this. A consultant can’t accept residual risk for you.</Meta>
+                <Button label="Confirm this score" busy={write.busy} onPress={confirm} />
+                <Button label="Dispute it" variant="secondary" onPress={() => setMode('dispute')} />
+              </>
+            ) : (
+              <>
+                <Label>Your reading</Label>
+                <Stepper label="Likelihood" value={likelihood} onChange={setLikelihood} />
+                <Stepper label="Impact" value={impact} onChange={setImpact} />
+                <Meta>Both readings are kept. Yours does not erase the analyst’s — that is the record.</Meta>
+                <Button label="Submit my score" busy={write.busy} onPress={dispute} />
+              </>
+            )}
+            <LiveRegion>{write.failure ? <Meta tone="breach">{write.failure}</Meta> : null}</LiveRegion>
+            <Button label="Not now" variant="quiet" onPress={onClose} />
+          </View>
+        </ViewFocus>
       </View>
     </Modal>
   );

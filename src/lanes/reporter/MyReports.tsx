@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
-import { Body, Empty, ListScreen, LoadStates, PillTabs, ScreenTitle, Skeletons, space, Spacer } from '@/ui';
+import { Body, Empty, ListScreen, LoadStates, PillTabs, ScreenTitle, Skeletons, space, Spacer, SubViewHost, useSubView } from '@/ui';
 
 import { fetchReport, fetchReports } from './api';
 import type { ReportRecord, ReportStateKey } from './records';
@@ -22,16 +22,19 @@ const STATE_TABS: readonly { key: ReportStateKey; label: string }[] = [
  * (useLoad drops the others); until it comes, the rows of the tab before stay. Of two cards tapped
  * in quick succession, the later one opens; one that cannot be fetched just does not open. The detail and its
  * edit show in the list's place while the list stays mounted, hidden, so Back finds it as it was,
- * scroll position included.
+ * scroll position included, with the focus on the card that was opened.
  */
 export function MyReports() {
   const [tab, setTab] = useState<ReportStateKey>('all');
-  const [open, setOpen] = useState<ReportRecord | undefined>(undefined);
+  const detail = useSubView<ReportRecord>();
   // The tab travels with its reply, so the empty wording fits the rows on screen.
   const list = useLoad((signal) => fetchReports(tab, signal).then((reply) => ({ tab, reply })), [tab], {
     fallback: 'Could not reach Ostrel.',
   });
-  const openReport = useOpenLatest((id: ReportRecord['id'], signal) => fetchReport(id, signal).then((reply) => reply.report), setOpen);
+  const openReport = useOpenLatest(
+    (id: ReportRecord['id'], signal) => fetchReport(id, signal).then((reply) => reply.report),
+    (report) => detail.show(report, report.id),
+  );
 
   const reports = list.data?.reply.reports;
   const header = (
@@ -65,33 +68,33 @@ export function MyReports() {
   );
 
   return (
-    <View style={styles.tab}>
-      <View style={[styles.tab, open && styles.hidden]}>
-        <ListScreen
-          header={header}
-          empty={states}
-          rows={reports ?? []}
-          rowKey={(report) => String(report.id)}
-          renderRow={({ item }) => <ReportCard report={item} onPress={() => openReport(item.id)} />}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        />
-      </View>
-      {open ? (
+    <SubViewHost
+      sub={detail}
+      render={(open) => (
         <ReportDetailScreen
           report={open}
-          onBack={() => setOpen(undefined)}
+          onBack={detail.close}
           onChanged={(changed) => {
-            setOpen(changed);
+            detail.update(changed);
             list.reload();
           }}
         />
-      ) : null}
-    </View>
+      )}
+    >
+      <ListScreen
+        header={header}
+        empty={states}
+        rows={reports ?? []}
+        rowKey={(report) => String(report.id)}
+        renderRow={({ item }) => (
+          <ReportCard report={item} ref={detail.refFor(item.id)} onPress={() => openReport(item.id)} />
+        )}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+      />
+    </SubViewHost>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
   header: { marginBottom: space.lg },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type HostInstance } from 'react-native';
 
 import { Body, Card, CardTop, controlAccessibility, Meta, space } from '@/ui';
 
@@ -9,10 +9,12 @@ type ReportCardProps = {
   report: ReportSummary;
   /** Without it the card does not respond to taps (the home's latest). */
   onPress?: () => void;
+  /** The tappable card, to take the focus back when its detail closes. */
+  ref?: (node: HostInstance | null) => void;
 };
 
 /** One report in a list: its reference and state, what could happen, and the asset when named. */
-export function ReportCard({ report, onPress }: ReportCardProps) {
+export function ReportCard({ report, onPress, ref }: ReportCardProps) {
   const card = (
     <Card style={styles.card}>
       <CardTop reference={report.ref} style={styles.top}>
@@ -24,7 +26,7 @@ export function ReportCard({ report, onPress }: ReportCardProps) {
   );
   if (!onPress) return card;
   return (
-    <Pressable {...controlAccessibility({ role: 'button' })} onPress={onPress}>
+    <Pressable {...controlAccessibility({ role: 'button' })} ref={ref} onPress={onPress}>
       {card}
     </Pressable>
   );

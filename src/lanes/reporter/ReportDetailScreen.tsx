@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 
-import { Button, Card, Fact, Meta, Ref, Screen, ScreenTitle, space, Spacer } from '@/ui';
+import { Button, Card, Fact, Meta, Ref, Screen, ScreenTitle, space, Spacer, SubViewHost, useSubView } from '@/ui';
 
 import { affectsLabel } from './affects';
 import { EditReportScreen } from './EditReportScreen';
@@ -14,23 +13,41 @@ type ReportDetailScreenProps = {
   onChanged: (report: ReportRecord) => void;
 };
 
-/** One report as the reporter sent it. Whether it can still be changed is the service's call alone. */
+const EDIT = 'edit';
+
+/**
+ * One report as the reporter sent it, and its edit in the detail's place. Whether it can still be
+ * changed is the service's call alone.
+ */
 export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailScreenProps) {
-  const [editing, setEditing] = useState(false);
+  const edit = useSubView<typeof EDIT>();
+  return (
+    <SubViewHost
+      sub={edit}
+      render={() => (
+        <EditReportScreen
+          report={report}
+          onCancel={edit.close}
+          onSaved={(changed) => {
+            edit.close();
+            onChanged(changed);
+          }}
+        />
+      )}
+    >
+      <Detail report={report} onBack={onBack} onEdit={() => edit.show(EDIT, EDIT)} editRef={edit.refFor(EDIT)} />
+    </SubViewHost>
+  );
+}
 
-  if (editing) {
-    return (
-      <EditReportScreen
-        report={report}
-        onCancel={() => setEditing(false)}
-        onSaved={(changed) => {
-          setEditing(false);
-          onChanged(changed);
-        }}
-      />
-    );
-  }
+type DetailProps = {
+  report: ReportRecord;
+  onBack: () => void;
+  onEdit: () => void;
+  editRef: (node: HostInstance | null) => void;
+};
 
+function Detail({ report, onBack, onEdit, editRef }: DetailProps) {
   const area = affectsLabel(report.stakeholder_area);
   const notTakenForward = report.not_taken_forward;
   return (
@@ -51,7 +68,7 @@ export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailSc
       {report.editable === true ? (
         <>
           <Spacer size={space.lg} />
-          <Button label="Change something" variant="secondary" onPress={() => setEditing(true)} />
+          <Button label="Change something" variant="secondary" onPress={onEdit} ref={editRef} />
           <Spacer size={space.sm} />
           <Meta style={styles.centred}>You can change this until an analyst picks it up.</Meta>
         </>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, Label, Meta, Screen, ScreenTitle, space, Spacer, Title } from '@/ui';
+import { Body, Button, Card, Label, Meta, Screen, ScreenTitle, space, Spacer, Title, useBackSteps, ViewFocus } from '@/ui';
 
 import { fileReport } from './api';
 import { AssetStep } from './AssetStep';
@@ -73,19 +73,24 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
   const [assetName, setAssetName] = useState('');
   const [filed, setFiled] = useState<ReportRecord | undefined>(undefined);
   const { busy, failure, run } = useWrite();
+  // Back goes one step back with every answer kept; on the first step and the sent view it is the
+  // host's: the flow ends, as "Cancel" and "Done" end it.
+  useBackSteps(filed ? 0 : step - 1, () => setStep((current) => Math.max(1, current - 1)));
 
   if (filed) {
     return (
-      <SentView
-        report={filed}
-        onAgain={() => {
-          setFiled(undefined);
-          setAnswers({});
-          setAssetName('');
-          setStep(1);
-        }}
-        onDone={onDone}
-      />
+      <ViewFocus view="sent">
+        <SentView
+          report={filed}
+          onAgain={() => {
+            setFiled(undefined);
+            setAnswers({});
+            setAssetName('');
+            setStep(1);
+          }}
+          onDone={onDone}
+        />
+      </ViewFocus>
     );
   }
 
@@ -102,50 +107,52 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
   const mainLabel = step === REVIEW ? 'Send it' : step === QUESTION_STEPS ? 'Review report' : 'Continue';
 
   return (
-    <Screen>
-      <Progress step={step} />
-      {step === 1 ? (
-        <AssetStep
-          chosen={answers.subject_id !== undefined ? assetName : undefined}
-          onChoose={(asset) => {
-            set({ subject_id: asset.id });
-            setAssetName(asset.name);
-          }}
-          onChooseAgain={() => {
-            setAnswers(({ subject_id: _dropped, ...rest }) => rest);
-            setAssetName('');
-          }}
+    <ViewFocus view={step}>
+      <Screen>
+        <Progress step={step} />
+        {step === 1 ? (
+          <AssetStep
+            chosen={answers.subject_id !== undefined ? assetName : undefined}
+            onChoose={(asset) => {
+              set({ subject_id: asset.id });
+              setAssetName(asset.name);
+            }}
+            onChooseAgain={() => {
+              setAnswers(({ subject_id: _dropped, ...rest }) => rest);
+              setAssetName('');
+            }}
+          />
+        ) : textStep ? (
+          <TextStep
+            // A fresh field per step, so each one takes the focus when its step opens.
+            key={step}
+            headline={textStep.headline}
+            line={textStep.line}
+            label={textStep.label}
+            value={answers[textStep.field]}
+            multiline={textStep.multiline}
+            onChange={(text) => set({ [textStep.field]: text })}
+          />
+        ) : step === 5 ? (
+          <ChoiceStep value={answers.stakeholder_area} onChoose={(value) => set({ stakeholder_area: value })} />
+        ) : (
+          <Review answers={answers} assetName={assetName} failure={failure} />
+        )}
+        <Spacer size={space.lg} />
+        <Button
+          label={mainLabel}
+          busy={step === REVIEW && busy}
+          disabled={!canGoOn(step, answers)}
+          onPress={step === REVIEW ? send : () => setStep(step + 1)}
         />
-      ) : textStep ? (
-        <TextStep
-          // A fresh field per step, so each one takes the focus when its step opens.
-          key={step}
-          headline={textStep.headline}
-          line={textStep.line}
-          label={textStep.label}
-          value={answers[textStep.field]}
-          multiline={textStep.multiline}
-          onChange={(text) => set({ [textStep.field]: text })}
-        />
-      ) : step === 5 ? (
-        <ChoiceStep value={answers.stakeholder_area} onChoose={(value) => set({ stakeholder_area: value })} />
-      ) : (
-        <Review answers={answers} assetName={assetName} failure={failure} />
-      )}
-      <Spacer size={space.lg} />
-      <Button
-        label={mainLabel}
-        busy={step === REVIEW && busy}
-        disabled={!canGoOn(step, answers)}
-        onPress={step === REVIEW ? send : () => setStep(step + 1)}
-      />
-      <Spacer size={space.sm} />
-      {step === 1 ? (
-        <Button label="Cancel" variant="quiet" onPress={onCancel} />
-      ) : (
-        <Button label="Back" variant="quiet" onPress={() => setStep(step - 1)} />
-      )}
-    </Screen>
+        <Spacer size={space.sm} />
+        {step === 1 ? (
+          <Button label="Cancel" variant="quiet" onPress={onCancel} />
+        ) : (
+          <Button label="Back" variant="quiet" onPress={() => setStep(step - 1)} />
+        )}
+      </Screen>
+    </ViewFocus>
   );
 }
 

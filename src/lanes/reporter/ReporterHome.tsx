@@ -1,4 +1,4 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
@@ -12,9 +12,11 @@ import { ReportCard } from './ReportCard';
 type ReporterHomeProps = {
   onReport: () => void;
   onOpenReports: () => void;
+  /** The report block's ref, which takes the focus back when the flow ends. */
+  reportRef?: (node: HostInstance | null) => void;
 };
 
-export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
+export function ReporterHome({ onReport, onOpenReports, reportRef }: ReporterHomeProps) {
   const { me } = useSession();
   const home = useLoad((signal) => fetchHome(signal).then((reply) => reply.panels), [], {
     fallback: 'Could not reach Ostrel.',
@@ -23,7 +25,7 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
   return (
     <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
       <Greeting me={me} />
-      <ReportHero panels={home.data} closed={cycleClosed(me)} onPress={onReport} />
+      <ReportHero panels={home.data} closed={cycleClosed(me)} onPress={onReport} heroRef={reportRef} />
       <Spacer size={space.lg} />
       <LoadStates load={home} failureTitle="Could not load your reports" loading={<Skeletons height={88} />}>
         {(loaded) => <Panels panels={loaded} onOpenReports={onOpenReports} />}
@@ -32,15 +34,21 @@ export function ReporterHome({ onReport, onOpenReports }: ReporterHomeProps) {
   );
 }
 
-type ReportHeroProps = { panels: HomePanels | undefined; closed: boolean; onPress: () => void };
+type ReportHeroProps = {
+  panels: HomePanels | undefined;
+  closed: boolean;
+  onPress: () => void;
+  heroRef?: (node: HostInstance | null) => void;
+};
 
 /**
  * Tappable whatever the load did: reporting needs nothing from the home's panels. Without an open
  * cycle it stays in sight but out of use, and says why before anything is typed.
  */
-function ReportHero({ panels, closed, onPress }: ReportHeroProps) {
+function ReportHero({ panels, closed, onPress, heroRef }: ReportHeroProps) {
   return (
     <Hero
+      ref={heroRef}
       title={panels?.hero?.title ?? 'Report something you noticed'}
       body={panels?.hero?.body ?? 'You will not be asked how serious it is.'}
       onPress={onPress}

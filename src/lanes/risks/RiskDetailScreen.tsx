@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Body, Button, Card, Meta, Ref, Screen, ScreenTitle, SectionLabel, space, Spacer } from '@/ui';
 
@@ -13,13 +13,15 @@ type RiskDetailScreenProps = {
   onBack: () => void;
   /** Without it (the viewer's register) the review button never shows. */
   onReview?: () => void;
+  /** The review button, to take the focus back when the review closes. */
+  reviewRef?: (node: HostInstance | null) => void;
 };
 
 /**
  * One analysed risk in full, as the service sent it: every figure is the service's, and every
  * amount is in the risk's own currency. It fetches nothing and keeps no state.
  */
-export function RiskDetailScreen({ detail, onBack, onReview }: RiskDetailScreenProps) {
+export function RiskDetailScreen({ detail, onBack, onReview, reviewRef }: RiskDetailScreenProps) {
   const { risk, verdict, figures } = detail;
   const currency = risk.currency ?? '';
   return (
@@ -64,7 +66,7 @@ export function RiskDetailScreen({ detail, onBack, onReview }: RiskDetailScreenP
       <Spacer size={space.lg} />
       {onReview && detail.actions?.can_review === true ? (
         <>
-          <Button label="Review the score" onPress={onReview} />
+          <Button label="Review the score" onPress={onReview} ref={reviewRef} />
           <Spacer size={space.sm} />
         </>
       ) : null}

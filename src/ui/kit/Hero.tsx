@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { colour, radius, space } from '../theme';
 import { controlAccessibility } from './a11y';
@@ -17,10 +17,12 @@ export type HeroProps = {
   onPress?: () => void;
   /** The button is shown but out of use; the lines under the body say why. */
   disabled?: boolean;
+  /** The pressable block, to take the focus back when what it opened closes. */
+  ref?: (node: HostInstance | null) => void;
 };
 
 /** The navy block at the top of a lane's home. */
-export function Hero({ label, title, body, children, onPress, disabled = false }: HeroProps) {
+export function Hero({ label, title, body, children, onPress, disabled = false, ref }: HeroProps) {
   const content = (
     <>
       {label ? (
@@ -48,6 +50,7 @@ export function Hero({ label, title, body, children, onPress, disabled = false }
     <Pressable
       {...controlAccessibility({ role: 'button', disabled })}
       disabled={disabled}
+      ref={ref}
       onPress={onPress}
       style={({ pressed }) => [styles.hero, { opacity: pressed && !disabled ? 0.9 : 1 }]}
     >

@@ -4,3 +4,8 @@ import { AccessibilityInfo, type HostInstance } from 'react-native';
 export function moveFocusTo(node: HostInstance | null | undefined): void {
   if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
+
+/** The screen reader goes to a view's heading as it shows; a field that took the keyboard keeps it. */
+export function focusHeading(node: HostInstance | null | undefined): void {
+  moveFocusTo(node);
+}

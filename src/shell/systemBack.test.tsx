@@ -1,0 +1,202 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import type { Lane } from '@/session/me';
+import { advance, fakeClock, flush, lanes, pressBack, renderWithSession, riskDetail, stubService, watchFocus, type Route } from '@/test-utils';
+
+import { RoleTabs } from './RoleTabs';
+
+/**
+ * The phone's back over every lane: it closes the newest thing the tab shown holds open (a flow's
+ * step, a sub-view, a sheet), puts the focus where the view's own "Back" would, and loses nothing
+ * typed; with nothing open it sends another tab to the first, and on the first the app leaves.
+ */
+
+const SERVICE: Record<Lane, Record<string, Route>> = {
+  reporter: {
+    'GET home': { body: { panels: { counts: [], latest: [] } } },
+    'GET assets': { body: { assets: [{ id: 7, name: 'Payroll system', category: 'Systems' }] } },
+    'GET reports': { body: { reports: [{ id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid' }] } },
+    'GET reports/1': {
+      body: { report: { id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid', vulnerability: 'One signer', editable: true } },
+    },
+  },
+  owner: {
+    'GET risks': {
+      body: {
+        risks: [{ id: 201, ref: 'RSK-0141', threat: 'Somebody empties an account.', review_label: 'Waiting for you', proposed: { likelihood: 4, impact: 3 } }],
+        counts: { awaiting: 1 },
+      },
+    },
+    'GET risks/201': {
+      body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Accounts emptied' }, actions: { can_review: true } }),
+    },
+  },
+  analyst: {},
+  cro: {},
+  viewer: {},
+};
+
+function renderLane(lane: Lane) {
+  stubService(SERVICE[lane]);
+  renderWithSession(
+    <NavigationContainer>
+      <RoleTabs />
+    </NavigationContainer>,
+    { me: lanes[lane] },
+  );
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+beforeEach(() => fakeClock());
+
+/** The report flow, walked from the home to `step` (7 is the review), answering each question. */
+async function reportTo(step: number) {
+  press(/^Report something you noticed/);
+  await advance(250);
+  const answers: (() => void)[] = [
+    () => fireEvent.press(screen.getByText('Payroll system')),
+    () => type('Risk source', 'Night rota'),
+    () => type('The weakness', 'One signer'),
+    () => type('What could happen', 'Staff go unpaid'),
+    () => fireEvent.press(screen.getAllByRole('radio', { name: /^Internal/ })[0]),
+    () => type('In your own words', 'Seen twice'),
+  ];
+  for (let at = 1; at < step; at += 1) {
+    answers[at - 1]();
+    press(at === 6 ? 'Review report' : 'Continue');
+  }
+}
+
+describe('the report flow goes one step back, keeping every answer', () => {
+  test.each([
+    [2, 'Which asset is affected?', () => expect(screen.getByText('Payroll system')).toBeOnTheScreen()],
+    [3, 'Where does it come from?', () => expect(screen.getByDisplayValue('Night rota')).toBeOnTheScreen()],
+    [4, 'What is weak about it?', () => expect(screen.getByDisplayValue('One signer')).toBeOnTheScreen()],
+    [5, 'What could happen because of it?', () => expect(screen.getByDisplayValue('Staff go unpaid')).toBeOnTheScreen()],
+    [6, 'Who would it affect?', () => expect(screen.getAllByRole('radio', { name: /^Internal/ })[0]).toBeChecked()],
+    [7, 'Anything else to add?', () => expect(screen.getByDisplayValue('Seen twice')).toBeOnTheScreen()],
+  ])('from step %i back to the step before, focus on its heading', async (step, heading, kept) => {
+    renderLane('reporter');
+    await flush();
+    await reportTo(step);
+    const focus = watchFocus();
+    expect(pressBack().leftTheApp).toBe(false);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    kept();
+    expect(focus.last()).toBe(heading);
+  });
+
+  test('back through every step to the first and on again to the review finds every answer there', async () => {
+    renderLane('reporter');
+    await flush();
+    await reportTo(7);
+    for (let back = 0; back < 6; back += 1) pressBack();
+    expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
+    for (let on = 0; on < 5; on += 1) press('Continue');
+    press('Review report');
+    expect(screen.getByRole('button', { name: 'Send it' })).toBeEnabled();
+    expect(screen.getByText('Night rota')).toBeOnTheScreen();
+    expect(screen.getByText('Seen twice')).toBeOnTheScreen();
+  });
+});
+
+describe.each<[string, Lane, () => Promise<void>, string, string]>([
+  ['the report flow on its first step ends as "Cancel" does', 'reporter', () => reportTo(1), 'Latest', 'Report something you noticed'],
+  [
+    'a report’s detail closes as its "Back" does',
+    'reporter',
+    async () => {
+      fireEvent.press(tab('My reports'));
+      await flush();
+      press(/^RPT-0001/);
+      await flush();
+    },
+    'Everything you have sent, and where each of them got to.',
+    'RPT-0001',
+  ],
+  [
+    'a report’s edit closes as its "Cancel" does, dropping what was typed',
+    'reporter',
+    async () => {
+      fireEvent.press(tab('My reports'));
+      await flush();
+      press(/^RPT-0001/);
+      await flush();
+      press('Change something');
+      type('What is weak about it', 'Typed, not saved');
+    },
+    'You can change this until an analyst picks it up.',
+    'Change something',
+  ],
+  [
+    'a risk’s detail closes as its "Back" does',
+    'owner',
+    async () => {
+      press(/^RSK-0141/);
+      await flush();
+    },
+    'Risks I own',
+    'RSK-0141',
+  ],
+])('%s', (_name, lane, open, shownAfter, focusAfter) => {
+  test('back closes it, the view under it shows, and the focus is back on its opener', async () => {
+    renderLane(lane);
+    await flush();
+    await open();
+    const focus = watchFocus();
+    expect(pressBack().leftTheApp).toBe(false);
+    await flush();
+    expect(screen.getByText(shownAfter)).toBeOnTheScreen();
+    expect(focus.last()).toContain(focusAfter);
+    expect(screen.queryByDisplayValue('Typed, not saved')).toBeNull();
+  });
+});
+
+test('the owner’s review sheet closes on back before the detail under it, focus on "Review the score"', async () => {
+  renderLane('owner');
+  await flush();
+  press(/^RSK-0141/);
+  await flush();
+  const focus = watchFocus();
+  press('Review the score');
+  expect(focus.last()).toBe('likelihood 4, impact 3');
+  // While a sheet shows, Android gives back to the sheet's window, not to the app's listeners.
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(focus.last()).toBe('Review the score');
+  pressBack();
+  expect(screen.getByText('Risks I own')).toBeOnTheScreen();
+});
+
+describe.each<[Lane, string]>([
+  ['reporter', 'My reports'],
+  ['owner', 'Assets'],
+])('with nothing open (%s)', (lane, otherTab) => {
+  test(`back on ${otherTab} goes to the first tab, and on the first tab the app leaves`, async () => {
+    renderLane(lane);
+    await flush();
+    fireEvent.press(tab(otherTab));
+    await flush();
+    expect(pressBack().leftTheApp).toBe(false);
+    expect(tab('Home')).toBeSelected();
+    expect(pressBack().leftTheApp).toBe(true);
+  });
+});
+
+test('back closes only what the tab shown holds: a detail left open on another tab waits there', async () => {
+  renderLane('reporter');
+  await flush();
+  fireEvent.press(tab('My reports'));
+  await flush();
+  press(/^RPT-0001/);
+  await flush();
+  fireEvent.press(tab('Home'));
+  expect(pressBack().leftTheApp).toBe(true);
+  fireEvent.press(tab('My reports'));
+  expect(screen.getByText('What you said was weak')).toBeOnTheScreen();
+});
