@@ -3,7 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { Lane } from '@/session/me';
-import { advance, fakeClock, flush, lanes, pressBack, renderWithSession, riskDetail, stubService, watchFocus, type Route } from '@/test-utils';
+import {
+  aboveFixture,
+  advance,
+  approvalFixture,
+  fakeClock,
+  flush,
+  lanes,
+  pressBack,
+  renderWithSession,
+  riskDetail,
+  stubService,
+  watchFocus,
+  type Route,
+} from '@/test-utils';
 
 import { RoleTabs } from './RoleTabs';
 
@@ -34,7 +47,12 @@ const SERVICE: Record<Lane, Record<string, Route>> = {
     },
   },
   analyst: {},
-  cro: {},
+  cro: {
+    'GET approval': { body: approvalFixture({ ready: true, blockers: [] }) },
+    'GET above-appetite': { body: aboveFixture() },
+    'GET risks/208': { body: riskDetail({ risk: { ...riskDetail().risk, id: 208, ref: 'RSK-0148', title: 'Credit engine fails' } }) },
+    'GET risk-appetite': { body: { lines: [] } },
+  },
   viewer: {},
 };
 
@@ -105,7 +123,15 @@ describe('the report flow goes one step back, keeping every answer', () => {
   });
 });
 
-describe.each<[string, Lane, () => Promise<void>, string, string]>([
+const REASON = 'Carried within the plan agreed in March.';
+
+async function openAcceptance() {
+  press(/^Above appetite/);
+  press('Accept');
+  type('Why', REASON);
+}
+
+describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]>([
   ['the report flow on its first step ends as "Cancel" does', 'reporter', () => reportTo(1), 'Latest', 'Report something you noticed'],
   [
     'a report’s detail closes as its "Back" does',
@@ -143,7 +169,48 @@ describe.each<[string, Lane, () => Promise<void>, string, string]>([
     'Risks I own',
     'RSK-0141',
   ],
-])('%s', (_name, lane, open, shownAfter, focusAfter) => {
+  [
+    'the risks above appetite close as their "Back" does',
+    'cro',
+    async () => press(/^Above appetite/),
+    'This is worked out now, from the register as it stands.',
+    'Above appetite',
+  ],
+  [
+    'an acceptance page closes as "Not now" does, keeping the reason for the next one',
+    'cro',
+    openAcceptance,
+    'Accepted by Daniel Reyes',
+    'Accept',
+    () => {
+      press('Accept');
+      expect(screen.getByDisplayValue(REASON)).toBeOnTheScreen();
+    },
+  ],
+  [
+    'a risk read from the acceptance page closes as its "Back" does, the reason as typed',
+    'cro',
+    async () => {
+      await openAcceptance();
+      press('Read the risk');
+      await flush();
+    },
+    'Accept this risk',
+    'Read the risk',
+    () => expect(screen.getByDisplayValue(REASON)).toBeOnTheScreen(),
+  ],
+  [
+    'the Sign-off tab’s sign-off closes as its "Back" does, to the home under it',
+    'cro',
+    async () => {
+      fireEvent.press(tab('Sign-off'));
+      await flush();
+      expect(screen.getByText('Sign off 2026 mid-year assessment')).toBeOnTheScreen();
+    },
+    'This is worked out now, from the register as it stands.',
+    'Sign off the cycle',
+  ],
+])('%s', (_name, lane, open, shownAfter, focusAfter, after) => {
   test('back closes it, the view under it shows, and the focus is back on its opener', async () => {
     renderLane(lane);
     await flush();
@@ -154,6 +221,7 @@ describe.each<[string, Lane, () => Promise<void>, string, string]>([
     expect(screen.getByText(shownAfter)).toBeOnTheScreen();
     expect(focus.last()).toContain(focusAfter);
     expect(screen.queryByDisplayValue('Typed, not saved')).toBeNull();
+    after?.();
   });
 });
 
@@ -176,6 +244,7 @@ test('the owner’s review sheet closes on back before the detail under it, focu
 describe.each<[Lane, string]>([
   ['reporter', 'My reports'],
   ['owner', 'Assets'],
+  ['cro', 'Appetite'],
 ])('with nothing open (%s)', (lane, otherTab) => {
   test(`back on ${otherTab} goes to the first tab, and on the first tab the app leaves`, async () => {
     renderLane(lane);

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 
 import { fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
@@ -22,7 +22,8 @@ import {
   size,
   space,
   Spacer,
-  useFocusReturn,
+  SubViewHost,
+  useSubView,
 } from '@/ui';
 
 import { acceptRisk } from './api';
@@ -44,9 +45,6 @@ type AboveAppetiteProps = {
 
 const ACCEPTED = 'Accepted. It is on the record in your name.';
 
-/** A risk opened for reading, with the risk whose button opened it. */
-type Reading = { detail: RiskDetail; from: RecordId };
-
 /**
  * The risks above appetite and the acceptance of one of them. The reason and its failure belong
  * to this view, not to one risk: "Not now" keeps both for the next acceptance page.
@@ -55,54 +53,61 @@ type Reading = { detail: RiskDetail; from: RecordId };
  * acceptance page stays mounted under it, so "Back" finds it as it was, the reason as typed.
  */
 export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }: AboveAppetiteProps) {
-  const [chosen, setSelectedState] = useState<AboveAppetiteRisk | undefined>(undefined);
+  const acceptance = useSubView<AboveAppetiteRisk>();
+  const reading = useSubView<RiskDetail>();
   // The chosen risk as the latest load shows it, so a reload after a refusal shows its new figures.
+  const chosen = acceptance.view;
   const selected = chosen && (risks.find((risk) => risk.id === chosen.id) ?? chosen);
   const [reason, setReason] = useState('');
   // Said once after an acceptance, until the next change of view.
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const [reading, setReading] = useState<Reading | undefined>(undefined);
-  const focus = useFocusReturn(reading !== undefined);
   const write = useWrite();
 
-  const setSelected = (risk: AboveAppetiteRisk | undefined) => {
+  const choose = (risk: AboveAppetiteRisk) => {
     setNotice(undefined);
-    setSelectedState(risk);
+    acceptance.show(risk, risk.id);
+  };
+  const notNow = () => {
+    setNotice(undefined);
+    acceptance.close();
   };
   const read = useOpenLatest(
-    (id: RecordId, signal) => fetchRisk(id, signal).then((detail) => ({ detail, from: id })),
-    (opened) => {
+    ({ id, from }: { id: RecordId; from: string }, signal) => fetchRisk(id, signal).then((detail) => ({ detail, from })),
+    ({ detail, from }) => {
       setNotice(undefined);
-      focus.openedFrom(opened.from);
-      setReading(opened);
+      reading.show(detail, from);
     },
   );
-  const readButton = (risk: AboveAppetiteRisk) => (
-    <Button label="Read the risk" variant="secondary" onPress={() => read(risk.id)} ref={focus.refFor(risk.id)} />
-  );
+  // The list's card and the acceptance page each have one; the focus comes back to the one pressed.
+  const readButton = (risk: AboveAppetiteRisk, on: 'card' | 'page') => {
+    const key = `${on} ${String(risk.id)}`;
+    return (
+      <Button label="Read the risk" variant="secondary" onPress={() => read({ id: risk.id, from: key })} ref={reading.refFor(key)} />
+    );
+  };
 
-  let page;
-  if (selected) {
+  const acceptancePage = (shown: AboveAppetiteRisk) => {
+    const risk = selected ?? shown;
     const accept = () =>
       write.run(
         async () => {
-          await acceptRisk(selected.id, reason, shownTag);
-          setSelected(undefined);
+          await acceptRisk(risk.id, reason, shownTag);
+          acceptance.close();
           setReason('');
           setNotice(ACCEPTED);
           await onAccepted();
         },
         { onChanged },
       );
-    page = (
+    return (
       <Screen>
-        <Ref>{selected.ref}</Ref>
+        <Ref>{risk.ref}</Ref>
         <ScreenTitle style={styles.heading}>
           Accept this risk
         </ScreenTitle>
-        <Bullets lines={selected.breaches} size="body" tone="breach" />
+        <Bullets lines={risk.breaches} size="body" tone="breach" />
         <Spacer size={space.md} />
-        {readButton(selected)}
+        {readButton(risk, 'page')}
         <Spacer size={space.lg} />
         <Field
           label="Why"
@@ -119,47 +124,55 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
         {/* Off while the acceptance is under way: a permanent decision is never sent twice. */}
         <HoldToConfirm label="Hold to accept" onConfirm={accept} disabled={!isLongEnough(reason) || write.busy} />
         <Spacer size={space.sm} />
-        <Button label="Not now" variant="quiet" onPress={() => setSelected(undefined)} />
+        <Button label="Not now" variant="quiet" onPress={notNow} />
       </Screen>
     );
-  } else {
-    page = (
-      <Screen>
-        <ScreenTitle>Above appetite</ScreenTitle>
-        <Body muted style={styles.intro}>
-          A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and
-          so is moving the threshold.
-        </Body>
-        {notice ? (
-          <>
-            <Notice text={notice} />
-            <Spacer />
-          </>
-        ) : null}
-        {risks.length === 0 ? (
-          <Empty title="Nothing above appetite" body="Every risk in this cycle sits inside the lines your organisation drew." />
-        ) : (
-          risks.map((risk) => (
-            <RiskCard key={String(risk.id)} risk={risk} readButton={readButton(risk)} onAccept={() => setSelected(risk)} />
-          ))
-        )}
-        <Button label="Back" variant="quiet" onPress={onBack} />
-      </Screen>
-    );
-  }
+  };
 
   return (
-    <View style={styles.fill}>
-      <View style={[styles.fill, reading && styles.hidden]}>{page}</View>
-      {reading ? <RiskDetailScreen detail={reading.detail} onBack={() => setReading(undefined)} /> : null}
-    </View>
+    <SubViewHost sub={reading} render={(detail) => <RiskDetailScreen detail={detail} onBack={reading.close} />}>
+      <SubViewHost sub={acceptance} render={acceptancePage}>
+        <Screen>
+          <ScreenTitle>Above appetite</ScreenTitle>
+          <Body muted style={styles.intro}>
+            A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and
+            so is moving the threshold.
+          </Body>
+          {notice ? (
+            <>
+              <Notice text={notice} />
+              <Spacer />
+            </>
+          ) : null}
+          {risks.length === 0 ? (
+            <Empty title="Nothing above appetite" body="Every risk in this cycle sits inside the lines your organisation drew." />
+          ) : (
+            risks.map((risk) => (
+              <RiskCard
+                key={String(risk.id)}
+                risk={risk}
+                readButton={readButton(risk, 'page')}
+                onAccept={() => choose(risk)}
+                acceptRef={acceptance.refFor(risk.id)}
+              />
+            ))
+          )}
+          <Button label="Back" variant="quiet" onPress={onBack} />
+        </Screen>
+      </SubViewHost>
+    </SubViewHost>
   );
 }
 
-type RiskCardProps = { risk: AboveAppetiteRisk; readButton: ReactNode; onAccept: () => void };
+type RiskCardProps = {
+  risk: AboveAppetiteRisk;
+  readButton: ReactNode;
+  onAccept: () => void;
+  acceptRef: (node: HostInstance | null) => void;
+};
 
 /** The card itself takes no taps: its buttons do. */
-function RiskCard({ risk, readButton, onAccept }: RiskCardProps) {
+function RiskCard({ risk, readButton, onAccept, acceptRef }: RiskCardProps) {
   return (
     <Card style={styles.card}>
       <CardTop reference={risk.ref}>
@@ -177,7 +190,7 @@ function RiskCard({ risk, readButton, onAccept }: RiskCardProps) {
       {risk.accepted ? null : (
         <>
           <Spacer />
-          <Button label="Accept" variant="secondary" onPress={onAccept} />
+          <Button label="Accept" variant="secondary" onPress={onAccept} ref={acceptRef} />
         </>
       )}
     </Card>
@@ -185,8 +198,6 @@ function RiskCard({ risk, readButton, onAccept }: RiskCardProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   heading: { marginTop: space.xs, marginBottom: space.md },
   intro: { marginTop: space.sm, marginBottom: space.lg },
   // Fixed, so a long reason scrolls inside the field rather than pushing the hold off the page.

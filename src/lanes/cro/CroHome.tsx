@@ -1,79 +1,88 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { tagOf } from '@/session/entityTag';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
+import { SubViewHost, useSubView } from '@/ui';
 
 import { AboveAppetite } from './AboveAppetite';
 import { CroHomePage } from './CroHomePage';
 import { loadCycle } from './cycleLoad';
 import { SignOff } from './SignOff';
 
-export type CroLane = 'home' | 'above' | 'sign-off';
+/** What the CRO home shows in its place: the risks above appetite, or the sign-off. */
+export type CroView = 'above' | 'sign-off';
 
 const SIGNED_OFF = 'Signed off. The cycle is locked and on the record in your name.';
 
 /**
  * The CRO's home with its two sub-views, shown in its own place. The home page stays mounted
- * (hidden) under a sub-view, so it comes back where it was left. The Sign-off tab starts on
- * "sign-off": until the first load succeeds it shows the home page, then the sign-off view.
+ * (hidden) under a sub-view, so it comes back where it was left. The Sign-off tab opens on the
+ * sign-off: until the first load succeeds it shows the home page, then the sign-off view.
  */
-export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
+export function CroHome({ initialLane }: { initialLane?: CroView }) {
   const { me } = useSession();
-  const [lane, setLaneState] = useState<CroLane>(initialLane);
+  const view = useSubView<CroView>();
   // Said once on the home page after a sign-off, until the next change of view.
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const setLane = (next: CroLane) => {
-    setNotice(undefined);
-    setLaneState(next);
-  };
   const cycle = useLoad(loadCycle, [], { fallback: 'Could not reach Ostrel.' });
   const loaded = cycle.data;
   const currency = me?.organisation?.currency ?? '';
 
-  const backHome = () => setLane('home');
-  let subView = null;
-  if (lane === 'above') {
-    subView = (
-      <AboveAppetite
-        risks={loaded?.above.risks ?? []}
-        shownTag={tagOf(loaded?.above)}
-        onBack={backHome}
-        onAccepted={cycle.reload}
-        onChanged={cycle.reload}
-      />
-    );
-  } else if (lane === 'sign-off' && loaded) {
-    subView = (
-      <SignOff
-        approval={loaded.approval}
-        currency={currency}
-        onBack={backHome}
-        onChanged={cycle.reload}
-        onDone={async () => {
-          setLane('home');
-          setNotice(SIGNED_OFF);
-          await cycle.reload();
-        }}
-      />
-    );
-  }
+  const open = (next: CroView) => {
+    setNotice(undefined);
+    view.show(next, next);
+  };
+  const close = () => {
+    setNotice(undefined);
+    view.close();
+  };
+
+  const openedOnArrival = useRef(false);
+  const { show } = view;
+  useEffect(() => {
+    if (!initialLane || !loaded || openedOnArrival.current) return;
+    openedOnArrival.current = true;
+    show(initialLane, initialLane);
+  }, [initialLane, loaded, show]);
 
   return (
-    <View style={styles.fill}>
-      <View style={[styles.fill, subView !== null && styles.hidden]}>
-        <CroHomePage
-          me={me}
-          cycle={cycle}
-          currency={currency}
-          notice={notice}
-          onOpenAbove={() => setLane('above')}
-          onOpenSignOff={() => setLane('sign-off')}
-        />
-      </View>
-      {subView}
-    </View>
+    <SubViewHost
+      sub={view}
+      render={(shown) =>
+        shown === 'above' ? (
+          <AboveAppetite
+            risks={loaded?.above.risks ?? []}
+            shownTag={tagOf(loaded?.above)}
+            onBack={close}
+            onAccepted={cycle.reload}
+            onChanged={cycle.reload}
+          />
+        ) : loaded ? (
+          <SignOff
+            approval={loaded.approval}
+            currency={currency}
+            onBack={close}
+            onChanged={cycle.reload}
+            onDone={async () => {
+              view.close();
+              setNotice(SIGNED_OFF);
+              await cycle.reload();
+            }}
+          />
+        ) : null
+      }
+    >
+      <CroHomePage
+        me={me}
+        cycle={cycle}
+        currency={currency}
+        notice={notice}
+        openerRef={view.refFor}
+        onOpenAbove={() => open('above')}
+        onOpenSignOff={() => open('sign-off')}
+      />
+    </SubViewHost>
   );
 }
 
@@ -81,8 +90,3 @@ export function CroHome({ initialLane = 'home' }: { initialLane?: CroLane }) {
 export function CroSignOff() {
   return <CroHome initialLane="sign-off" />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

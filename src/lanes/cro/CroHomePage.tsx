@@ -1,4 +1,4 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { Load } from '@/session/useLoad';
 import type { Me } from '@/session/me';
@@ -15,10 +15,12 @@ type CroHomePageProps = {
   notice?: string;
   onOpenAbove: () => void;
   onOpenSignOff: () => void;
+  /** The ref of what opens each view, by the view it opens: the focus comes back to it. */
+  openerRef: (view: 'above' | 'sign-off') => (node: HostInstance | null) => void;
 };
 
 /** The summary: whether the cycle can be signed off, the exposure it carries, what waits for acceptance. */
-export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSignOff }: CroHomePageProps) {
+export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSignOff, openerRef }: CroHomePageProps) {
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
       <Greeting me={me} />
@@ -50,7 +52,7 @@ export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSi
                 <Spacer />
               </>
             ) : null}
-            <Card onPress={onOpenAbove}>
+            <Card onPress={onOpenAbove} ref={openerRef('above')}>
               <Label>Above appetite</Label>
               <Headline>{String(above.outstanding)}</Headline>
               <Meta>
@@ -60,7 +62,12 @@ export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSi
               </Meta>
             </Card>
             <Spacer size={space.lg} />
-            <Button label="Sign off the cycle" onPress={onOpenSignOff} disabled={signOffBlocked(approval)} />
+            <Button
+              label="Sign off the cycle"
+              onPress={onOpenSignOff}
+              disabled={signOffBlocked(approval)}
+              ref={openerRef('sign-off')}
+            />
           </>
         )}
       </LoadStates>
