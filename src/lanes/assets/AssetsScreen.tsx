@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
@@ -8,7 +8,21 @@ import { searchAssets } from './api';
 import { AssetRow } from './AssetRow';
 import { AssetsHeader } from './AssetsHeader';
 import { categoryList } from './categories';
-import type { AssetEntry } from './records';
+import type { AssetEntry, AssetList } from './records';
+
+/** More rows than fit on a phone's screen below the register's header. */
+const FIRST_ROWS = 12;
+
+/**
+ * A reply this large takes a phone long enough to read and parse that it is a long task of its
+ * own: its rows render in the next task, so reading and rendering never add up to one.
+ */
+const LARGE_REPLY = 20_000;
+
+function renderLater(reply: AssetList): Promise<AssetList> {
+  if (reply.assets.length <= LARGE_REPLY) return Promise.resolve(reply);
+  return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
+}
 
 function keyOf(asset: AssetEntry): string {
   return String(asset.id);
@@ -29,7 +43,7 @@ export function AssetsScreen() {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
   // A failure drops the held register: the chips and the count line read 0 beside the failure.
-  const { data, failure } = useLoad((signal) => searchAssets(searchText, signal), [searchText], {
+  const { data, failure } = useLoad((signal) => searchAssets(searchText, signal).then(renderLater), [searchText], {
     fallback: 'Could not load the asset register.',
     dropOnFailure: true,
   });
@@ -42,6 +56,12 @@ export function AssetsScreen() {
     () => (assets && chosen !== undefined ? assets.filter((asset) => asset.category === chosen) : (assets ?? [])),
     [assets, chosen],
   );
+
+  // A new list first draws the rows that fill the screen, in the task that brought the reply; the
+  // list gets the rest in a render of its own, and mounts their rows in batches as it grows.
+  const settled = useDeferredValue(shown);
+  const firstRows = useMemo(() => shown.slice(0, FIRST_ROWS), [shown]);
+  const rows = settled === shown ? shown : firstRows;
 
   const header = useMemo(
     () => (
@@ -65,7 +85,7 @@ export function AssetsScreen() {
   );
 
   return (
-    <ListScreen header={header} rows={shown} rowKey={keyOf} renderRow={renderItem} separator={Rule} insetBottom={false} />
+    <ListScreen header={header} rows={rows} rowKey={keyOf} renderRow={renderItem} separator={Rule} insetBottom={false} />
   );
 }
 

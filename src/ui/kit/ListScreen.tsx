@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,17 @@ export type ListScreenProps<T> = {
   insetBottom?: boolean;
 };
 
+const HeaderContext = createContext<ReactElement | null>(null);
+
+/**
+ * The list draws its header through this one component, which takes the page's blocks from
+ * context: a change above the rows alone (a letter typed into a search field) renders the header,
+ * not the list and every row it holds.
+ */
+function Header() {
+  return useContext(HeaderContext);
+}
+
 /**
  * A scrolling page like the kit's Screen, but virtualised: only the rows near the view are
  * mounted, so a list of hundreds stays smooth. The page's own blocks ride along as the header.
@@ -36,15 +47,15 @@ export function ListScreen<T>({
   insetBottom = true,
 }: ListScreenProps<T>) {
   const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insetBottom ? insets.bottom : 0 }]}>
+  const list = useMemo(
+    () => (
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        ListHeaderComponent={header}
+        ListHeaderComponent={Header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         ItemSeparatorComponent={separator}
@@ -56,6 +67,12 @@ export function ListScreen<T>({
         // row, so a new page of a long list costs a third of the default's work.
         windowSize={5}
       />
+    ),
+    [rows, rowKey, renderRow, empty, footer, separator, refreshControl],
+  );
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insetBottom ? insets.bottom : 0 }]}>
+      <HeaderContext.Provider value={header}>{list}</HeaderContext.Provider>
     </View>
   );
 }
