@@ -1,6 +1,10 @@
 /**
  * `npm run demo [-- --port N]`: builds the web app for whatever origin serves it, then serves it and
  * the stand-in service together on http://localhost:N (8080 unless given) until Ctrl-C.
+ *
+ * The npm script starts this with `exec`, so no shell stands between npm and the demo: however npm
+ * ends (a signal, kill -9, a closed terminal), this process sees its parent change and stops. A
+ * shell in between would outlive npm and keep the demo, and its port, alive.
  */
 import path from 'node:path';
 

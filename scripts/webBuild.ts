@@ -34,9 +34,11 @@ export async function exportWeb({ apiBase = SAME_ORIGIN, outDir, onOutput, signa
   const kept: string[] = [];
   try {
     const code = await new Promise<number | null>((resolve, reject) => {
+      // Expo's own command, not through npx: npx runs it under a shell of its own, which an abort
+      // would end while the export itself went on building.
       const child = spawn(
-        'npx',
-        ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+        path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
         {
           cwd: PROJECT_ROOT,
           env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, TMPDIR: cacheRoot, CI: '1', EXPO_NO_TELEMETRY: '1' },
