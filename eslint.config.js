@@ -10,6 +10,15 @@ const LANES = readdirSync(join(__dirname, 'src/lanes'), { withFileTypes: true })
   .map((entry) => entry.name);
 const SHARED_EXCEPT = SHARED_FOLDERS.map((folder) => `./${folder}`);
 
+// Every module with a .web twin, and the twin: a platform difference behind one interface in its .types.ts.
+const TWIN_FILES = readdirSync(join(__dirname, 'src'), { recursive: true, encoding: 'utf8' })
+  .map((file) => file.split('\\').join('/'))
+  .filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'))
+  .flatMap((twin) => {
+    const stem = twin.replace(/\.web\.tsx?$/, '');
+    return [twin, `${stem}.ts`, `${stem}.tsx`].map((file) => `src/${file}`);
+  });
+
 const layerZones = [
   ...LANES.map((lane) => ({
     target: `./src/lanes/${lane}`,
@@ -49,7 +58,7 @@ const handWrittenStates = [
   },
 ];
 
-const inPlatformTwins = [
+const inTwins = [
   ...everywhereInSrc,
   {
     selector: 'TSInterfaceDeclaration, TSTypeAliasDeclaration',
@@ -128,10 +137,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**/*.ts'],
-    ignores: ['src/platform/**/*.types.ts', 'src/platform/**/*.test.ts'],
+    files: TWIN_FILES.filter((file) => file.startsWith('src/ui/')),
     rules: {
-      'no-restricted-syntax': ['error', ...inPlatformTwins],
+      'no-restricted-syntax': ['error', ...inTwins],
+    },
+  },
+  {
+    files: TWIN_FILES.filter((file) => !file.startsWith('src/ui/')),
+    rules: {
+      'no-restricted-syntax': ['error', ...inTwins, ...handWrittenStates],
     },
   },
 ]);

@@ -31,6 +31,8 @@ test.each([
   ['a Platform.select', 'src/ui/Bad.ts', "import { Platform } from 'react-native';\nexport const gap = Platform.select({ web: 1, default: 2 });", SYNTAX],
   ['navigating by a string', 'src/lanes/reporter/Bad.ts', "export const open = (n: { navigate(tab: string): void }) => n.navigate('My reports');", SYNTAX],
   ['a twin declaring its own type', 'src/platform/files.web.ts', 'export interface CachedFile {\n  uri: string;\n}', SYNTAX],
+  ['a twin outside the platform folder declaring its own type', 'src/session/showNow.web.ts', 'export type Update = () => void;', SYNTAX],
+  ['the native side of a twin declaring its own type', 'src/ui/kit/focus.ts', 'export type Node = { id: string };', SYNTAX],
   ['a hand-written aria state in a lane', 'src/lanes/reporter/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View aria-selected />;", SYNTAX],
   ['the welcome screen taking the kit through its index', 'src/access/WelcomeScreen.tsx', "import { Body } from '@/ui';\nexport const x = Body;", IMPORTS],
   ['a hand-written accessibilityState on an access screen', 'src/access/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View accessibilityState={{ expanded: true }} />;", SYNTAX],

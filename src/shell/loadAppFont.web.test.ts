@@ -1,4 +1,4 @@
-import { FONT_LOAD_LIMIT_MS, loadAppFont } from './loadAppFont.web';
+import { loadAppFont } from './loadAppFont.web';
 
 jest.mock('../../assets/fonts/PlusJakartaSans.ttf', () => '/assets/assets/fonts/PlusJakartaSans.0a1b.ttf');
 
@@ -44,7 +44,7 @@ describe('the app font in the browser', () => {
     try {
       fakePage(() => new Promise(() => undefined));
       const loading = loadAppFont();
-      jest.advanceTimersByTime(FONT_LOAD_LIMIT_MS);
+      jest.runOnlyPendingTimers();
       await expect(loading).rejects.toThrow('The app font took too long to load.');
     } finally {
       jest.useRealTimers();

@@ -4,7 +4,7 @@ import { font } from '@/ui/theme';
 const fontUrl: unknown = require('../../assets/fonts/PlusJakartaSans.ttf');
 
 /** A font that has not come by then counts as failed: the app starts in the default face. */
-export const FONT_LOAD_LIMIT_MS = 12_000;
+const FONT_LOAD_LIMIT_MS = 12_000;
 
 /**
  * Registers the app's font family with the page; settles once the file has loaded or failed to,

@@ -45,3 +45,9 @@ export type FieldErrorAccessibilityProps = AccessibilityProps & {
   'aria-invalid'?: boolean;
   'aria-describedby'?: string;
 };
+
+export interface A11yModule {
+  controlAccessibility(control: ControlAccessibility): ControlAccessibilityProps;
+  headingAccessibility(level: HeadingLevel): HeadingAccessibilityProps;
+  fieldErrorAccessibility(field: FieldErrorAccessibility): FieldErrorAccessibilityProps;
+}

@@ -3,9 +3,7 @@ import { Keyboard, PixelRatio, TextInput, type HostInstance, type ScrollViewInst
 
 import { size, space } from '../theme';
 
-import type { UseKeyboardRoom } from './keyboardRoom.types';
-
-type Frame = { y: number; height: number };
+import type { Frame, UseKeyboardRoom } from './keyboardRoom.types';
 
 const inWindow = (node: HostInstance | ScrollViewInstance) =>
   new Promise<Frame>((resolve) => node.measureInWindow((_x, y, _width, height) => resolve({ y, height })));

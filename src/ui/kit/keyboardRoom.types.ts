@@ -1,6 +1,9 @@
 import type { RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
+/** Where a node sits from the top, and how high it is. */
+export type Frame = { y: number; height: number };
+
 /**
  * Given the page's scrolling area, what its layout event runs so that the focused field and the
  * action under it clear the soft keyboard.

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+import type { PinScreenProps } from '@/access/PinScreen';
+
+export interface PinScreenModule {
+  PinScreen: ComponentType<PinScreenProps>;
+}
