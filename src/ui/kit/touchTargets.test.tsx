@@ -46,4 +46,23 @@ describe('every control of the kit can be hit over at least 48 by 48', () => {
     expect(touchArea(screen.getByRole('button', { name: 'small' })).height).toBe(28);
     expect(touchArea(screen.getByRole('button', { name: 'slopped' })).height).toBe(48);
   });
+
+  test.each([
+    ['a narrow key in a row falls short', { minHeight: 48 }, undefined, 'x', false],
+    ['a least width brings it up', { minHeight: 48, minWidth: 48 }, undefined, 'x', true],
+    ['padding either side counts', { minHeight: 48, paddingHorizontal: 24 }, undefined, 'x', true],
+    ['so does a slop either side', { minHeight: 48 }, { left: 24, right: 24 }, 'x', true],
+    ['a word of its own is wide enough', { minHeight: 48 }, undefined, 'Sign out', true],
+  ])('across a row: %s', (_case, style, hitSlop, text, enough) => {
+    render(
+      <View style={{ flexDirection: 'row' }}>
+        <View accessible accessibilityRole="button" accessibilityLabel="key" hitSlop={hitSlop} style={style}>
+          <Body>{text}</Body>
+        </View>
+      </View>,
+    );
+    const control = screen.getByRole('button', { name: 'key' });
+    if (enough) expectTouchTarget(control);
+    else expect(() => expectTouchTarget(control)).toThrow('it needs 48 by 48');
+  });
 });
