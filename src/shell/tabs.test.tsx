@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_BASE } from '@/session/config';
 import type { Me } from '@/session/me';
-import { flush, lanes, renderWithSession } from '@/test-utils';
+import { aboveFixture, approvalFixture, flush, lanes, renderWithSession, stubService } from '@/test-utils';
 
 import { linking } from './linking';
 import { RoleTabs } from './RoleTabs';
@@ -38,18 +38,29 @@ describe('the tabs of each lane', () => {
     await flush();
   });
 
-  test('a tab not shown stays mounted, with its state, while its native screen is detached', async () => {
+  test('a tab not shown stays mounted with what it loaded, out of the reader’s way, and coming back loads nothing', async () => {
+    const { calls } = stubService({
+      'GET approval': { body: approvalFixture() },
+      'GET above-appetite': { body: aboveFixture() },
+      'GET risk-appetite': { body: { thresholds: [] } },
+    });
     renderWithSession(
       <NavigationContainer>
         <RoleTabs />
       </NavigationContainer>,
       { me: lanes.cro },
     );
-    fireEvent.press(screen.getByRole('tab', { name: /^Appetite/ }));
-    // The native screens under the tab bar, in tab order: Home (visited, now hidden), then Appetite.
-    const nativeScreens = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreen');
-    expect(nativeScreens.map((each: { props: { activityState?: number } }) => each.props.activityState)).toEqual([0, 2]);
     await flush();
+    const cycle = '2026 mid-year assessment';
+    fireEvent.press(screen.getByRole('tab', { name: /^Appetite/ }));
+    await flush();
+    expect(screen.queryByText(cycle)).toBeNull();
+    expect(screen.getByText(cycle, { includeHiddenElements: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Home/ }));
+    await flush();
+    expect(screen.getByText(cycle)).toBeOnTheScreen();
+    expect(calls.filter((call) => call.path === 'approval')).toHaveLength(1);
   });
 });
 

@@ -21,3 +21,12 @@ export async function pressAndSettle(name: Name): Promise<void> {
 export async function pullToRefresh(): Promise<void> {
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }
+
+/** Every text on screen as the user reads it, top to bottom (a text inside another counts twice). */
+export function textsOnScreen(): string[] {
+  return screen.getAllByText(/.*/).map((node) => textOf(node));
+}
+
+function textOf(node: ReturnType<typeof screen.getByText> | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, deferred, fakeClock, flush, lanes, press, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
+import { advance, deferred, fakeClock, flush, lanes, press, renderWithSession, stubService, textsOnScreen, type Route, type StubReply, type WireCall } from '@/test-utils';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import type { AnalysisRecord } from './records';
@@ -36,11 +36,9 @@ function renderFlow(routes: Record<string, Route> = {}) {
 
 const previews = (calls: WireCall[]) => calls.filter((call) => call.path === 'analysis/7/preview').map((call) => call.body);
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
-/** Every text on screen, in order. */
-const texts = (): string[] => screen.getAllByText(/.*/).map((node) => String(node.props.children));
 /** The four values of the figures bar, which closes the page. */
 const barValues = () => {
-  const all = texts();
+  const all = textsOnScreen();
   const from = all.lastIndexOf('Score');
   return [1, 3, 5, 7].map((offset) => all[from + offset]);
 };
@@ -171,7 +169,7 @@ describe('the record', () => {
     expect(screen.getByRole('radio', { name: impact })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
     press('Continue');
-    expect(screen.getByLabelText('Exposure factor (%)').props.value).toBe(ef);
+    expect(screen.getByLabelText('Exposure factor (%)')).toHaveDisplayValue(ef);
   });
 
   test.each([
@@ -196,7 +194,7 @@ describe('the record', () => {
       return;
     }
     expect(screen.getByLabelText(shown.spoken)).toHaveTextContent(shown.text, { exact: false });
-    const all = texts();
+    const all = textsOnScreen();
     expect(all.indexOf(shown.text)).toBeGreaterThan(all.indexOf('Your judgement'));
     expect(all.indexOf(shown.text)).toBeLessThan(all.indexOf('Likelihood'));
     if (shown.when) expect(all[all.indexOf(shown.text) - 1]).toBe(shown.when);
@@ -225,8 +223,8 @@ describe('the record', () => {
     renderFlow({ 'GET analysis/7': { body: { ...RECORD, reported: { ...RECORD.reported, by: null, asset: null, asset_value: null, description: '' } } } });
     await flush();
     expect(screen.getByText('Unknown')).toBeOnTheScreen();
-    expect(texts()).toEqual(expect.arrayContaining(['Filed by', 'Unknown', 'Asset', '—', 'What is weak']));
-    expect(texts()[texts().indexOf('Asset') + 1]).toBe('—');
+    expect(textsOnScreen()).toEqual(expect.arrayContaining(['Filed by', 'Unknown', 'Asset', '—', 'What is weak']));
+    expect(textsOnScreen()[textsOnScreen().indexOf('Asset') + 1]).toBe('—');
     expect(screen.queryByText(/^Recorded value/)).toBeNull();
     expect(screen.queryByText('In their own words')).toBeNull();
   });
@@ -275,7 +273,7 @@ describe('the steps and the save', () => {
     press('Back');
     expect(screen.getByRole('radio', { name: 'Likelihood 4' })).toBeChecked();
     press('Continue');
-    expect(screen.getByLabelText('Exposure factor (%)').props.value).toBe(' 7 ');
+    expect(screen.getByLabelText('Exposure factor (%)')).toHaveDisplayValue(' 7 ');
     press('Continue');
     expect(screen.getByText('Treatment')).toBeOnTheScreen();
     press('Continue');

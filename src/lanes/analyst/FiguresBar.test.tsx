@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+
+import { textsOnScreen } from '@/test-utils';
 
 import { FiguresBar } from './FiguresBar';
 import type { ScorePreview } from './records';
@@ -13,6 +15,5 @@ test.each([
   ['a fractional score', { ...FULL, risk_score: 7.5, risk_weight: 0.3 }, ['7.5', 'Elevated', '0.3', '1,234,568']],
 ])('%s', (_case, figures, values) => {
   render(<FiguresBar figures={figures} />);
-  const texts = screen.getAllByText(/.*/).map((node) => node.props.children);
-  expect(texts).toEqual(['Score', values[0], 'Level', values[1], 'Weight', values[2], 'Annual loss', values[3]]);
+  expect(textsOnScreen()).toEqual(['Score', values[0], 'Level', values[1], 'Weight', values[2], 'Annual loss', values[3]]);
 });

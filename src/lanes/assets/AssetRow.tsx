@@ -31,21 +31,18 @@ export const AssetRow = memo(function AssetRow({ asset, currency }: AssetRowProp
 }, sameRow);
 
 /**
+ * What a row shows of its asset, with the id that makes it this asset's row: every field, so a
+ * field the asset gains must be placed here (and on the row) before it compiles.
+ */
+const SHOWN: Record<keyof AssetEntry, true> = { id: true, name: true, category: true, department: true, value: true, value_band_rank: true };
+export const ROW_FIELDS = Object.keys(SHOWN) as (keyof AssetEntry)[];
+
+/**
  * Every reply brings new objects, and a search or a cleared field mostly brings back assets the
  * list already shows: a row renders again only when something it shows has changed.
  */
-function sameRow(before: AssetRowProps, after: AssetRowProps): boolean {
-  const a = before.asset;
-  const b = after.asset;
-  return (
-    before.currency === after.currency &&
-    a.id === b.id &&
-    a.name === b.name &&
-    a.category === b.category &&
-    a.department === b.department &&
-    a.value === b.value &&
-    a.value_band_rank === b.value_band_rank
-  );
+export function sameRow(before: AssetRowProps, after: AssetRowProps): boolean {
+  return before.currency === after.currency && ROW_FIELDS.every((field) => before.asset[field] === after.asset[field]);
 }
 
 const styles = StyleSheet.create({

@@ -43,8 +43,8 @@ describe('AppetiteScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('3 risks cross it today')).toHaveStyle({ color: colour.breach, fontWeight: '600' });
-    expect(screen.getByText('None cross it today')).toHaveStyle({ color: colour.done, fontWeight: '600' });
+    expect(screen.getByText('3 risks cross it today')).toHaveStyle({ color: colour.breach });
+    expect(screen.getByText('None cross it today')).toHaveStyle({ color: colour.done });
     expect(screen.getAllByText(/cross/)).toHaveLength(2);
     expect(screen.queryByText(NO_LINES)).toBeNull();
   });

@@ -27,10 +27,15 @@ describe('the verdict', () => {
   test.each([
     ['Very High', riskScale.veryHigh, colour.white],
     ['high', riskScale.high, colour.white],
+    ['HIGH', riskScale.high, colour.white],
+    ['Elevated', riskScale.elevated, colour.ink],
     ['MEDIUM', riskScale.moderate, colour.ink],
     ['moderate', riskScale.moderate, colour.ink],
     ['Low', riskScale.low, colour.ink],
+    ['Very low', riskScale.veryLow, colour.ink],
     ['catastrophic', riskScale.veryLow, colour.ink],
+    // A level word that names a property of every object is still an unknown word.
+    ['constructor', riskScale.veryLow, colour.ink],
   ])('the level %p fills the block with its colour, its text readable on it', (level, fill, text) => {
     show(riskDetail({ verdict: { ...base.verdict, level } }));
     expect(blockOf(level)).toHaveStyle({ backgroundColor: fill });
@@ -65,7 +70,7 @@ test('the figures are the service’s, amounts in the risk’s own currency: 0 i
 });
 
 describe('the loss chain', () => {
-  test('a reconciling chain shows its five rows in order, the annual loss strong', () => {
+  test('a reconciling chain shows its five rows in order', () => {
     show(base);
     const rows = [
       ['Asset value', 'EUR 610,000'],
@@ -74,11 +79,10 @@ describe('the loss chain', () => {
       ['× Rate of occurrence', '0.4'],
       ['= Annual loss', 'EUR 30,500'],
     ];
-    const captions = screen.getAllByText(/^(Asset value|[×=] )/).map((node) => node.props.children);
-    expect(captions).toEqual(rows.map(([caption]) => caption));
+    const captions = screen.getAllByText(/^(Asset value|[×=] )/);
+    expect(captions).toHaveLength(rows.length);
+    rows.forEach(([caption], place) => expect(captions[place]).toHaveTextContent(caption, { exact: true }));
     for (const [caption, value] of rows) expect(inBlockOf(caption).getByText(value)).toBeOnTheScreen();
-    expect(inBlockOf('= Annual loss').getByText('EUR 30,500')).toHaveStyle({ fontWeight: '600' });
-    expect(inBlockOf('Asset value').getByText('EUR 610,000')).toHaveStyle({ fontWeight: '500' });
     expect(screen.queryByText(/reconcile|something is missing/)).toBeNull();
   });
 

@@ -1,22 +1,4 @@
-import { amountText, decimalText, levelToken, treatmentText } from './riskText';
-
-test.each([
-  ['Very High', 'veryHigh'],
-  ['very high', 'veryHigh'],
-  ['HIGH', 'high'],
-  ['Elevated', 'elevated'],
-  ['medium', 'moderate'],
-  ['Moderate', 'moderate'],
-  ['low', 'low'],
-  ['Very low', 'veryLow'],
-  ['severe', 'veryLow'],
-  ['constructor', 'veryLow'],
-  ['', 'veryLow'],
-  [null, 'veryLow'],
-  [undefined, 'veryLow'],
-])('the level %p is drawn on %s', (level, token) => {
-  expect(levelToken(level)).toBe(token);
-});
+import { amountText, decimalText, treatmentText } from './riskText';
 
 test.each([
   [0, 'EUR 0'],

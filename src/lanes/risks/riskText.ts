@@ -14,7 +14,7 @@ const LEVEL_TOKENS = new Map<string, ScaleToken>([
 ]);
 
 /** The verdict block's scale token: the level word in any case; an unknown word or none is the palest. */
-export function levelToken(level: string | null | undefined): ScaleToken {
+function levelToken(level: string | null | undefined): ScaleToken {
   return (level && LEVEL_TOKENS.get(level.toLowerCase())) || 'veryLow';
 }
 

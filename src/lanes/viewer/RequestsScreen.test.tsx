@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { button, deferred, flush, lanes, renderWithSession, stubService, type Route, type WireCall } from '@/test-utils';
+import { colour } from '@/ui';
 
 import type { RequestList, RequestOptions } from './records';
 import { isValidRequestDate } from './requestDate';
@@ -57,7 +58,9 @@ describe('the list', () => {
     for (const text of ['In progress', 'Needed by 2026-12-12', 'Was needed by 2026-11-01', 'Sent to the committee.', 'Pack for the regulator']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('Was needed by 2026-11-01')).toHaveStyle({ fontWeight: '600' });
+    // Overdue reads in the breach colour; the line still due keeps the plain one.
+    expect(screen.getByText('Was needed by 2026-11-01')).toHaveStyle({ color: colour.breach });
+    expect(screen.getByText('Needed by 2026-12-12')).not.toHaveStyle({ color: colour.breach });
     expect(screen.queryAllByText(/needed by/i)).toHaveLength(2);
   });
 
