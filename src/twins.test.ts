@@ -20,6 +20,7 @@ import type { InitialSafeAreaModule } from './shell/initialSafeArea.types';
 import type { LoadAppFontModule } from './shell/loadAppFont.types';
 import type { PinScreenModule } from './shell/pinScreen.types';
 import type { A11yModule } from './ui/kit/a11y.types';
+import type { FittedTextModule } from './ui/kit/FittedText.types';
 import type { AnnounceModule } from './ui/kit/announce.types';
 import type { FocusModule } from './ui/kit/focus.types';
 import type { FocusRingModule } from './ui/kit/focusRing.types';
@@ -57,6 +58,7 @@ const HELD: Record<string, true> = {
   'shell/loadAppFont': true satisfies Twins<LoadAppFontModule, typeof import('./shell/loadAppFont'), typeof import('./shell/loadAppFont.web')>,
   'shell/pinScreen': true satisfies Twins<PinScreenModule, typeof import('./shell/pinScreen'), typeof import('./shell/pinScreen.web')>,
   'ui/kit/a11y': true satisfies Twins<A11yModule, typeof import('./ui/kit/a11y'), typeof import('./ui/kit/a11y.web')>,
+  'ui/kit/FittedText': true satisfies Twins<FittedTextModule, typeof import('./ui/kit/FittedText'), typeof import('./ui/kit/FittedText.web')>,
   'ui/kit/announce': true satisfies Twins<AnnounceModule, typeof import('./ui/kit/announce'), typeof import('./ui/kit/announce.web')>,
   'ui/kit/focus': true satisfies Twins<FocusModule, typeof import('./ui/kit/focus'), typeof import('./ui/kit/focus.web')>,
   'ui/kit/focusRing': true satisfies Twins<FocusRingModule, typeof import('./ui/kit/focusRing'), typeof import('./ui/kit/focusRing.web')>,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colour, type } from '../theme';
-import { Body, Label, Meta, Title } from './text';
+import { Body, Label, Meta } from './text';
 
 describe('the text blocks', () => {
   test.each([
@@ -24,13 +24,5 @@ describe('the text blocks', () => {
     );
     expect(screen.getByText('3 risks cross it today')).toHaveStyle({ fontWeight: '600' });
     expect(screen.getByText('Accepted in writing')).toHaveStyle({ fontWeight: type.body.fontWeight });
-  });
-
-  test.each([
-    ['shrinks the type and its line to fit', 0.5, type.title.fontSize / 2, type.title.lineHeight / 2],
-    ['leaves the type at its size at 1', 1, type.title.fontSize, type.title.lineHeight],
-  ])('a fit scale %s', (_case, fitScale, fontSize, lineHeight) => {
-    render(<Title fitScale={fitScale}>GBP 1,234,567,890</Title>);
-    expect(screen.getByText('GBP 1,234,567,890')).toHaveStyle({ fontSize, lineHeight });
   });
 });

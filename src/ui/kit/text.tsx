@@ -33,11 +33,6 @@ export type TextBlockProps = AccessibilityProps & {
   tone?: TextTone;
   /** Set in the semibold weight, for the line that must be seen first. */
   strong?: boolean;
-  /**
-   * Under 1: the type drawn that much smaller, to fit a line where the platform has no
-   * shrink-to-fit of its own (the browser).
-   */
-  fitScale?: number;
   numberOfLines?: number;
   /** With `numberOfLines`: shrinks the text to fit rather than cutting it. */
   adjustsFontSizeToFit?: boolean;
@@ -61,41 +56,41 @@ function Line({ adjustsFontSizeToFit, ...props }: TextProps & { ref?: NodeRef<Ho
  */
 const HEADLINE_LARGEST_SCALE = 1.5;
 
-export function Headline({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
+export function Headline({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
   return (
     <Line
       maxFontSizeMultiplier={HEADLINE_LARGEST_SCALE}
       {...rest}
-      style={[look(type.headline, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]}
+      style={[look(type.headline, dark ? colour.white : colour.ink, { tone, strong }), style]}
     />
   );
 }
 
-export function Title({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
+export function Title({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
+  return <Line {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong }), style]} />;
 }
 
 /** A line that stands out from the body text: a name, a label beside a figure. */
-export function Subtitle({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong, fitScale }), style]} />;
+export function Subtitle({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
+  return <Line {...rest} style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong }), style]} />;
 }
 
-export function Body({ dark = false, muted = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
-  return <Line {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong, fitScale }), style]} />;
+export function Body({ dark = false, muted = false, style, tone, strong, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
+  return <Line {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong }), style]} />;
 }
 
-export function Meta({ dark = false, style, tone, strong, fitScale, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.meta, dark ? colour.inkFaint : colour.inkMuted, { tone, strong, fitScale }), style]} />;
+export function Meta({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
+  return <Line {...rest} style={[look(type.meta, dark ? colour.inkFaint : colour.inkMuted, { tone, strong }), style]} />;
 }
 
 /** Drawn in upper case; the text itself is left as written (screen readers get it unchanged). */
-export function Label({ style, tone, strong, fitScale, ...rest }: TextBlockProps) {
-  return <Line {...rest} style={[look(type.label, colour.inkMuted, { tone, strong, fitScale }), style]} />;
+export function Label({ style, tone, strong, ...rest }: TextBlockProps) {
+  return <Line {...rest} style={[look(type.label, colour.inkMuted, { tone, strong }), style]} />;
 }
 
 /** A record's reference code. */
-export function Ref({ style, tone, strong, fitScale, ...rest }: TextBlockProps) {
-  return <Line {...rest} style={[look(type.ref, colour.inkMuted, { tone, strong, fitScale }), style]} />;
+export function Ref({ style, tone, strong, ...rest }: TextBlockProps) {
+  return <Line {...rest} style={[look(type.ref, colour.inkMuted, { tone, strong }), style]} />;
 }
 
 function bodyColour(dark: boolean, muted: boolean): string {
@@ -103,23 +98,11 @@ function bodyColour(dark: boolean, muted: boolean): string {
   return muted ? colour.inkMuted : colour.ink;
 }
 
-type Emphasis = Pick<TextBlockProps, 'tone' | 'strong' | 'fitScale'>;
+type Emphasis = Pick<TextBlockProps, 'tone' | 'strong'>;
 
 /** The block's type in its colour, or in the tone and weight asked for. */
-function look(base: TextStyle, ownColour: string, { tone, strong, fitScale }: Emphasis): StyleProp<TextStyle> {
-  return [
-    base,
-    { color: tone ? TONES[tone] : ownColour },
-    strong && styles.strong,
-    fitScale !== undefined && fitScale < 1 && scaled(base, fitScale),
-  ];
-}
-
-function scaled({ fontSize, lineHeight }: TextStyle, by: number): TextStyle {
-  return {
-    ...(fontSize !== undefined && { fontSize: fontSize * by }),
-    ...(lineHeight !== undefined && { lineHeight: lineHeight * by }),
-  };
+function look(base: TextStyle, ownColour: string, { tone, strong }: Emphasis): StyleProp<TextStyle> {
+  return [base, { color: tone ? TONES[tone] : ownColour }, strong && styles.strong];
 }
 
 const styles = StyleSheet.create({
