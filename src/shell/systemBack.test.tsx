@@ -53,7 +53,12 @@ const SERVICE: Record<Lane, Record<string, Route>> = {
     'GET risks/208': { body: riskDetail({ risk: { ...riskDetail().risk, id: 208, ref: 'RSK-0148', title: 'Credit engine fails' } }) },
     'GET risk-appetite': { body: { lines: [] } },
   },
-  viewer: {},
+  viewer: {
+    'GET record': { body: { cycle: { name: '2026 assessment' }, trail: [] } },
+    'GET risks': { body: { risks: [{ id: 201, ref: 'RSK-0141', threat: 'Passwords leak.', review_label: 'Confirmed' }] } },
+    'GET risks/201': { body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Passwords leak' } }) },
+    'GET documents': { body: { documents: [], retention_days: 90 } },
+  },
 };
 
 function renderLane(lane: Lane) {
@@ -210,9 +215,42 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'This is worked out now, from the register as it stands.',
     'Sign off the cycle',
   ],
+  ...(['Risk register', 'The signed record', 'Documents'] as const).map(
+    (card): [string, Lane, () => Promise<void>, string, string] => [
+      `the viewer’s ${card} closes as its "Back" does`,
+      'viewer',
+      async () => press(new RegExp(`^${card}`)),
+      'Hello Vic',
+      card,
+    ],
+  ),
+  [
+    'a risk’s detail over the viewer’s register closes as its "Back" does',
+    'viewer',
+    async () => {
+      press(/^Risk register/);
+      press(/^RSK-0141/);
+      await flush();
+    },
+    'Every risk in this cycle. Read-only.',
+    'RSK-0141',
+  ],
+  [
+    'the Record tab’s signed record closes as its "Back" does, to the home under it',
+    'viewer',
+    async () => {
+      fireEvent.press(tab('Record'));
+      await flush();
+      await flush();
+      expect(screen.getByText('The signed record')).toBeOnTheScreen();
+    },
+    'Hello Vic',
+    'The signed record',
+  ],
 ])('%s', (_name, lane, open, shownAfter, focusAfter, after) => {
   test('back closes it, the view under it shows, and the focus is back on its opener', async () => {
     renderLane(lane);
+    await flush();
     await flush();
     await open();
     const focus = watchFocus();
@@ -245,6 +283,7 @@ describe.each<[Lane, string]>([
   ['reporter', 'My reports'],
   ['owner', 'Assets'],
   ['cro', 'Appetite'],
+  ['viewer', 'Requests'],
 ])('with nothing open (%s)', (lane, otherTab) => {
   test(`back on ${otherTab} goes to the first tab, and on the first tab the app leaves`, async () => {
     renderLane(lane);

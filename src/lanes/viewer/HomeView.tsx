@@ -17,7 +17,7 @@ import {
 } from '@/ui';
 
 import type { CycleRecord, Shelf } from './records';
-import type { ViewerLane } from './ViewerHome';
+import type { ViewerView } from './viewerViews';
 import { documentsLine } from './viewerText';
 
 type HomeViewProps = {
@@ -26,13 +26,13 @@ type HomeViewProps = {
   shelf: Shelf | undefined;
   refreshing: boolean;
   onRefresh: () => void;
-  onOpenLane: (lane: ViewerLane) => void;
-  /** The ref of each lane's card, by the lane it opens. */
-  cardRef: (lane: ViewerLane) => (node: HostInstance | null) => void;
+  onOpenView: (view: ViewerView) => void;
+  /** The ref of each view's card, by the view it opens. */
+  cardRef: (view: ViewerView) => (node: HostInstance | null) => void;
 };
 
 /** The summary: who the viewer is, the cycle, its exposure and the three ways in. */
-export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpenLane, cardRef }: HomeViewProps) {
+export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpenView, cardRef }: HomeViewProps) {
   const { me } = useSession();
   return (
     <Screen refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
@@ -53,23 +53,23 @@ export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpen
                   <Spacer />
                 </>
               ) : null}
-              <LaneCard
+              <ViewCard
                 title="Risk register"
                 body="Every risk in this cycle, with its score, its level and how each figure was arrived at."
                 cardRef={cardRef('register')}
-                onPress={() => onOpenLane('register')}
+                onPress={() => onOpenView('register')}
               />
-              <LaneCard
+              <ViewCard
                 title="The signed record"
                 body="What was accepted, by whom, in their words, and the append-only trail behind it. This is the artefact an examiner asks for."
                 cardRef={cardRef('record')}
-                onPress={() => onOpenLane('record')}
+                onPress={() => onOpenView('record')}
               />
-              <LaneCard
+              <ViewCard
                 title="Documents"
                 body={documentsLine(shelf)}
                 cardRef={cardRef('documents')}
-                onPress={() => onOpenLane('documents')}
+                onPress={() => onOpenView('documents')}
               />
             </>
           ) : null
@@ -84,14 +84,14 @@ export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpen
   );
 }
 
-type LaneCardProps = {
+type ViewCardProps = {
   title: string;
   body: string;
   onPress: () => void;
   cardRef: (node: HostInstance | null) => void;
 };
 
-function LaneCard({ title, body, onPress, cardRef }: LaneCardProps) {
+function ViewCard({ title, body, onPress, cardRef }: ViewCardProps) {
   return (
     <Card ref={cardRef} style={styles.card} onPress={onPress}>
       <Title>{title}</Title>

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import type { Me } from '@/session/me';
-import { button, deferred, flush, lanes, pullToRefresh, renderWithSession, riskDetail, stubService, type Route } from '@/test-utils';
+import { button, deferred, flush, lanes, pullToRefresh, renderWithSession, riskDetail, stubService, watchFocus, type Route } from '@/test-utils';
 
 import type { CycleRecord, Shelf } from './records';
 import { DownloadFailed, openDocument } from './shelf';
@@ -128,10 +127,11 @@ describe('the home view', () => {
 
 describe('the register', () => {
   test('lists every risk and opens its detail read-only, with no review even when allowed; back puts the focus on the card', async () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const focus = watchFocus();
     const { calls } = service();
     await show();
     fireEvent.press(button(/^Risk register/));
+    expect(focus.last()).toBe('Risk register');
     expect(screen.getByText('Every risk in this cycle. Read-only.')).toBeOnTheScreen();
     expect(screen.getByText('RSK-0142')).toBeOnTheScreen();
     expect(screen.getByText('Online banking')).toBeOnTheScreen();
@@ -140,14 +140,13 @@ describe('the register', () => {
     expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'risks/201' });
     expect(screen.getByText(riskDetail().risk.title)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Review the score' })).toBeNull();
-    expect(focus).not.toHaveBeenCalled();
+    expect(focus.last()).toBe(riskDetail().risk.title);
     fireEvent.press(button('Back'));
     expect(screen.getByText('Every risk in this cycle. Read-only.')).toBeOnTheScreen();
-    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.last()).toContain('RSK-0141');
     fireEvent.press(button('Back'));
     expect(screen.getByText('Hello Vic')).toBeOnTheScreen();
-    expect(focus).toHaveBeenCalledTimes(2);
-    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    expect(focus.last()).toContain('Risk register');
   });
 
   test('a detail that fails to load changes nothing and says nothing', async () => {

@@ -1,34 +1,33 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
 import { useLoad, useLoadsInOrder } from '@/session/useLoad';
+import type { RecordId } from '@/session/recordId';
 import { useOpenLatest } from '@/session/useOpenLatest';
 import { useWrite } from '@/session/useWrite';
-import { useFocusReturn } from '@/ui';
+import { SubViewHost, useSubView } from '@/ui';
 
 import { fetchRecord } from './api';
 import { DocumentsView } from './DocumentsView';
 import { HomeView } from './HomeView';
-import type { RecordId } from '@/session/recordId';
-
 import type { ShelfDocument, Summary } from './records';
 import { RecordView } from './RecordView';
 import { RegisterView } from './RegisterView';
 import { fetchShelf, openDocument, openFailureText } from './shelf';
-
-export type ViewerLane = 'home' | 'register' | 'record' | 'documents';
+import type { ViewerView } from './viewerViews';
 
 /**
- * The viewer's read-only home: the summary, the register, the signed record and the documents,
- * switched between in its own state, with a risk's detail shown over them. The record with the
- * risks loads first; the shelf follows once that has ended, whichever way it ended.
+ * The viewer's read-only home: the summary, and the register, the signed record and the documents
+ * shown in its place, with a risk's detail shown over the register. The home stays mounted under
+ * them, and the register under a detail, so back finds each as it was, with the focus on the card
+ * that opened it. The record with the risks loads first; the shelf follows once that has ended,
+ * whichever way it ended.
  */
-export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane }) {
-  const [lane, setLane] = useState<ViewerLane>(initialLane);
-  const [detail, setDetail] = useState<RiskDetail | undefined>(undefined);
+export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
+  const view = useSubView<ViewerView>();
+  const detail = useSubView<RiskDetail>();
   const [opening, setOpening] = useState<RecordId | undefined>(undefined);
 
   const summary = useLoad((signal): Promise<Summary> => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]), [], {
@@ -37,11 +36,11 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   });
   const shelf = useLoad(fetchShelf, [], { fallback: 'Could not load documents.', dropOnFailure: true, lazy: true });
   const loads = useLoadsInOrder([summary, shelf]);
-  const openRisk = useOpenLatest(fetchRisk, setDetail);
+  const openRisk = useOpenLatest(
+    (id: RecordId, signal) => fetchRisk(id, signal).then((opened) => ({ opened, from: id })),
+    ({ opened, from }) => detail.show(opened, from),
+  );
   const openingDocument = useWrite(openFailureText, { overlapping: true });
-  // Back from a lane or a detail puts the focus on the card that opened it.
-  const laneFocus = useFocusReturn(lane !== 'home');
-  const detailFocus = useFocusReturn(detail !== undefined);
 
   const { refresh: refreshLoads } = loads;
   const { setFailure: setOpenFailure } = openingDocument;
@@ -56,58 +55,51 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
   };
 
   const [record] = summary.data ?? [];
-  const goHome = () => setLane('home');
-  const openLane = (next: ViewerLane) => {
-    laneFocus.openedFrom(next);
-    setLane(next);
+
+  // The Record tab opens on the signed record once it has arrived.
+  const openedOnArrival = useRef(false);
+  const { show } = view;
+  useEffect(() => {
+    if (!initialLane || !record || openedOnArrival.current) return;
+    openedOnArrival.current = true;
+    show(initialLane, initialLane);
+  }, [initialLane, record, show]);
+
+  const shown = (which: ViewerView) => {
+    if (which === 'register') {
+      return (
+        <SubViewHost sub={detail} render={(opened) => <RiskDetailScreen detail={opened} onBack={detail.close} />}>
+          <RegisterView summary={summary} cardRef={detail.refFor} onOpen={(risk) => openRisk(risk.id)} onBack={view.close} />
+        </SubViewHost>
+      );
+    }
+    if (which === 'documents') {
+      return (
+        <DocumentsView
+          shelf={shelf}
+          openFailure={openingDocument.failure}
+          // Whichever opening ends first clears the mark.
+          opening={openingDocument.busy ? opening : undefined}
+          onOpen={open}
+          onBack={view.close}
+        />
+      );
+    }
+    return record ? <RecordView record={record} onBack={view.close} /> : null;
   };
 
-  let view;
-  if (lane === 'register') {
-    view = (
-      <RegisterView
-        summary={summary}
-        cardRef={detailFocus.refFor}
-        onOpen={(risk) => {
-          detailFocus.openedFrom(risk.id);
-          openRisk(risk.id);
-        }}
-        onBack={goHome}
-      />
-    );
-  } else if (lane === 'documents') {
-    view = (
-      <DocumentsView
-        shelf={shelf}
-        openFailure={openingDocument.failure}
-        // Whichever opening ends first clears the mark.
-        opening={openingDocument.busy ? opening : undefined}
-        onOpen={open}
-        onBack={goHome}
-      />
-    );
-  } else if (lane === 'record' && record) {
-    view = <RecordView record={record} onBack={goHome} />;
-  } else {
-    view = (
+  return (
+    <SubViewHost sub={view} render={shown}>
       <HomeView
         summary={summary}
         record={record}
         shelf={shelf.data}
         refreshing={loads.refreshing}
         onRefresh={refresh}
-        cardRef={laneFocus.refFor}
-        onOpenLane={openLane}
+        cardRef={view.refFor}
+        onOpenView={(which) => view.show(which, which)}
       />
-    );
-  }
-
-  return (
-    <View style={styles.fill}>
-      {/* The lane stays mounted under a detail, so back finds it as it was. */}
-      <View style={[styles.fill, detail && styles.hidden]}>{view}</View>
-      {detail ? <RiskDetailScreen detail={detail} onBack={() => setDetail(undefined)} /> : null}
-    </View>
+    </SubViewHost>
   );
 }
 
@@ -115,8 +107,3 @@ export function ViewerHome({ initialLane = 'home' }: { initialLane?: ViewerLane 
 export function ViewerRecord() {
   return <ViewerHome initialLane="record" />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});
