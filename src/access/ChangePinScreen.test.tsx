@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SESSION_KEYS, sessionStore } from '@/session/store';
-import { flush, lanes, renderWithSession, stubService, testStorage } from '@/test-utils';
+import { flush, lanes, pressBack, renderWithSession, stubService, testStorage, watchFocus } from '@/test-utils';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -83,6 +83,19 @@ describe('Change PIN', () => {
     expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.queryByText('PIN changed.')).toBeNull();
     expect(testStorage.values.get(SESSION_KEYS.pin)).toBe('1357');
+  });
+
+  test.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the phone’s back', () => expect(pressBack().leftTheApp).toBe(false)],
+  ])('%s leaves the PIN as it was, back on the profile with the focus on the row', async (_case, leave) => {
+    const focus = watchFocus();
+    await openChangePin('0');
+    await type('2580');
+    leave();
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(focus.last()).toMatch(/^Change PIN/);
+    expect(testStorage.values.get(SESSION_KEYS.pin)).toBe('2580');
   });
 
   test('the fifth wrong try in a row revokes the session, then wipes it, as at unlock', async () => {

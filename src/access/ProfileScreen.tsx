@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alerts';
 import { biometricKind, type BiometricKind } from '@/platform/biometrics';
@@ -7,7 +6,7 @@ import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/sess
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { AppHeader, Body, Button, Card, LiveRegion, Meta, Notice, Row, Screen, ScreenTitle, SectionLabel, space, Spacer, Title, useFocusReturn } from '@/ui';
+import { AppHeader, Body, Button, Card, LiveRegion, Meta, Notice, Row, Screen, ScreenTitle, SectionLabel, space, Spacer, SubViewHost, Title, useSubView } from '@/ui';
 
 import { ChangePinScreen } from './ChangePinScreen';
 import { DeviceList } from './DeviceList';
@@ -51,9 +50,8 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   // What the user last set wins over what was read, even when storing it failed.
   const [biometricSet, setBiometricSet] = useState<boolean | undefined>(undefined);
   const [removalAnswer, setRemovalAnswer] = useState<string | undefined>(undefined);
-  const [changingPin, setChangingPin] = useState(false);
+  const changePin = useSubView<typeof CHANGE_PIN>();
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const focus = useFocusReturn(changingPin);
 
   const cycleName = me?.cycle?.name || undefined;
   const biometric = data === undefined ? undefined : (biometricSet ?? data.biometric);
@@ -87,108 +85,102 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
 
   function openChangePin() {
     setNotice(undefined);
-    focus.openedFrom(CHANGE_PIN);
-    setChangingPin(true);
+    changePin.show(CHANGE_PIN, CHANGE_PIN);
   }
 
   // The page stays mounted, hidden, under the Change PIN screen, so it comes back as it was left.
   return (
-    <View style={styles.fill}>
-      <View style={[styles.fill, changingPin && styles.hidden]}>
-        <Screen>
-          <ScreenTitle>{variant === 'more' ? 'More' : 'Profile'}</ScreenTitle>
-          <Spacer size={space.lg} />
-          <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
-
-          {variant === 'more' ? (
-            <>
-              <SectionLabel>Your work</SectionLabel>
-              <Row title="Cycle approval" value={cycleName ? `Read only · ${cycleName}` : 'No open cycle'} />
-              <Row title="Report requests" value="Ask PRAX for a document" last />
-            </>
-          ) : null}
-
-          <SectionLabel>Account</SectionLabel>
-          <Row title="Work email" value={me?.user?.email || '—'} />
-          <Row title="Cycle" value={cycleName ?? 'No open cycle'} last />
-
-          <SectionLabel>Security</SectionLabel>
-          <Row
-            title={BIOMETRIC_ROW[data?.biometricKind ?? 'other']}
-            toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
-          />
-          <Row title="Change PIN" value="Four digits, on this phone" onPress={openChangePin} ref={focus.refFor(CHANGE_PIN)} />
-          <Row
-            title="Change password"
-            value="On the desktop"
-            onPress={() =>
-              showAlert(
-                'Changing your password',
-                'Use “I have forgotten my password” on the sign-in screen, or change it on the desktop. The app cannot change it yet.',
-              )
-            }
-          />
-          <Row title="Appearance" value="Follows your phone" last />
-          {notice ? (
-            <>
-              <Spacer size={space.sm} />
-              <Notice text={notice} />
-            </>
-          ) : null}
-
-          <SectionLabel>Signed in on</SectionLabel>
-          <DeviceList devices={data?.devices} onSignOut={signDeviceOut} />
-          <Spacer size={space.sm} />
-          <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
-
-          <Spacer size={space.lg} />
-          <Card>
-            <Title>Leaving the organisation?</Title>
-            <Spacer size={space.sm} />
-            <Body muted>
-              Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your Chief Risk
-              Officer and PRAX are told.
-            </Body>
-            <Spacer size={space.sm} />
-            <Meta>
-              Decisions you have already made stay in the record with your name as it was at the time. That record cannot be
-              edited or deleted — it is what the record is for.
-            </Meta>
-            <Spacer size={space.md} />
-            <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
-            <LiveRegion>
-              {removalAnswer ? (
-                <>
-                  <Spacer size={space.md} />
-                  <Body>{removalAnswer}</Body>
-                </>
-              ) : null}
-            </LiveRegion>
-          </Card>
-
-          <Spacer size={space.lg} />
-          <Row title="Sign out" tone="danger" onPress={signOut} />
-          <Spacer size={space.xl} />
-        </Screen>
-      </View>
-      {changingPin ? (
+    <SubViewHost
+      sub={changePin}
+      render={() => (
         <ChangePinScreen
-          onCancel={() => setChangingPin(false)}
+          onCancel={changePin.close}
           onDone={() => {
-            setChangingPin(false);
+            changePin.close();
             setNotice('PIN changed.');
           }}
         />
-      ) : null}
-    </View>
+      )}
+    >
+      <Screen>
+        <ScreenTitle>{variant === 'more' ? 'More' : 'Profile'}</ScreenTitle>
+        <Spacer size={space.lg} />
+        <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
+
+        {variant === 'more' ? (
+          <>
+            <SectionLabel>Your work</SectionLabel>
+            <Row title="Cycle approval" value={cycleName ? `Read only · ${cycleName}` : 'No open cycle'} />
+            <Row title="Report requests" value="Ask PRAX for a document" last />
+          </>
+        ) : null}
+
+        <SectionLabel>Account</SectionLabel>
+        <Row title="Work email" value={me?.user?.email || '—'} />
+        <Row title="Cycle" value={cycleName ?? 'No open cycle'} last />
+
+        <SectionLabel>Security</SectionLabel>
+        <Row
+          title={BIOMETRIC_ROW[data?.biometricKind ?? 'other']}
+          toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
+        />
+        <Row title="Change PIN" value="Four digits, on this phone" onPress={openChangePin} ref={changePin.refFor(CHANGE_PIN)} />
+        <Row
+          title="Change password"
+          value="On the desktop"
+          onPress={() =>
+            showAlert(
+              'Changing your password',
+              'Use “I have forgotten my password” on the sign-in screen, or change it on the desktop. The app cannot change it yet.',
+            )
+          }
+        />
+        <Row title="Appearance" value="Follows your phone" last />
+        {notice ? (
+          <>
+            <Spacer size={space.sm} />
+            <Notice text={notice} />
+          </>
+        ) : null}
+
+        <SectionLabel>Signed in on</SectionLabel>
+        <DeviceList devices={data?.devices} onSignOut={signDeviceOut} />
+        <Spacer size={space.sm} />
+        <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
+
+        <Spacer size={space.lg} />
+        <Card>
+          <Title>Leaving the organisation?</Title>
+          <Spacer size={space.sm} />
+          <Body muted>
+            Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your Chief Risk
+            Officer and PRAX are told.
+          </Body>
+          <Spacer size={space.sm} />
+          <Meta>
+            Decisions you have already made stay in the record with your name as it was at the time. That record cannot be
+            edited or deleted — it is what the record is for.
+          </Meta>
+          <Spacer size={space.md} />
+          <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
+          <LiveRegion>
+            {removalAnswer ? (
+              <>
+                <Spacer size={space.md} />
+                <Body>{removalAnswer}</Body>
+              </>
+            ) : null}
+          </LiveRegion>
+        </Card>
+
+        <Spacer size={space.lg} />
+        <Row title="Sign out" tone="danger" onPress={signOut} />
+        <Spacer size={space.xl} />
+      </Screen>
+    </SubViewHost>
   );
 }
 
 export function MoreScreen() {
   return <ProfileScreen variant="more" />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { aboveFixture, approvalFixture, fakeClock, flush, lanes, press, renderWithSession, riskDetail, stubService } from '@/test-utils';
+import { aboveFixture, approvalFixture, fakeClock, flush, lanes, press, pressBack, renderWithSession, riskDetail, stubService } from '@/test-utils';
 
 import { CroHome } from './CroHome';
 
@@ -35,9 +35,10 @@ beforeEach(() => fakeClock());
 
 describe('reading a risk before accepting it', () => {
   test.each([
-    { from: 'a card of the list', heading: 'Above appetite', onAcceptancePage: false },
-    { from: 'the acceptance page', heading: 'Accept this risk', onAcceptancePage: true },
-  ])('from $from: the risk in full, read-only, and back where it was', async ({ heading, onAcceptancePage }) => {
+    { from: 'a card of the list', heading: 'Above appetite', onAcceptancePage: false, leave: 'its Back' },
+    { from: 'the acceptance page', heading: 'Accept this risk', onAcceptancePage: true, leave: 'its Back' },
+    { from: 'the acceptance page', heading: 'Accept this risk', onAcceptancePage: true, leave: 'the phone’s back' },
+  ])('from $from: the risk in full, read-only, and $leave returns where it was', async ({ heading, onAcceptancePage, leave }) => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
     const { calls } = await openAbove();
     if (onAcceptancePage) {
@@ -55,7 +56,8 @@ describe('reading a risk before accepting it', () => {
     // The service would let its owner review it; here there is no review to make.
     expect(screen.queryByRole('button', { name: 'Review the score' })).toBeNull();
 
-    press('Back');
+    if (leave === 'its Back') press('Back');
+    else expect(pressBack().leftTheApp).toBe(false);
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
     if (onAcceptancePage) expect(screen.getByLabelText('Why')).toHaveDisplayValue(REASON);

@@ -151,7 +151,7 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
               <RiskCard
                 key={String(risk.id)}
                 risk={risk}
-                readButton={readButton(risk, 'page')}
+                readButton={readButton(risk, 'card')}
                 onAccept={() => choose(risk)}
                 acceptRef={acceptance.refFor(risk.id)}
               />
