@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, gate, journey, LANE_TABS } from '../harness';
+import { accountOf, gate, journey, LANE_TABS, until } from '../harness';
 
 const reporter = accountOf('reporter');
 const FIVE_MINUTES = 300_000;
@@ -45,17 +45,24 @@ journey('wrong-pins', async ({ phone: p }) => {
   }
   await p.audit('PIN · unlock, wrong PIN');
 
-  // Hold the sign-out call so the last message can be read before the welcome screen replaces it.
+  // The sign-out call, held: the PIN screen says why while it runs, and the session is still stored
+  // so the call carries its token; the phone is wiped only once it has answered.
   const held = gate();
+  let sentWith: string | undefined;
   await p.page.route('**/api/v1/auth/logout', async (route) => {
+    sentWith = route.request().headers().authorization;
     await held.promise;
     await route.continue();
   });
   await p.pressDigits('1111');
   await p.see('Too many attempts. Sign in again.');
+  await until('the sign-out to be sent', async () => sentWith !== undefined);
+  assert.match(sentWith ?? '', /^Bearer \S+/, 'the sign-out carries the token');
+  assert.notDeepEqual(Object.values(await p.secureStore()), [null, null, null, null], 'not wiped before the service answers');
   held.open();
 
   await p.seeWelcome();
+  await p.see('Too many attempts. Sign in again.');
   assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null], 'the secure store is wiped');
 });
 
