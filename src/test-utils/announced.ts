@@ -16,3 +16,9 @@ function textOf(node: Node | string): string[] {
   if (typeof node === 'string') return [node];
   return node.children.flatMap(textOf);
 }
+
+/** The name a control is read by: its accessibility label, or else its texts. */
+export function accessibleName(node: Node): string {
+  const label: unknown = node.props.accessibilityLabel;
+  return typeof label === 'string' && label !== '' ? label : textOf(node).join('');
+}

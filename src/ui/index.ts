@@ -1,5 +1,6 @@
 export * from './theme';
 export * from './money';
+export * from './spoken';
 export * from './Icon';
 export * from './kit/Screen';
 export * from './kit/ListScreen';
@@ -40,3 +41,4 @@ export * from './kit/Caption';
 export * from './kit/SubViewHost';
 export * from './kit/ViewFocus';
 export * from './kit/useBackSteps';
+export * from './kit/RadioGroup';

@@ -74,6 +74,10 @@ describe('the queue', () => {
       'RPT-031134dLaptops are not encrypted.Laptop fleetNeeds likelihood and impact, an owner',
     );
     expect(screen.getByRole('button', { name: /^RPT-0312/ })).toHaveTextContent('RPT-0312Call recordings have no copy.');
+    // Read as its texts, the age in words rather than "34d".
+    expect(screen.getByRole('button', { name: /^RPT-0311/ })).toHaveAccessibleName(
+      'RPT-0311, 34 days waiting, Laptops are not encrypted., Laptop fleet, Needs likelihood and impact, an owner',
+    );
   });
 
   test('another tab asks for its state; the hero still counts those waiting, its oldest from the tab', async () => {

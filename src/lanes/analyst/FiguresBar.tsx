@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, colour, space, Subtitle, wholeAmount } from '@/ui';
+import { Caption, colour, readAsOne, space, spokenValue, Subtitle, wholeAmount } from '@/ui';
 
 import type { ScorePreview } from './records';
 
@@ -9,7 +9,7 @@ const NONE = '—';
 /** One figure of the bar: a small caption above a value that stays on one line. */
 export function BarCell({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} {...readAsOne(`${label}, ${spokenValue(value)}`)}>
       <Caption tone="faint">{label}</Caption>
       <Subtitle dark numberOfLines={1} adjustsFontSizeToFit>
         {value}

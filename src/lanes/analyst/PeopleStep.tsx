@@ -1,4 +1,4 @@
-import { Body, Meta, RadioOption, ScreenTitle, space, Spacer } from '@/ui';
+import { Body, Meta, RadioGroup, RadioOption, ScreenTitle, space, Spacer } from '@/ui';
 
 import type { OwnerCandidate, RecordId } from './records';
 
@@ -21,11 +21,13 @@ export function PeopleStep({ candidates, chosen, onChoose }: PeopleStepProps) {
       {candidates.length === 0 ? (
         <Meta>Nobody in this organisation can confirm a score yet. Ask the CRO to give somebody the risk-owner seat.</Meta>
       ) : (
-        candidates.map((candidate) => (
-          <RadioOption key={String(candidate.id)} selected={candidate.id === chosen} onPress={() => onChoose(candidate.id)}>
-            <Body>{candidate.name}</Body>
-          </RadioOption>
-        ))
+        <RadioGroup label="Who owns it">
+          {candidates.map((candidate) => (
+            <RadioOption key={String(candidate.id)} selected={candidate.id === chosen} onPress={() => onChoose(candidate.id)}>
+              <Body>{candidate.name}</Body>
+            </RadioOption>
+          ))}
+        </RadioGroup>
       )}
     </>
   );

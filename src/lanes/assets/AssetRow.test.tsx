@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AssetRow, ROW_FIELDS, sameRow } from './AssetRow';
+import { AssetRow, ROW_FIELDS, sameRow, spokenRow } from './AssetRow';
 import type { AssetEntry } from './records';
 
 const payroll: AssetEntry = { id: 7, name: 'Payroll system', category: 'Systems', department: 'Finance', value: 1250, value_band_rank: 3 };
@@ -36,5 +36,17 @@ describe('AssetRow across replies', () => {
     const { rerender } = render(<AssetRow asset={payroll} currency="GBP" />);
     rerender(<AssetRow asset={{ ...payroll, ...change }} currency={currency} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('an asset row as TalkBack reads it', () => {
+  test.each<[string, AssetEntry, string, string]>([
+    ['the whole amount for the compact figure', payroll, 'GBP', 'Payroll system, Systems · Finance, GBP 1,250, value band 3 of 5'],
+    ['no currency', payroll, '', 'Payroll system, Systems · Finance, 1,250, value band 3 of 5'],
+    ['no value, no place, no band', { id: 9, name: 'Unfiled', value: null }, 'GBP', 'Unfiled, no value, Not valued, value band 0 of 5'],
+  ])('%s', (_, asset, currency, spoken) => {
+    expect(spokenRow(asset, currency)).toBe(spoken);
+    render(<AssetRow asset={asset} currency={currency} />);
+    expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Meta, space, Subtitle } from '@/ui';
+import { Meta, readAsOne, space, spokenList, spokenValue, Subtitle, wholeAmount } from '@/ui';
 
 import { Bands } from './Bands';
 import type { AssetEntry } from './records';
@@ -14,10 +14,19 @@ export function placeLine(asset: AssetEntry): string {
   return [asset.category, asset.department].filter(Boolean).join(' · ') || '—';
 }
 
+/**
+ * The row as one stop, with the whole amount in place of the compact figure ("GBP 1,250" for
+ * "GBP 1.3K") and the band in words.
+ */
+export function spokenRow(asset: AssetEntry, currency: string): string {
+  const worth = typeof asset.value === 'number' ? wholeAmount(asset.value, currency).trim() : valueText(asset.value, currency);
+  return spokenList([asset.name, spokenValue(placeLine(asset)), worth, `value band ${asset.value_band_rank ?? 0} of 5`]);
+}
+
 /** One asset of the register; rows do not respond to taps. */
 export const AssetRow = memo(function AssetRow({ asset, currency }: AssetRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...readAsOne(spokenRow(asset, currency))}>
       <View style={styles.who}>
         <Subtitle numberOfLines={1}>{asset.name}</Subtitle>
         <Meta numberOfLines={1}>{placeLine(asset)}</Meta>

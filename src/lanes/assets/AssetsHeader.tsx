@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChoiceChip, Empty, Field, LiveRegion, LoadStates, Meta, ScreenTitle, Skeletons, space } from '@/ui';
+import { ChoiceChip, Empty, Field, LiveRegion, LoadStates, Meta, RadioGroup, ScreenTitle, Skeletons, space } from '@/ui';
 
 import type { CategoryCount } from './categories';
 
@@ -39,17 +39,18 @@ export const AssetsHeader = memo(function AssetsHeader({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
       >
-        <ChoiceChip label={`All ${heldCount ?? 0}`} selected={chosen === undefined} onPress={() => onChoose(undefined)} />
-        {categories.map(({ category, count }) => (
-          <ChoiceChip
-            key={category}
-            label={`${category} ${count}`}
-            selected={category === chosen}
-            onPress={() => onChoose(category)}
-          />
-        ))}
+        <RadioGroup label="Category" style={styles.chips}>
+          <ChoiceChip label={`All ${heldCount ?? 0}`} selected={chosen === undefined} onPress={() => onChoose(undefined)} />
+          {categories.map(({ category, count }) => (
+            <ChoiceChip
+              key={category}
+              label={`${category} ${count}`}
+              selected={category === chosen}
+              onPress={() => onChoose(category)}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
       {/* One region across the branches: the count is read out each time a search or a choice settles. */}
       <LiveRegion>
@@ -81,5 +82,5 @@ function CountLine({ count }: { count: number }) {
 
 const styles = StyleSheet.create({
   header: { gap: space.md, paddingBottom: space.sm },
-  chips: { gap: space.sm },
+  chips: { flexDirection: 'row', gap: space.sm },
 });

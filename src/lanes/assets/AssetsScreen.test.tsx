@@ -19,7 +19,7 @@ const reply = (assets: AssetEntry[], currency: string | null = 'GBP'): StubReply
 
 const countLine = (n: string) => `${n} · each value is set once, never per risk`;
 const search = () => screen.getByPlaceholderText('Name of an asset');
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 
 // The list renders in timed batches: run them inside act, with the replies, before asserting.
 const settle = () => advance(100);
@@ -42,14 +42,15 @@ describe('AssetsScreen', () => {
     await open();
 
     expect(screen.getByText('Asset register')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((button) => within(button).getByText(/./).children.join(''))).toEqual([
+    expect(screen.getAllByRole('radio').map((radio) => within(radio).getByText(/./).children.join(''))).toEqual([
       'All 5',
       'Systems 2',
       'Premises 1',
     ]);
-    expect(chip('All 5')).toBeSelected();
-    expect(chip('Systems 2')).not.toBeSelected();
+    expect(chip('All 5')).toBeChecked();
+    expect(chip('Systems 2')).not.toBeChecked();
     expect(chip('Premises 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Category')).toHaveProp('accessibilityRole', 'radiogroup');
     expect(screen.getByText(countLine('5 assets'))).toBeOnTheScreen();
 
     for (const [name, place, value] of [
@@ -77,7 +78,7 @@ describe('AssetsScreen', () => {
     stubService({ 'GET assets': () => held.promise });
     await open();
     expect(screen.queryByText(/each value is set once/)).toBeNull();
-    expect(chip('All 0')).toBeSelected();
+    expect(chip('All 0')).toBeChecked();
     held.resolve(reply(register));
     await settle();
     expect(screen.getByText(countLine('5 assets'))).toBeOnTheScreen();
@@ -126,23 +127,23 @@ describe('AssetsScreen', () => {
     await open();
 
     fireEvent.press(chip('Systems 2'));
-    expect(chip('Systems 2')).toBeSelected();
-    expect(chip('All 5')).not.toBeSelected();
+    expect(chip('Systems 2')).toBeChecked();
+    expect(chip('All 5')).not.toBeChecked();
     expect(screen.getByText(countLine('2 assets'))).toBeOnTheScreen();
     expect(screen.queryByText('Head office')).toBeNull();
     fireEvent.press(chip('Systems 2'));
-    expect(chip('Systems 2')).toBeSelected();
+    expect(chip('Systems 2')).toBeChecked();
 
     await type('office');
-    expect(chip('All 1')).not.toBeSelected();
-    expect(chip('Premises 1')).not.toBeSelected();
+    expect(chip('All 1')).not.toBeChecked();
+    expect(chip('Premises 1')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: /^Systems/ })).toBeNull();
     expect(screen.getByText(countLine('0 assets'))).toBeOnTheScreen();
     expect(screen.getByText('No asset matches that name in this cycle.')).toBeOnTheScreen();
     expect(screen.queryByText('Head office')).toBeNull();
 
     await type('');
-    expect(chip('Systems 2')).toBeSelected();
+    expect(chip('Systems 2')).toBeChecked();
     expect(screen.getByText(countLine('2 assets'))).toBeOnTheScreen();
 
     fireEvent.press(chip('All 5'));
@@ -173,14 +174,14 @@ describe('AssetsScreen', () => {
     await type('x');
     expect(screen.getByText('Could not load the asset register')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(chip('All 0')).not.toBeSelected();
+    expect(chip('All 0')).not.toBeChecked();
     expect(screen.getByText(countLine('0 assets'))).toBeOnTheScreen();
     expect(screen.queryByText('Head office')).toBeNull();
     expect(screen.queryByText('Nothing here')).toBeNull();
 
     await type('');
     expect(screen.queryByText('Could not load the asset register')).toBeNull();
-    expect(chip('Premises 1')).toBeSelected();
+    expect(chip('Premises 1')).toBeChecked();
     expect(screen.getByText('Head office')).toBeOnTheScreen();
   });
 

@@ -15,13 +15,16 @@ import {
   Field,
   Label,
   Meta,
+  NO_VALUE,
   Notice,
+  readAsOne,
   Ref,
-  ScreenTitle,
   Screen,
+  ScreenTitle,
   size,
   space,
   Spacer,
+  spokenValue,
   SubViewHost,
   useSubView,
 } from '@/ui';
@@ -82,7 +85,13 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
   const readButton = (risk: AboveAppetiteRisk, on: 'card' | 'page') => {
     const key = `${on} ${String(risk.id)}`;
     return (
-      <Button label="Read the risk" variant="secondary" onPress={() => read({ id: risk.id, from: key })} ref={reading.refFor(key)} />
+      <Button
+        label="Read the risk"
+        accessibilityLabel={`Read the risk ${risk.ref}`}
+        variant="secondary"
+        onPress={() => read({ id: risk.id, from: key })}
+        ref={reading.refFor(key)}
+      />
     );
   };
 
@@ -182,7 +191,7 @@ function RiskCard({ risk, readButton, onAccept, acceptRef }: RiskCardProps) {
           <Label tone="signal">Not accepted</Label>
         )}
       </CardTop>
-      <Body>{risk.asset || '—'}</Body>
+      <Body {...readAsOne(spokenValue(risk.asset || NO_VALUE))}>{risk.asset || NO_VALUE}</Body>
       <Bullets lines={risk.breaches} size="meta" tone="breach" />
       <Spacer size={space.sm} />
       {readButton}
@@ -190,7 +199,7 @@ function RiskCard({ risk, readButton, onAccept, acceptRef }: RiskCardProps) {
       {risk.accepted ? null : (
         <>
           <Spacer />
-          <Button label="Accept" variant="secondary" onPress={onAccept} ref={acceptRef} />
+          <Button label="Accept" accessibilityLabel={`Accept ${risk.ref}`} variant="secondary" onPress={onAccept} ref={acceptRef} />
         </>
       )}
     </Card>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { aboveFixture, advance, approvalFixture, button, deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
+import { aboveFixture, accessibleName, advance, approvalFixture, button, deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
 
 import { CroHome, CroSignOff } from './CroHome';
 import { HOLD_MS } from './HoldToConfirm';
@@ -154,6 +154,13 @@ describe('accepting a risk above appetite', () => {
     expect(screen.getByText('—')).toBeOnTheScreen();
     expect(screen.getByText('· Risk score 15 or more: this one is 15')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Accept' })).toHaveLength(1);
+    // Each card's buttons say which risk they act on, so no two buttons of the list share a name.
+    expect(button('Accept')).toHaveAccessibleName('Accept RSK-0148');
+    expect(screen.getAllByRole('button', { name: /^Read the risk/ }).map(accessibleName)).toEqual([
+      'Read the risk RSK-0148',
+      'Read the risk RSK-0146',
+    ]);
+    expect(new Set(screen.getAllByRole('button').map(accessibleName)).size).toBe(screen.getAllByRole('button').length);
     press('Back');
     expect(screen.getByText('Hello Cora')).toBeOnTheScreen();
   });

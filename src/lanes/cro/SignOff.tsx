@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, coversText, Field, Label, Meta, Screen, ScreenTitle, size, space, Spacer, Title, wholeAmount } from '@/ui';
+import { Body, Button, Card, coversText, Field, Label, Meta, readAsOne, Screen, ScreenTitle, size, space, Spacer, Title, wholeAmount } from '@/ui';
 
 import { signOff } from './api';
 import { Bullets } from './Bullets';
@@ -46,14 +46,18 @@ export function SignOff({ approval, currency, onBack, onDone, onChanged }: SignO
       </Body>
       {totals ? (
         <Card style={styles.card}>
-          <Label>Risks in this cycle</Label>
-          <Title>{String(totals.risks)}</Title>
+          <View {...readAsOne(`Risks in this cycle, ${totals.risks}`)}>
+            <Label>Risks in this cycle</Label>
+            <Title>{String(totals.risks)}</Title>
+          </View>
           <Spacer size={space.sm} />
-          <Label>Exposure carried</Label>
-          <Title numberOfLines={1} adjustsFontSizeToFit>
-            {wholeAmount(totals.exposure, currency)}
-          </Title>
-          <Meta>{coversText(totals)}</Meta>
+          <View {...readAsOne(`Exposure carried, ${wholeAmount(totals.exposure, currency)}, ${coversText(totals)}`)}>
+            <Label>Exposure carried</Label>
+            <Title numberOfLines={1} adjustsFontSizeToFit>
+              {wholeAmount(totals.exposure, currency)}
+            </Title>
+            <Meta>{coversText(totals)}</Meta>
+          </View>
         </Card>
       ) : null}
       {blockers.length > 0 ? (

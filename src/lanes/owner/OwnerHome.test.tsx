@@ -78,6 +78,10 @@ describe('the home', () => {
       'RSK-0141L4 × I3Somebody empties a member’s account.Online banking · Waiting for you to confirm',
     );
     expect(screen.getByRole('button', { name: /^RSK-0144/ })).toHaveTextContent('RSK-0144Funding decisions stall.Not scored yet');
+    // Read with the pair in words: "L4 × I3" would be read "L4 times I3".
+    expect(screen.getByRole('button', { name: /^RSK-0141/ })).toHaveAccessibleName(
+      'RSK-0141, likelihood 4, impact 3, Somebody empties a member’s account., Online banking · Waiting for you to confirm',
+    );
   });
 
   test('an empty list says so', async () => {

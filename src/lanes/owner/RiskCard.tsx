@@ -2,17 +2,25 @@ import type { Ref as ElementRef } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
-import { pairText } from '@/lanes/risks/riskText';
-import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, radius, space } from '@/ui';
+import { pairWords, pairText } from '@/lanes/risks/riskText';
+import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, radius, space, spokenList } from '@/ui';
 
 type RiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
 
 /** One risk the owner holds, with the analyst's proposed pair when there is one. */
 export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
+  const place = risk.asset ? `${risk.asset} · ${risk.review_label}` : risk.review_label;
+  // Read as its texts, but with the pair in words: "L4 × I4" would be read "L4 times I4".
+  const spoken = spokenList([
+    risk.ref,
+    risk.proposed && pairWords(risk.proposed.likelihood, risk.proposed.impact),
+    risk.threat,
+    place,
+  ]);
   return (
     <Pressable
       ref={ref}
-      {...controlAccessibility({ role: 'button' })}
+      {...controlAccessibility({ role: 'button', label: spoken })}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
     >
@@ -25,7 +33,7 @@ export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
           ) : null}
         </CardTop>
         <Body>{risk.threat}</Body>
-        <Meta>{risk.asset ? `${risk.asset} · ${risk.review_label}` : risk.review_label}</Meta>
+        <Meta>{place}</Meta>
       </Card>
     </Pressable>
   );

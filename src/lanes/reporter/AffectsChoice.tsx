@@ -1,4 +1,4 @@
-import { Meta, RadioOption, Subtitle } from '@/ui';
+import { Meta, RadioGroup, RadioOption, Subtitle } from '@/ui';
 
 import { AFFECTS } from './affects';
 import type { StakeholderArea } from './records';
@@ -12,7 +12,7 @@ type AffectsChoiceProps = {
 /** The three who-it-affects options, in table order. */
 export function AffectsChoice({ value, onPress }: AffectsChoiceProps) {
   return (
-    <>
+    <RadioGroup label="Who it affects">
       {AFFECTS.map((option) => (
         <RadioOption
           key={option.value}
@@ -25,6 +25,6 @@ export function AffectsChoice({ value, onPress }: AffectsChoiceProps) {
           <Meta>{option.hint}</Meta>
         </RadioOption>
       ))}
-    </>
+    </RadioGroup>
   );
 }

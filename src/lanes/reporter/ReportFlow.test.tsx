@@ -191,6 +191,7 @@ describe('the steps', () => {
     fireEvent.press(internal);
     expect(internal).toBeChecked();
     expect(screen.getByRole('radio', { name: 'External' })).not.toBeChecked();
+    expect(screen.getByLabelText('Who it affects')).toHaveProp('accessibilityRole', 'radiogroup');
     press('Continue');
     expect(button('Review report')).toBeEnabled();
     press('Review report');

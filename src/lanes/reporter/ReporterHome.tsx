@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-nativ
 import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Button, Empty, Greeting, Headline, Hero, Label, LoadStates, Meta, Screen, Skeletons, space, Spacer, Subtitle } from '@/ui';
+import { Button, Empty, Greeting, Headline, Hero, Label, LoadStates, Meta, readAsOne, Screen, Skeletons, space, Spacer, spokenList, Subtitle } from '@/ui';
 
 import { fetchHome } from './api';
 import type { HomeCount, HomePanels } from './records';
@@ -84,7 +84,7 @@ function Panels({ panels, onOpenReports }: { panels: HomePanels; onOpenReports: 
 
 function CountRow({ count }: { count: HomeCount }) {
   return (
-    <View style={styles.count}>
+    <View style={styles.count} {...readAsOne(spokenList([`${count.value} ${count.label}`, count.caption]))}>
       <Headline style={styles.countValue}>{String(count.value)}</Headline>
       <View style={styles.countWords}>
         <Subtitle>{count.label}</Subtitle>

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, colour, space, Subtitle } from '@/ui';
+import { Body, colour, readAsOne, space, spokenValue, Subtitle } from '@/ui';
 
 type ChainRowProps = { caption: string; value: string; strong?: boolean };
 
 /** One step of the loss chain: caption at the left, value at the right, a hairline below. */
 export function ChainRow({ caption, value, strong = false }: ChainRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...readAsOne(`${caption.replace(/^[×=] /, '')}, ${spokenValue(value)}`)}>
       <Body muted={!strong} style={styles.caption}>
         {caption}
       </Body>

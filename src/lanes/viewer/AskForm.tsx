@@ -46,11 +46,11 @@ export function AskForm({ options, onCancel, onSent }: AskFormProps) {
       <Spacer size={space.lg} />
       <Label>What is it for?</Label>
       <Spacer size={space.sm} />
-      <Chips options={kinds} value={kind} onChange={setKind} />
+      <Chips label="What is it for?" options={kinds} value={kind} onChange={setKind} />
       <Spacer size={space.lg} />
       <Label>Covers</Label>
       <Spacer size={space.sm} />
-      <Chips options={scopes} value={scope} onChange={setScope} />
+      <Chips label="Covers" options={scopes} value={scope} onChange={setScope} />
       <Spacer size={space.lg} />
       <Field
         label="Needed by · optional"
@@ -73,7 +73,7 @@ export function AskForm({ options, onCancel, onSent }: AskFormProps) {
       <Spacer size={space.lg} />
       <Label>Format</Label>
       <Spacer size={space.sm} />
-      <Chips options={formats} value={format} onChange={setFormat} />
+      <Chips label="Format" options={formats} value={format} onChange={setFormat} />
       <Spacer size={space.lg} />
       <LiveRegion>
         {send.failure ? (

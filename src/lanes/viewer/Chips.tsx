@@ -1,19 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChoiceChip, space } from '@/ui';
+import { ChoiceChip, RadioGroup, space } from '@/ui';
 
 import type { RequestChoice } from './records';
 
 type ChipsProps = {
+  /** The choice the chips make, as the label above them names it. */
+  label: string;
   options: RequestChoice[];
   value: string;
   onChange: (value: string) => void;
 };
 
 /** One choice of a request's options, as a wrapping row of pills; a choice can change but not clear. */
-export function Chips({ options, value, onChange }: ChipsProps) {
+export function Chips({ label, options, value, onChange }: ChipsProps) {
   return (
-    <View style={styles.row}>
+    <RadioGroup label={label} style={styles.row}>
       {options.map((choice) => (
         <ChoiceChip
           key={choice.value}
@@ -23,7 +25,7 @@ export function Chips({ options, value, onChange }: ChipsProps) {
           onPress={() => onChange(choice.value)}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, CardTop, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, space, Spacer, type LoadedState } from '@/ui';
+import { Body, Button, Card, CardTop, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, space, Spacer, spokenList, type LoadedState } from '@/ui';
 
 import type { RecordId } from '@/session/recordId';
 
@@ -72,20 +72,22 @@ function FailureBlock({ failure }: { failure: string }) {
 }
 
 function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; busy: boolean; onOpen: () => void }) {
+  const title = document.cycle ?? 'Board report';
   return (
     <Card style={styles.card}>
       <CardTop reference={document.format.toUpperCase()}>
         {document.prepared_at ? <Label>{dateOf(document.prepared_at)}</Label> : null}
       </CardTop>
       <Spacer size={space.xs} />
-      <Body>{document.cycle ?? 'Board report'}</Body>
+      <Body>{title}</Body>
       <Spacer size={space.md} />
       <Button
         label={document.downloadable ? 'Open' : 'No longer available'}
         variant="secondary"
         disabled={!document.downloadable}
         busy={busy}
-        // Every card's button reads "Open": the hint says which report it opens.
+        // Every card's button reads "Open": its name says which report, the hint which file.
+        accessibilityLabel={document.downloadable ? spokenList([`Open ${title}`, preparedOn(document)]) : undefined}
         accessibilityHint={document.downloadable ? `Opens ${document.filename} to view or send` : undefined}
         onPress={onOpen}
       />
@@ -96,3 +98,8 @@ function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; bus
 const styles = StyleSheet.create({
   card: { marginBottom: space.md },
 });
+
+/** The day a document was prepared, which tells two reports of the same cycle apart. */
+function preparedOn(document: ShelfDocument): string | undefined {
+  return document.prepared_at ? dateOf(document.prepared_at) : undefined;
+}

@@ -46,6 +46,7 @@ async function show() {
 }
 
 const sent = (calls: WireCall[]) => calls.filter((call) => call.method === 'POST').map((call) => call.body);
+const chip = (name: string) => screen.getByRole('radio', { name });
 
 async function openForm() {
   fireEvent.press(button('Ask PRAX for a report'));
@@ -99,7 +100,11 @@ describe('asking for a report', () => {
     const { calls } = service();
     await show();
     await openForm();
-    expect(screen.getByRole('button', { name: 'Board report' })).toBeSelected();
+    expect(chip('Board report')).toBeChecked();
+    // Each row of chips is one choice, read with its name.
+    for (const group of ['What is it for?', 'Covers', 'Format']) {
+      expect(screen.getByLabelText(group)).toHaveProp('accessibilityRole', 'radiogroup');
+    }
     fireEvent.press(button('Send request'));
     await flush();
     expect(sent(calls)).toStrictEqual([
@@ -116,13 +121,13 @@ describe('asking for a report', () => {
     const { calls } = service();
     await show();
     await openForm();
-    fireEvent.press(button('Pack for the regulator'));
-    fireEvent.press(button('Risks above appetite'));
-    fireEvent.press(button('Spreadsheet'));
+    fireEvent.press(chip('Pack for the regulator'));
+    fireEvent.press(chip('Risks above appetite'));
+    fireEvent.press(chip('Spreadsheet'));
     // Tapping the chosen chip keeps it chosen.
-    fireEvent.press(button('Spreadsheet'));
-    expect(button('Spreadsheet')).toBeSelected();
-    expect(button('PDF')).not.toBeSelected();
+    fireEvent.press(chip('Spreadsheet'));
+    expect(chip('Spreadsheet')).toBeChecked();
+    expect(chip('PDF')).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Needed by · optional'), '2026-13-45');
     fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), '   ');
     fireEvent.press(button('Send request'));
@@ -155,12 +160,12 @@ describe('asking for a report', () => {
     const { calls } = service({ 'POST report-requests': reply });
     await show();
     await openForm();
-    fireEvent.press(button('Risks above appetite'));
+    fireEvent.press(chip('Risks above appetite'));
     fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'For the March board.');
     fireEvent.press(button('Send request'));
     await flush();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(button('Risks above appetite')).toBeSelected();
+    expect(chip('Risks above appetite')).toBeChecked();
     expect(screen.getByDisplayValue('For the March board.')).toBeOnTheScreen();
     expect(button('Send request')).toBeEnabled();
     expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
@@ -209,7 +214,7 @@ describe('asking for a report', () => {
     const { calls } = service({ 'GET report-requests/options': { body: { ...options, formats: [] } } });
     await show();
     await openForm();
-    expect(screen.queryByRole('button', { name: 'PDF' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'PDF' })).toBeNull();
     fireEvent.press(button('Send request'));
     await flush();
     expect(sent(calls)).toStrictEqual([{ kind: 'board_report', scope: 'whole_register', format: '', needed_by: null, body: null }]);

@@ -40,6 +40,9 @@ const shelf: Shelf = {
   retention_days: 90,
 };
 
+/** The shelf's one open button: its name says which report, as several "Open" would not. */
+const OPEN = 'Open 2026 assessment, 2026-12-01';
+
 function service(overrides: Record<string, Route> = {}) {
   return stubService({
     'GET record': { body: record },
@@ -182,19 +185,20 @@ describe('the documents', () => {
     expect(screen.getByText('XLSX')).toBeOnTheScreen();
     expect(screen.getByText('Board report')).toBeOnTheScreen();
     expect(button('No longer available')).toBeDisabled();
-    expect(button('Open')).toBeEnabled();
+    expect(button(OPEN)).toBeEnabled();
+    expect(button(OPEN)).toHaveAccessibleName(OPEN);
   });
 
   test('the button is busy while its document opens; a failure shows above the list', async () => {
     const opening = deferred<void>();
     opened.mockReturnValue(opening.promise);
     await openShelf();
-    fireEvent.press(button('Open'));
+    fireEvent.press(button(OPEN));
     expect(opened).toHaveBeenCalledWith(shelf.documents![0]);
-    expect(button('Open')).toBeBusy();
+    expect(button(OPEN)).toBeBusy();
     opening.reject(new DownloadFailed('That document has expired and been removed. Ask PRAX for a fresh one.'));
     await flush();
-    expect(button('Open')).not.toBeBusy();
+    expect(button(OPEN)).not.toBeBusy();
     expect(screen.getByText('Could not load documents')).toBeOnTheScreen();
     expect(screen.getByText('That document has expired and been removed. Ask PRAX for a fresh one.')).toBeOnTheScreen();
     expect(screen.getByText('PDF')).toBeOnTheScreen();
@@ -203,10 +207,10 @@ describe('the documents', () => {
   test('a share sheet failure reads "Could not open that document."; the next opening clears it', async () => {
     opened.mockRejectedValueOnce(new Error('Activity not found')).mockReturnValueOnce(new Promise(() => undefined));
     await openShelf();
-    fireEvent.press(button('Open'));
+    fireEvent.press(button(OPEN));
     await flush();
     expect(screen.getByText('Could not open that document.')).toBeOnTheScreen();
-    fireEvent.press(button('Open'));
+    fireEvent.press(button(OPEN));
     expect(screen.queryByText('Could not open that document.')).toBeNull();
   });
 

@@ -17,6 +17,11 @@ export type ButtonProps = {
   accessibilityHint?: string;
   /** The button's node, for putting the focus back on it (`useFocusReturn`). */
   ref?: Ref<HostInstance>;
+  /**
+   * The name read out where the label alone does not say which of several it is ("Accept RSK-0148"
+   * for one of many "Accept"); it starts with the label, so the name holds what is seen.
+   */
+  accessibilityLabel?: string;
 };
 
 /** A pill-shaped button. While busy or disabled it is out of use: dimmed, and presses do nothing. */
@@ -29,6 +34,7 @@ export function Button({
   dark = false,
   accessibilityHint,
   ref,
+  accessibilityLabel,
 }: ButtonProps) {
   const outOfUse = disabled || busy;
   const look = lookOf(variant, dark);
@@ -36,7 +42,7 @@ export function Button({
   return (
     <Pressable
       ref={ref}
-      {...controlAccessibility({ role: 'button', label, hint: accessibilityHint, disabled: outOfUse, busy })}
+      {...controlAccessibility({ role: 'button', label: accessibilityLabel ?? label, hint: accessibilityHint, disabled: outOfUse, busy })}
       disabled={outOfUse}
       onPress={() => {
         // This sees the props of the last render only: a second tap before `busy` has rendered

@@ -10,16 +10,18 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   /** Makes the whole card one button, named by its texts, that dims while pressed. */
   onPress?: () => void;
+  /** A pressable card's name, where its texts would not read well (abbreviations, a dash); else its texts. */
+  accessibilityLabel?: string;
   /** The pressable card's node, for putting the focus back on it (`useFocusReturn`). */
   ref?: Ref<HostInstance>;
 };
 
-export function Card({ children, style, onPress, ref }: CardProps) {
+export function Card({ children, style, onPress, accessibilityLabel, ref }: CardProps) {
   if (!onPress) return <View style={[styles.card, style]}>{children}</View>;
   return (
     <Pressable
       ref={ref}
-      {...controlAccessibility({ role: 'button' })}
+      {...controlAccessibility({ role: 'button', label: accessibilityLabel })}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, { opacity: pressed ? 0.85 : 1 }]}
     >

@@ -15,13 +15,14 @@ export type ChoiceChipProps = {
 
 /**
  * A pill that is chosen or not: white on navy when chosen, ink on the raised surface otherwise.
- * Announced as a button with its selected state (a toggle button in the browser).
+ * A chip is one of a single choice: announced as a radio, checked or not, inside the `RadioGroup`
+ * that names the choice.
  */
 export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, size = 'compact' }: ChoiceChipProps) {
   const ChipText = size === 'compact' ? Meta : Body;
   return (
     <Pressable
-      {...controlAccessibility({ role: 'button', selected })}
+      {...controlAccessibility({ role: 'radio', selected })}
       // The compact pill is drawn 38 high and the regular one 47: the slop brings each to 48.
       hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : { top: 1, bottom: 1 }}
       onPress={onPress}

@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { wholeAmount } from '../money';
+import { readAsOne } from './a11y';
 import { Card } from './Card';
 import { Headline, Label, Meta } from './text';
 
@@ -17,13 +20,16 @@ export function coversText(totals: ExposureTotals): string {
 
 /** A cycle's exposure carried, with how many of its risks the figure covers. */
 export function ExposureCard({ totals, currency }: ExposureCardProps) {
+  const amount = wholeAmount(totals.exposure, currency);
   return (
     <Card>
-      <Label>Exposure carried</Label>
-      <Headline numberOfLines={1} adjustsFontSizeToFit>
-        {wholeAmount(totals.exposure, currency)}
-      </Headline>
-      <Meta>{coversText(totals)}</Meta>
+      <View {...readAsOne(`Exposure carried, ${amount}, ${coversText(totals)}`)}>
+        <Label>Exposure carried</Label>
+        <Headline numberOfLines={1} adjustsFontSizeToFit>
+          {amount}
+        </Headline>
+        <Meta>{coversText(totals)}</Meta>
+      </View>
     </Card>
   );
 }

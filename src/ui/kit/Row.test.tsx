@@ -21,6 +21,14 @@ describe('Row', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['ada@example.com', 'Work email, ada@example.com'],
+    ['—', 'Work email, no value'],
+  ])('a title with the value %p is one stop read as %p', (value, spoken) => {
+    render(<Row title="Work email" value={value} />);
+    expect(screen.getByLabelText(spoken)).toHaveTextContent(`Work email${value}`);
+  });
+
   test('without onPress it is no button', () => {
     render(<Row title="Email" value="ada@example.com" />);
     expect(screen.queryByRole('button')).toBeNull();

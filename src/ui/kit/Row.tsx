@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type HostInstance } from 'react-native';
 
 import { colour, space, type } from '../theme';
-import { controlAccessibility } from './a11y';
+import { controlAccessibility, readAsOne } from './a11y';
+import { spokenValue } from '../spoken';
 import { switchThumbOn } from './switchThumb';
 
 export type RowProps = {
@@ -53,7 +54,13 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
       </Pressable>
     );
   }
-  return <View style={line}>{content}</View>;
+  // A title and its value are one stop, as a switch's row is (the switch is named by the title).
+  const spoken = value && !toggle ? readAsOne(`${title}, ${spokenValue(value)}`) : {};
+  return (
+    <View style={line} {...spoken}>
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

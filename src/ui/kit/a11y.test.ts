@@ -2,6 +2,7 @@ import {
   controlAccessibility as onAndroid,
   fieldErrorAccessibility as fieldErrorOnAndroid,
   headingAccessibility as headingOnAndroid,
+  readAsOne as readAsOneOnAndroid,
   type ControlAccessibility,
   type HeadingLevel,
 } from './a11y';
@@ -9,6 +10,7 @@ import {
   controlAccessibility as inBrowser,
   fieldErrorAccessibility as fieldErrorInBrowser,
   headingAccessibility as headingInBrowser,
+  readAsOne as readAsOneInBrowser,
 } from './a11y.web';
 
 describe('controlAccessibility', () => {
@@ -88,5 +90,12 @@ describe('fieldErrorAccessibility', () => {
   test.each([undefined, ''])('no error (%p) ties nothing', (error) => {
     expect(fieldErrorOnAndroid({ error, messageId: 'm1' })).toEqual({});
     expect(fieldErrorInBrowser({ error, messageId: 'm1' })).toEqual({});
+  });
+});
+
+describe('readAsOne', () => {
+  test('TalkBack stops once on the block and reads the label; the browser keeps reading its texts', () => {
+    expect(readAsOneOnAndroid('Work email, no value')).toEqual({ accessible: true, accessibilityLabel: 'Work email, no value' });
+    expect(readAsOneInBrowser('Work email, no value')).toEqual({});
   });
 });

@@ -5,6 +5,7 @@ import type {
   FieldErrorAccessibilityProps,
   HeadingAccessibilityProps,
   HeadingLevel,
+  ReadAsOneProps,
 } from './a11y.types';
 
 export type {
@@ -15,6 +16,7 @@ export type {
   FieldErrorAccessibilityProps,
   HeadingAccessibilityProps,
   HeadingLevel,
+  ReadAsOneProps,
 } from './a11y.types';
 
 /**
@@ -52,4 +54,12 @@ export function headingAccessibility(_level: HeadingLevel): HeadingAccessibility
 /** TalkBack reads the hint after the field's name and value: the error goes there, after the field. */
 export function fieldErrorAccessibility({ error }: FieldErrorAccessibility): FieldErrorAccessibilityProps {
   return error ? { accessibilityHint: error } : {};
+}
+
+/**
+ * TalkBack stops once on the block and reads `label`: a label and its value, or what an
+ * abbreviation stands for ("34 days waiting" for "34d").
+ */
+export function readAsOne(label: string): ReadAsOneProps {
+  return { accessible: true, accessibilityLabel: label };
 }

@@ -50,4 +50,8 @@ export interface A11yModule {
   controlAccessibility(control: ControlAccessibility): ControlAccessibilityProps;
   headingAccessibility(level: HeadingLevel): HeadingAccessibilityProps;
   fieldErrorAccessibility(field: FieldErrorAccessibility): FieldErrorAccessibilityProps;
+  readAsOne(label: string): ReadAsOneProps;
 }
+
+/** The props that make a block of label and value (or a card of facts) one stop, read as `label`. */
+export type ReadAsOneProps = AccessibilityProps;

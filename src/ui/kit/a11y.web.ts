@@ -5,6 +5,7 @@ import type {
   FieldErrorAccessibilityProps,
   HeadingAccessibilityProps,
   HeadingLevel,
+  ReadAsOneProps,
 } from './a11y.types';
 
 export type {
@@ -15,6 +16,7 @@ export type {
   FieldErrorAccessibilityProps,
   HeadingAccessibilityProps,
   HeadingLevel,
+  ReadAsOneProps,
 } from './a11y.types';
 
 /**
@@ -54,4 +56,12 @@ export function headingAccessibility(level: HeadingLevel): HeadingAccessibilityP
 /** The input is marked invalid and described by the line that shows its error. */
 export function fieldErrorAccessibility({ error, messageId }: FieldErrorAccessibility): FieldErrorAccessibilityProps {
   return error ? { 'aria-invalid': true, 'aria-describedby': messageId } : {};
+}
+
+/**
+ * The browser reads a block's texts in a row already, and a name on an element without a role is
+ * not allowed (nor read): the block stays as its texts.
+ */
+export function readAsOne(_label: string): ReadAsOneProps {
+  return {};
 }
