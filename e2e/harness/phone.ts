@@ -109,6 +109,11 @@ export class Phone {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** One option of a single choice (a chip, a boxed option), by its name. */
+  radio(name: string | RegExp): Locator {
+    return this.page.getByRole('radio', { name, exact: true });
+  }
+
   heading(name: string | RegExp): Locator {
     return this.page.getByRole('heading', { name, exact: true });
   }
@@ -129,6 +134,10 @@ export class Phone {
 
   async tap(name: string | RegExp): Promise<void> {
     await this.button(name).click();
+  }
+
+  async choose(name: string | RegExp): Promise<void> {
+    await this.radio(name).click();
   }
 
   async fill(label: string, value: string): Promise<void> {

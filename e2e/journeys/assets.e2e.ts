@@ -33,12 +33,12 @@ journey('assets', async ({ phone: p, stand }) => {
   await p.openTab('Assets');
   await p.see('Asset register');
   await p.see(countLine(all.length));
-  await p.button(`All ${all.length}`).waitFor();
+  await p.radio(`All ${all.length}`).waitFor();
   await p.see(outside.name);
   await p.audit('analyst · Assets');
 
   // One category.
-  await p.tap(`${category} ${inCategory.length}`);
+  await p.choose(`${category} ${inCategory.length}`);
   await p.see(countLine(inCategory.length));
   await p.see(inCategory[0].name);
   await p.notSee(outside.name);
@@ -54,7 +54,7 @@ journey('assets', async ({ phone: p, stand }) => {
   await p.see('Nothing here');
   await p.see('No asset matches that name in this cycle.');
   await p.see(countLine(0));
-  await p.button('All 0').waitFor();
+  await p.radio('All 0').waitFor();
   await p.audit('analyst · Assets · nothing found');
 
   // Cleared: the register is back, still on the chosen category, and all of it a tap away.
@@ -62,7 +62,7 @@ journey('assets', async ({ phone: p, stand }) => {
   await p.see(countLine(inCategory.length));
   await p.notSee('Nothing here');
   await p.see(inCategory[0].name);
-  await p.tap(`All ${all.length}`);
+  await p.choose(`All ${all.length}`);
   await p.see(countLine(all.length));
   await p.see(outside.name);
 

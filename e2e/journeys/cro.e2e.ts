@@ -97,7 +97,7 @@ async function keyHold(p: Phone, field: string, name: string, key: 'Enter' | ' '
 async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> {
   await p.see(ref);
   // The cards keep the order of the reply; the first "Accept" is the first risk still waiting.
-  await p.button('Accept').first().click();
+  await p.button(/^Accept RSK-/).first().click();
   await p.see('Accept this risk');
   await p.see(ref);
   assert.ok(await p.isDisabled('Hold to accept'), 'no reason yet');

@@ -73,7 +73,8 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.page.keyboard.press('Enter');
   await p.see('Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.');
   await p.audit('viewer · documents');
-  const opens = p.button('Open').filter({ visible: true });
+  // Each "Open" is named with its report, as several alike would not say which.
+  const opens = p.button(/^Open /).filter({ visible: true });
   const first = shelf.documents[0];
   const download = p.page.waitForEvent('download');
   await opens.first().click();
@@ -100,12 +101,11 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.tap('Ask PRAX for a report');
   await p.see('What is it for?');
   await p.audit('viewer · Requests · ask');
-  await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).focus();
+  // The chips are one choice: radios of a group named after it.
+  await p.page.getByRole('radiogroup', { name: 'What is it for?' }).waitFor();
+  await p.radio('Pack for the regulator').focus();
   await p.page.keyboard.press('Space');
-  assert.equal(
-    await p.page.getByRole('button', { name: 'Pack for the regulator', exact: true }).getAttribute('aria-pressed'),
-    'true',
-  );
+  assert.equal(await p.radio('Pack for the regulator').getAttribute('aria-checked'), 'true');
   await p.fill('Needed by · optional', '2099-1');
   await p.see('Write the date as YYYY-MM-DD, for example 2026-12-12.');
   assert.ok(await p.isDisabled('Send request'));

@@ -1,7 +1,7 @@
 import type { Ref as ElementRef } from 'react';
 import { Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import { Body, Card, CardTop, controlAccessibility, Label, Meta, space, spokenList } from '@/ui';
+import { Body, Card, CardTop, controlAccessibility, Label, Meta, space, spokenList, spokenName } from '@/ui';
 
 import type { QueueEntry } from './records';
 
@@ -31,7 +31,7 @@ export function QueueCard({ entry, onOpen, closed = false, ref }: QueueCardProps
   return (
     <Pressable
       ref={ref}
-      {...controlAccessibility({ role: 'button', label: spoken, disabled: closed })}
+      {...controlAccessibility({ role: 'button', label: spokenName(spoken), disabled: closed })}
       disabled={closed}
       onPress={onOpen}
     >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
 import { pairWords, pairText } from '@/lanes/risks/riskText';
-import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, radius, space, spokenList } from '@/ui';
+import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, radius, space, spokenList, spokenName } from '@/ui';
 
 type RiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
 
@@ -20,7 +20,7 @@ export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
   return (
     <Pressable
       ref={ref}
-      {...controlAccessibility({ role: 'button', label: spoken })}
+      {...controlAccessibility({ role: 'button', label: spokenName(spoken) })}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
     >

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colour, radius, space } from '../theme';
-import { controlAccessibility } from './a11y';
+import { controlAccessibility, radioKeys } from './a11y';
 import { Body, Meta } from './text';
 
 export type ChoiceChipProps = {
@@ -23,6 +23,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, s
   return (
     <Pressable
       {...controlAccessibility({ role: 'radio', selected })}
+      {...radioKeys(onPress)}
       // The compact pill is drawn 38 high and the regular one 47: the slop brings each to 48.
       hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : { top: 1, bottom: 1 }}
       onPress={onPress}

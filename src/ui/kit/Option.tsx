@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colour, radius, space } from '../theme';
-import { controlAccessibility } from './a11y';
+import { controlAccessibility, radioKeys } from './a11y';
 
 type OptionProps = {
   children: ReactNode;
@@ -33,6 +33,7 @@ function OptionBox({
   return (
     <Pressable
       {...controlAccessibility({ role, label: accessibilityLabel, hint: accessibilityHint, selected })}
+      {...(role === 'radio' ? radioKeys(onPress) : {})}
       onPress={onPress}
       style={({ pressed }) => [styles.option, selected && styles.selected, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colour, radius, space } from '../theme';
-import { controlAccessibility } from './a11y';
+import { controlAccessibility, radioKeys } from './a11y';
 import { Subtitle } from './text';
 
 export const SCALE = [1, 2, 3, 4, 5] as const;
@@ -26,6 +26,7 @@ export function ScaleRow({ name, value, onChange }: ScaleRowProps) {
           <Pressable
             key={number}
             {...controlAccessibility({ role: 'radio', label: `${name} ${number}`, selected })}
+            {...radioKeys(() => onChange(number))}
             onPress={() => onChange(number)}
             style={[styles.step, selected ? styles.on : styles.off]}
           >

@@ -2,6 +2,7 @@ import {
   controlAccessibility as onAndroid,
   fieldErrorAccessibility as fieldErrorOnAndroid,
   headingAccessibility as headingOnAndroid,
+  radioKeys as radioKeysOnAndroid,
   readAsOne as readAsOneOnAndroid,
   type ControlAccessibility,
   type HeadingLevel,
@@ -10,6 +11,7 @@ import {
   controlAccessibility as inBrowser,
   fieldErrorAccessibility as fieldErrorInBrowser,
   headingAccessibility as headingInBrowser,
+  radioKeys as radioKeysInBrowser,
   readAsOne as readAsOneInBrowser,
 } from './a11y.web';
 
@@ -97,5 +99,23 @@ describe('readAsOne', () => {
   test('TalkBack stops once on the block and reads the label; the browser keeps reading its texts', () => {
     expect(readAsOneOnAndroid('Work email, no value')).toEqual({ accessible: true, accessibilityLabel: 'Work email, no value' });
     expect(readAsOneInBrowser('Work email, no value')).toEqual({});
+  });
+});
+
+describe('radioKeys', () => {
+  test.each([
+    [' ', 1],
+    ['Enter', 0],
+    ['a', 0],
+  ])('in the browser the key %p chooses the focused radio %p times (Enter is the press itself)', (key, times) => {
+    const choose = jest.fn();
+    const preventDefault = jest.fn();
+    radioKeysInBrowser(choose).onKeyDown?.({ nativeEvent: { key }, preventDefault });
+    expect(choose).toHaveBeenCalledTimes(times);
+    expect(preventDefault).toHaveBeenCalledTimes(times);
+  });
+
+  test('on Android nothing is added', () => {
+    expect(radioKeysOnAndroid(jest.fn())).toEqual({});
   });
 });

@@ -5,6 +5,7 @@ import type {
   FieldErrorAccessibilityProps,
   HeadingAccessibilityProps,
   HeadingLevel,
+  RadioKeyProps,
   ReadAsOneProps,
 } from './a11y.types';
 
@@ -62,4 +63,17 @@ export function fieldErrorAccessibility({ error }: FieldErrorAccessibility): Fie
  */
 export function readAsOne(label: string): ReadAsOneProps {
   return { accessible: true, accessibilityLabel: label };
+}
+
+/**
+ * The name of a control whose texts would read badly ("34d", "L4 × I3"): on Android the words
+ * TalkBack should say.
+ */
+export function spokenName(words: string): string | undefined {
+  return words;
+}
+
+/** TalkBack and Switch Access choose a radio by its click: nothing to add. */
+export function radioKeys(_choose: () => void): RadioKeyProps {
+  return {};
 }

@@ -55,3 +55,8 @@ export interface A11yModule {
 
 /** The props that make a block of label and value (or a card of facts) one stop, read as `label`. */
 export type ReadAsOneProps = AccessibilityProps;
+
+/** What a radio adds to take the keyboard as a radio does (Space chooses it). */
+export type RadioKeyProps = {
+  onKeyDown?: (event: { nativeEvent: { key: string }; preventDefault(): void }) => void;
+};

@@ -5,6 +5,7 @@ import type {
   FieldErrorAccessibilityProps,
   HeadingAccessibilityProps,
   HeadingLevel,
+  RadioKeyProps,
   ReadAsOneProps,
 } from './a11y.types';
 
@@ -64,4 +65,26 @@ export function fieldErrorAccessibility({ error, messageId }: FieldErrorAccessib
  */
 export function readAsOne(_label: string): ReadAsOneProps {
   return {};
+}
+
+/**
+ * In the browser a control's name must hold its visible text, which speech input users say to
+ * reach it: the texts stay its name.
+ */
+export function spokenName(_words: string): string | undefined {
+  return undefined;
+}
+
+/**
+ * Space chooses a focused radio, as in any radio group; react-native-web presses only a button
+ * with Space (Enter works for both).
+ */
+export function radioKeys(choose: () => void): RadioKeyProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.nativeEvent.key !== ' ') return;
+      event.preventDefault();
+      choose();
+    },
+  };
 }
