@@ -139,7 +139,7 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   // The second one from the keyboard, Enter held on the focused control; then the cycle is ready.
   await acceptRisk(p, 'RSK-0141', SECOND_REASON);
   // Before deciding, the CRO reads the risk in full, and comes back to the reason as typed.
-  await p.tap(/^Read the risk/);
+  await p.tap('Read the risk RSK-0141');
   await p.heading('Account takeover through the online banking sign-in').waitFor();
   await p.see('How the annual loss is arrived at');
   await p.see('= Annual loss');
