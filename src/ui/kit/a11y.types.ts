@@ -51,6 +51,8 @@ export interface A11yModule {
   headingAccessibility(level: HeadingLevel): HeadingAccessibilityProps;
   fieldErrorAccessibility(field: FieldErrorAccessibility): FieldErrorAccessibilityProps;
   readAsOne(label: string): ReadAsOneProps;
+  spokenName(words: string): string | undefined;
+  radioKeys(choose: () => void): RadioKeyProps;
 }
 
 /** The props that make a block of label and value (or a card of facts) one stop, read as `label`. */
