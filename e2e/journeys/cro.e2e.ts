@@ -69,6 +69,12 @@ function countDecisions(p: Phone): () => string[] {
   return () => sent;
 }
 
+/** What the app's polite status region last gave the screen reader. */
+async function spoken(p: Phone): Promise<string> {
+  const region = p.page.locator('[role="status"][aria-live="polite"]');
+  return ((await region.count()) === 1 ? await region.textContent() : '') ?? '';
+}
+
 /** A finger on the control: pressed in its middle for `ms`, then lifted. */
 async function pressAndHold(p: Phone, name: string, ms: number, whileHeld?: () => Promise<void>): Promise<void> {
   const box = await p.button(name).boundingBox();
@@ -133,6 +139,7 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
   await p.see('Accepted by Daniel Reyes');
   await p.see('Accepted. It is on the record in your name.');
+  await until('the acceptance said to the screen reader', async () => (await spoken(p)) === 'Accepted. It is on the record in your name.');
   await p.audit('cro · Home · above appetite, one accepted');
   assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
@@ -166,6 +173,7 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
   await p.see('Signed off. The cycle is locked and on the record in your name.');
+  await until('the sign-off said to the screen reader', async () => (await spoken(p)) === 'Signed off. The cycle is locked and on the record in your name.');
   assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
   assert.equal(decisions().length, 3);
   assert.ok(await p.isDisabled('Sign off the cycle'), 'a signed cycle cannot be signed again');
