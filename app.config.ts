@@ -95,7 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => withServiceOriginCheck
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-local-authentication', { faceIDPermission: 'Ostrel uses Face ID to unlock your register.' }],
+    'expo-local-authentication',
     ['expo-notifications', { defaultChannel: 'default' }],
   ],
   extra: { apiBase: API_BASE },

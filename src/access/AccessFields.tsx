@@ -18,6 +18,9 @@ export function WorkEmailField(props: Props) {
   );
 }
 
+/** A second-factor code and an activation code alike have this many digits. */
+export const CODE_LENGTH = 6;
+
 /** A code typed from an authenticator app or an email, offered one-time codes by autofill. */
 export function CodeField(props: Props) {
   return (

@@ -6,11 +6,10 @@ import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
 import { Body, Button, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
-import { CodeField, PasswordField, WorkEmailField } from './AccessFields';
+import { CODE_LENGTH, CodeField, PasswordField, WorkEmailField } from './AccessFields';
 import { Disclosure } from './Disclosure';
 import { requireToken } from './requireToken';
 
-const CODE_LENGTH = 6;
 const PASSWORD_LENGTH = 12;
 
 type Step = 'email' | 'code' | 'password';

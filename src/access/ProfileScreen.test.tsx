@@ -11,7 +11,7 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock('@/platform/alerts') as { showAlert: jest.Mock };
 
 const DEVICES: Device[] = [
-  { id: 1, name: 'Pixel 9', platform: 'android', current: true, active: true },
+  { id: 1, name: 'Kestrel K9', platform: 'android', current: true, active: true },
   { id: 'tab/2', name: 'Old tablet', platform: 'android', current: false, active: true },
   { id: 3, name: 'Lost phone', platform: 'android', current: false, active: false },
 ];
@@ -43,7 +43,7 @@ describe('ProfileScreen devices', () => {
     expect(screen.getByText('android · signed out')).toBeOnTheScreen();
     expect(screen.getByText('android')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign out of Old tablet' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Sign out of Pixel 9' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sign out of Kestrel K9' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sign out of Lost phone' })).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { useWrite } from '@/session/useWrite';
 import { useSession } from '@/session/useSession';
 import { Body, Button, Meta, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
-import { CodeField, PasswordField, WorkEmailField } from './AccessFields';
+import { CODE_LENGTH, CodeField, PasswordField, WorkEmailField } from './AccessFields';
 import { requireToken } from './requireToken';
 import { Wordmark } from './Wordmark';
 
@@ -48,7 +48,7 @@ export function SignInScreen({ onForgotPassword }: SignInScreenProps) {
         <Spacer size={space.lg} />
         <CodeField value={code} onChangeText={setCode} error={error} />
         <Spacer size={space.lg} />
-        <Button label="Continue" onPress={submit} busy={busy} disabled={code.length < 6} />
+        <Button label="Continue" onPress={submit} busy={busy} disabled={code.length < CODE_LENGTH} />
       </Screen>
     );
   }

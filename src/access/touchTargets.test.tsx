@@ -20,7 +20,7 @@ describe('every control of the access screens can be hit over at least 48 by 48'
       'a phone to sign out',
       <DeviceList
         key="l"
-        devices={[{ id: 2, name: 'Pixel 7', platform: 'android', current: false, active: true }]}
+        devices={[{ id: 2, name: 'Kestrel K7', platform: 'android', current: false, active: true }]}
         onSignOut={press}
       />,
     ],

@@ -1,6 +1,6 @@
 import type { SecureStorage } from './secureStorage.types';
 
-export type { Protection, SecureStorage } from './secureStorage.types';
+export type { SecureStorage } from './secureStorage.types';
 
 // In the browser the session lives for the tab: it survives a reload and ends with the tab.
 export const secureStorage: SecureStorage = {

@@ -14,13 +14,13 @@ import { fetchDevices, requestRemoval, signOutDevice } from './devices';
 import { sessionStore } from './store';
 
 jest.mock('@/platform/deviceFacts', () => ({
-  deviceName: jest.fn(() => 'Pixel 9'),
+  deviceName: jest.fn(() => 'Kestrel K9'),
   osVersion: jest.fn(() => '15'),
   appVersion: jest.fn(() => '1.4.0'),
 }));
 const facts = jest.requireMock('@/platform/deviceFacts') as Record<string, jest.Mock>;
 
-const DEVICE = { device_name: 'Pixel 9', platform: 'android', app_version: '1.4.0', os_version: '15' };
+const DEVICE = { device_name: 'Kestrel K9', platform: 'android', app_version: '1.4.0', os_version: '15' };
 
 beforeEach(async () => {
   // Every anonymous call below must leave this token at home.
@@ -93,7 +93,7 @@ describe('account calls', () => {
 
 describe('deviceFields', () => {
   test.each([
-    ['as reported', 'Pixel 9', '15', '1.4.0', DEVICE],
+    ['as reported', 'Kestrel K9', '15', '1.4.0', DEVICE],
     ['without name or version', null, '14', null, { device_name: 'android device', platform: 'android', app_version: null, os_version: '14' }],
     ['with an empty name', '', null, '2.0.0', { device_name: 'android device', platform: 'android', app_version: '2.0.0', os_version: '' }],
   ])('%s', (_name, name, os, app, expected) => {

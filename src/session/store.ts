@@ -64,12 +64,12 @@ export function createSessionStore(storage: SecureStorage) {
       const before = triesSoFar(await storage.getItem(SESSION_KEYS.pinAttempts));
       if (before === undefined) return SPENT;
       count = before + 1;
-      await storage.setItem(SESSION_KEYS.pinAttempts, String(count), 'default');
+      await storage.setItem(SESSION_KEYS.pinAttempts, String(count));
     } catch {
       return SPENT;
     }
     if (entered === stored) {
-      await storage.setItem(SESSION_KEYS.pinAttempts, '0', 'default');
+      await storage.setItem(SESSION_KEYS.pinAttempts, '0');
       return { ok: true };
     }
     if (count >= MAX_PIN_ATTEMPTS) return SPENT;
@@ -86,7 +86,7 @@ export function createSessionStore(storage: SecureStorage) {
     async setToken(token: string): Promise<void> {
       tokenInMemory = token;
       try {
-        await storage.setItem(SESSION_KEYS.token, token, 'device-unlocked');
+        await storage.setItem(SESSION_KEYS.token, token);
       } catch (error) {
         // Do not go on sending a token that the phone could not keep.
         tokenInMemory = undefined;
@@ -99,8 +99,8 @@ export function createSessionStore(storage: SecureStorage) {
     },
 
     async setPin(digits: string): Promise<void> {
-      await storage.setItem(SESSION_KEYS.pin, digits, 'device-unlocked');
-      await storage.setItem(SESSION_KEYS.pinAttempts, '0', 'default');
+      await storage.setItem(SESSION_KEYS.pin, digits);
+      await storage.setItem(SESSION_KEYS.pinAttempts, '0');
     },
 
     /** Counts one try of `entered` against the stored PIN; see `checkPin` for what a spent answer must lead to. */
@@ -115,7 +115,7 @@ export function createSessionStore(storage: SecureStorage) {
     },
 
     async setBiometricUnlockEnabled(on: boolean): Promise<void> {
-      await storage.setItem(SESSION_KEYS.biometric, on ? 'on' : 'off', 'default');
+      await storage.setItem(SESSION_KEYS.biometric, on ? 'on' : 'off');
     },
 
     clearSession,

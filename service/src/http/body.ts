@@ -6,11 +6,12 @@ import { badRequest, Refusal, unprocessable } from './failure';
 /** Largest request body the service reads; anything bigger is refused with 413 before parsing. */
 export const MAX_BODY_BYTES = 64 * 1024;
 
-type Issue = { input?: unknown };
+/** What zod tells a field's error message about the failed check: the value it was given. */
+type FailedCheck = { input?: unknown };
 
 /** The message for a field that is missing or of the wrong kind, worded for the user. */
-const kindError = (label: string, kind: string) => (issue: Issue) =>
-  issue.input === undefined ? `${label} is missing.` : `${label} must be ${kind}.`;
+const kindError = (label: string, kind: string) => (check: FailedCheck) =>
+  check.input === undefined ? `${label} is missing.` : `${label} must be ${kind}.`;
 
 /** Schema builders that carry their user-facing messages with them. */
 export const field = {

@@ -46,10 +46,10 @@ export async function seedDemo({ now, password, assetCount }: SeedOptions): Prom
 
   const pastDevice = (userId: number, name: string, active: boolean, daysAgo: number) =>
     store.addPastDevice({ userId, name, platform: 'android', appVersion: '1.0.0', osVersion: '14', active, pushToken: null, signedInAt: day(daysAgo), lastSeenAt: day(daysAgo / 2) });
-  pastDevice(PERSON.reporter, 'Pixel 7', true, 60);
-  pastDevice(PERSON.owner, 'Galaxy S23', true, 90);
-  pastDevice(PERSON.owner, 'Pixel 4a', false, 400);
-  pastDevice(PERSON.cro, 'Pixel 8 Pro', true, 30);
+  pastDevice(PERSON.reporter, 'Kestrel K7', true, 60);
+  pastDevice(PERSON.owner, 'Marlow Fold 2', true, 90);
+  pastDevice(PERSON.owner, 'Kestrel K4 Lite', false, 400);
+  pastDevice(PERSON.cro, 'Orrin 8 Pro', true, 30);
 
   const curated = CURATED_ASSETS.map((row, index) => makeAsset(index + 1, row));
   const extra = Math.max(0, (assetCount ?? 0) - curated.length);

@@ -6,12 +6,12 @@ describe('initials', () => {
   test.each([
     ['   ', '?'],
     ['', '?'],
-    ['ada', 'A'],
-    ['ada lovelace', 'AL'],
-    ['ada king lovelace', 'AL'],
+    ['alma', 'A'],
+    ['alma lindqvist', 'AL'],
+    ['alma rose lindqvist', 'AL'],
     ['mary-jane', 'M'],
-    ['  ada \t lovelace  ', 'AL'],
-    ['Émile zola', 'ÉZ'],
+    ['  alma \t lindqvist  ', 'AL'],
+    ['Élodie zaragoza', 'ÉZ'],
   ])('%p gives %p', (name, expected) => {
     expect(initials(name)).toBe(expected);
   });
@@ -24,13 +24,13 @@ describe('AppHeader', () => {
     [{ role: '', organisation: 'Acme' }, 'Acme'],
     [{ role: null, organisation: 'Acme' }, 'Acme'],
   ])('subtitle of %p reads %p', (parts, subtitle) => {
-    render(<AppHeader name="Ada Lovelace" {...parts} />);
+    render(<AppHeader name="Alma Lindqvist" {...parts} />);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 
   test('with neither role nor organisation there is no subtitle line', () => {
-    render(<AppHeader name="Ada Lovelace" organisation="" />);
-    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+    render(<AppHeader name="Alma Lindqvist" organisation="" />);
+    expect(screen.getByText('Alma Lindqvist')).toBeOnTheScreen();
     expect(screen.getByText('AL', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/·/, { includeHiddenElements: true })).toBeNull();
