@@ -134,7 +134,6 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.tap('Continue');
   await p.see('Step 2 of 5 · Your judgement');
   await p.see('Disputed by Helen Marsh: L2 × I3');
-  await p.page.getByRole('group', { name: 'Disputed by Helen Marsh: likelihood 2, impact 3', exact: true }).waitFor();
   assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 3', exact: true }).getAttribute('aria-checked'), 'true');
   await p.audit('analyst · analysis · judgement, disputed');
   await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { readAsOne } from './a11y';
 import { Card } from './Card';
 import { Body, Meta } from './text';
 
@@ -10,7 +11,7 @@ export type TrailLineProps = {
   what: string;
   /** The reason given, under the text. */
   why?: string | null;
-  /** The whole card as one stop, read in words where the text abbreviates ("likelihood 2, impact 4"). */
+  /** On the phone the whole card as one stop, read in words where the text abbreviates ("likelihood 2, impact 4"). */
   spoken?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -19,7 +20,7 @@ export type TrailLineProps = {
 export function TrailLine({ when, what, why, spoken, style }: TrailLineProps) {
   return (
     <Card style={style}>
-      <View accessible={spoken !== undefined} role={spoken !== undefined ? 'group' : undefined} accessibilityLabel={spoken}>
+      <View {...(spoken === undefined ? {} : readAsOne(spoken))}>
         {when ? <Meta>{when}</Meta> : null}
         <Body>{what}</Body>
         {why ? <Meta>{why}</Meta> : null}
