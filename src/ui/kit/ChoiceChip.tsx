@@ -35,7 +35,8 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, s
 });
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: radius.pill },
+  // A label wider than the row (large text) wraps inside its pill rather than running off the page.
+  pill: { borderRadius: radius.pill, flexShrink: 1, maxWidth: '100%' },
   compact: { paddingHorizontal: space.md, paddingVertical: 10 },
   regular: { paddingHorizontal: 18, paddingVertical: 12 },
   off: { backgroundColor: colour.surfaceRaised },

@@ -13,17 +13,26 @@ const SMALLEST = 0.4;
  */
 export function FittedText({ style, numberOfLines = 1, ref, ...props }: TextProps & { ref?: Ref<HostInstance> }) {
   const box = useRef<HTMLElement | null>(null);
+  // The size the line's style declares inline, if any, and the size this last drew it at: a size
+  // found that this did not write was declared since, and is the one to fit from.
+  const declared = useRef('');
+  const drawn = useRef<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     const node = box.current;
     if (!node) return undefined;
     if (numberOfLines > 1) node.style.setProperty('overflow-wrap', 'normal');
     const fit = () => {
-      node.style.removeProperty('font-size');
+      const now = node.style.getPropertyValue('font-size');
+      if (now !== drawn.current) declared.current = now;
+      if (declared.current) node.style.setProperty('font-size', declared.current);
+      else node.style.removeProperty('font-size');
+      drawn.current = declared.current;
       if (node.clientWidth === 0 || node.scrollWidth <= node.clientWidth) return;
       const own = parseFloat(getComputedStyle(node).fontSize);
       const share = Math.max(SMALLEST, node.clientWidth / node.scrollWidth);
-      node.style.setProperty('font-size', `${Math.floor(own * share * 2) / 2}px`);
+      drawn.current = `${Math.floor(own * share * 2) / 2}px`;
+      node.style.setProperty('font-size', drawn.current);
     };
     fit();
     const watch = new ResizeObserver(fit);
