@@ -5,13 +5,33 @@
 import { defineConfig } from '@playwright/test';
 
 import type { JourneyOptions } from './e2e/harness/journey';
+import { LARGE_TEXT_PHONE, SMALL_PHONE } from './e2e/harness/largeText';
 import { JOURNEY_MS, run } from './e2e/harness/settings';
 import { findChromium } from './scripts/localTools';
 
 const chromium = findChromium();
 if (!chromium.path) throw new Error(`No Chromium for the journeys: ${chromium.why}.`);
 
+/**
+ * OSTREL_E2E_LOOK=large-text (`npm run test:e2e:large-text`): every journey again, on a 390-wide
+ * phone with all text twice its size and on a 320 × 640 one, each audited screen also checked for
+ * what large text breaks (overlapping text, controls out of reach, sideways scrolling, cut figures).
+ */
+// The keyboard walks check the order of Tab stops, which the looks do not change (a page that large
+// text makes scroll gains the browser's own stop on its scrolling area); they audit no screen.
+const KEYBOARD_WALKS = /keyboard\.e2e\.ts$/;
+const LARGE_TEXT_RUN =
+  process.env.OSTREL_E2E_LOOK === 'large-text'
+    ? {
+        projects: [
+          { name: 'large-text', use: { phoneLook: LARGE_TEXT_PHONE }, testIgnore: KEYBOARD_WALKS },
+          { name: 'small-phone', use: { phoneLook: SMALL_PHONE }, testIgnore: KEYBOARD_WALKS },
+        ],
+      }
+    : {};
+
 export default defineConfig<JourneyOptions>({
+  ...LARGE_TEXT_RUN,
   testDir: './e2e/journeys',
   testMatch: '*.e2e.ts',
   outputDir: run.artifactsDir,

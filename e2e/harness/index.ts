@@ -7,6 +7,7 @@ export { accountOf, newcomerAccount, PASSWORD, secondFactorAccount, type DemoAcc
 export { audit, KNOWN_FINDINGS, type Finding } from './audit';
 export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './keyboard';
 export { journey, type JourneyKit, type JourneyOptions } from './journey';
+export { expectLaidOut, LARGE_TEXT_PHONE, SMALL_PHONE } from './largeText';
 export { accountTab, LANE_TABS } from './laneTabs';
 export { Phone, PLAIN_PHONE, type PhoneLook, type PhoneOptions } from './phone';
 export { callService, tokenFor } from './service';

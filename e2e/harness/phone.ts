@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } fr
 
 import { PASSWORD, type DemoAccount } from './accounts';
 import { audit } from './audit';
+import { expectLaidOut, scaleTextScript } from './largeText';
 import { LANE_TABS } from './laneTabs';
 import { FIRST_LOAD_MS, STEP_MS } from './settings';
 import type { StandIn } from './standIn';
@@ -15,6 +16,10 @@ export interface PhoneLook {
   /** Added to every audited screen's name, so a run in another look keeps its findings apart; none for the plain phone. */
   name?: string;
   context: BrowserContextOptions;
+  /** Every font size and line height the app's styles declare, times this (a phone set to large text). */
+  textScale?: number;
+  /** Each audited screen is also checked for large text's faults (`expectLaidOut`). */
+  checkLayout?: boolean;
 }
 
 /** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
@@ -57,6 +62,7 @@ export class Phone {
   /** A new phone: its own browser context, so its own secure store. */
   static async open(browser: Browser, stand: StandIn, look: PhoneLook, options: PhoneOptions = {}): Promise<Phone> {
     const context = await browser.newContext(look.context);
+    if (look.textScale && look.textScale !== 1) await context.addInitScript(scaleTextScript(look.textScale));
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_MS);
     if (options.clock) await page.clock.install();
@@ -95,7 +101,9 @@ export class Phone {
   /** The accessibility audit of what shows now, once it has come to rest; see `audit`. */
   async audit(screen: string): Promise<void> {
     await this.settle();
-    await audit(this.page, this.look.name ? `${screen} (${this.look.name})` : screen);
+    const name = this.look.name ? `${screen} (${this.look.name})` : screen;
+    await audit(this.page, name);
+    if (this.look.checkLayout) await expectLaidOut(this.page, name);
   }
 
   // Finding things ----------------------------------------------------------------------------
