@@ -77,6 +77,8 @@ async function spoken(p: Phone): Promise<string> {
 
 /** A finger on the control: pressed in its middle for `ms`, then lifted. */
 async function pressAndHold(p: Phone, name: string, ms: number, whileHeld?: () => Promise<void>): Promise<void> {
+  // Brought into view first: with large text it may sit below the fold, where a mouse cannot press.
+  await p.button(name).scrollIntoViewIfNeeded();
   const box = await p.button(name).boundingBox();
   assert.ok(box, `"${name}" is on screen`);
   await p.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
