@@ -4,6 +4,7 @@ import { Keyboard, PixelRatio, TextInput, type HostInstance, type ScrollViewInst
 import { size, space } from '../theme';
 
 import type { Frame, UseKeyboardRoom } from './keyboardRoom.types';
+import { scrollForRoom } from './scrollForRoom';
 
 const inWindow = (node: HostInstance | ScrollViewInstance) =>
   new Promise<Frame>((resolve) => node.measureInWindow((_x, y, _width, height) => resolve({ y, height })));
@@ -22,12 +23,11 @@ async function makeRoom(scrollRef: RefObject<ScrollViewInstance | null>, keyboar
   const content = area?.getInnerViewRef();
   if (top === undefined || !field || !area || !content) return;
   const [page, input, placed] = await Promise.all([inWindow(area), inWindow(field), inContent(field, content)]);
-  if (!placed || page.height === 0) return;
-  const visibleBottom = Math.min(top, page.y + page.height);
+  // A field that is not in this area (another tab's page, a hidden host) measures against it as nothing.
+  if (!placed) return;
   const room = space.lg + size.button * PixelRatio.getFontScale();
-  if (input.y + input.height + room <= visibleBottom) return;
-  const wanted = placed.y + placed.height + room - (visibleBottom - page.y);
-  area.scrollTo({ y: Math.max(0, Math.min(wanted, placed.y)), animated: true });
+  const y = scrollForRoom({ keyboardTop: top, area: page, field: input, placed, room });
+  if (y !== undefined) area.scrollTo({ y, animated: true });
 }
 
 /**
