@@ -24,11 +24,15 @@ function length(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-/** The tallest line of text inside: what a control with no set height is at least as tall as. */
-function textLine(node: ReactTestInstance): number {
-  const own = length(styleOf(node).lineHeight) ?? 0;
-  const inner = node.children.map((child: ReactTestInstance | string) => (typeof child === 'string' ? 0 : textLine(child)));
-  return Math.max(own, ...inner);
+/**
+ * How tall a node is drawn at least: its height or least height, else its padding around the
+ * tallest of its line of text and what it holds (a card inside a pressable counts with its padding).
+ */
+function drawnHeight(node: ReactTestInstance): number {
+  const style = styleOf(node);
+  const inner = node.children.map((child: ReactTestInstance | string) => (typeof child === 'string' ? 0 : drawnHeight(child)));
+  const content = Math.max(length(style.lineHeight) ?? 0, ...inner);
+  return Math.max(length(style.height) ?? 0, length(style.minHeight) ?? 0, sides(style, 'Top', 'Bottom', 'Vertical') + content);
 }
 
 /** A narrow average advance of the app's type, in ems: a text is taken to be at least this wide. */
@@ -71,14 +75,13 @@ function sides(style: Measured, first: 'Top' | 'Left', second: 'Bottom' | 'Right
 
 /**
  * How far a control's touch area reaches, from what its style fixes and its hitSlop: its height
- * or least height, else its padding around its text; its width or least width, else its padding
+ * or least height, else its padding around what it holds; its width or least width, else its padding
  * around its text. A width the layout sets (a block stretched across its column, a cell that
  * grows along its row) counts as enough: in these screens it is never narrower than a finger.
  */
 export function touchArea(control: ReactTestInstance): { height: number; width: number } {
   const style = styleOf(control);
   const slop = slopOf(control.props.hitSlop);
-  const drawnHeight = Math.max(length(style.height) ?? 0, length(style.minHeight) ?? 0, sides(style, 'Top', 'Bottom', 'Vertical') + textLine(control));
   const setWidth = length(style.width);
   // A share of the container ('33.333%') is the layout's width too.
   const drawnWidth =
@@ -86,7 +89,7 @@ export function touchArea(control: ReactTestInstance): { height: number; width: 
     (typeof style.width === 'string' || widthFromLayout(control, style)
       ? Number.POSITIVE_INFINITY
       : Math.max(length(style.minWidth) ?? 0, sides(style, 'Left', 'Right', 'Horizontal') + textWidth(control)));
-  return { height: drawnHeight + slop.top + slop.bottom, width: drawnWidth + slop.left + slop.right };
+  return { height: drawnHeight(control) + slop.top + slop.bottom, width: drawnWidth + slop.left + slop.right };
 }
 
 /** Fails unless the control can be hit over at least 48 by 48. */
