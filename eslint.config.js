@@ -119,7 +119,7 @@ module.exports = defineConfig([
     // What the browser runs before the welcome screen shows. Through '@/ui' it would load the
     // whole kit (lists, icons, their libraries) into the first chunk; the kit's modules one by one
     // bring only what these files use.
-    files: ['src/shell/App.tsx', 'src/shell/Root.tsx', 'src/access/AccessFlow.tsx', 'src/access/WelcomeScreen.tsx', 'src/access/HeatMapMark.tsx'],
+    files: ['src/shell/StartUp.tsx', 'src/shell/App.tsx', 'src/shell/Root.tsx', 'src/access/AccessFlow.tsx', 'src/access/WelcomeScreen.tsx', 'src/access/HeatMapMark.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -5,6 +5,7 @@ import type { AccessStepsModule } from './access/accessSteps.types';
 import type { NativeDriverModule } from './lanes/cro/nativeDriver.types';
 import type { AlertsModule } from './platform/alerts.types';
 import type { BiometricsModule } from './platform/biometrics.types';
+import type { ContrastSettingModule } from './platform/contrastSetting.types';
 import type { DeviceFactsModule } from './platform/deviceFacts.types';
 import type { FilesModule } from './platform/files.types';
 import type { PageOriginModule } from './platform/pageOrigin.types';
@@ -43,6 +44,7 @@ const HELD: Record<string, true> = {
   'lanes/cro/nativeDriver': true satisfies Twins<NativeDriverModule, typeof import('./lanes/cro/nativeDriver'), typeof import('./lanes/cro/nativeDriver.web')>,
   'platform/alerts': true satisfies Twins<AlertsModule, typeof import('./platform/alerts'), typeof import('./platform/alerts.web')>,
   'platform/biometrics': true satisfies Twins<BiometricsModule, typeof import('./platform/biometrics'), typeof import('./platform/biometrics.web')>,
+  'platform/contrastSetting': true satisfies Twins<ContrastSettingModule, typeof import('./platform/contrastSetting'), typeof import('./platform/contrastSetting.web')>,
   'platform/deviceFacts': true satisfies Twins<DeviceFactsModule, typeof import('./platform/deviceFacts'), typeof import('./platform/deviceFacts.web')>,
   'platform/files': true satisfies Twins<FilesModule, typeof import('./platform/files'), typeof import('./platform/files.web')>,
   'platform/pageOrigin': true satisfies Twins<PageOriginModule, typeof import('./platform/pageOrigin'), typeof import('./platform/pageOrigin.web')>,

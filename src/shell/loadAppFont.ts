@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { font } from '@/ui/theme';
+import { font } from '@/ui/font';
 
 const fontFile = require('../../assets/fonts/PlusJakartaSans.ttf');
 

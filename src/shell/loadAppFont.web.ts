@@ -1,4 +1,4 @@
-import { font } from '@/ui/theme';
+import { font } from '@/ui/font';
 
 // The web build turns the font's require into the URL it serves the file from.
 const fontUrl: unknown = require('../../assets/fonts/PlusJakartaSans.ttf');

@@ -70,7 +70,9 @@ function widthFromLayout(control: ReactTestInstance, style: Measured): boolean {
 function sides(style: Measured, first: 'Top' | 'Left', second: 'Bottom' | 'Right', across: 'Vertical' | 'Horizontal') {
   const padding = length(style.padding) ?? 0;
   const along = length(style[`padding${across}`]);
-  return (length(style[`padding${first}`]) ?? along ?? padding) + (length(style[`padding${second}`]) ?? along ?? padding);
+  // The border is drawn inside the box too: a chip's 1-wide edge takes the place of a point of padding.
+  const border = 2 * (length(style.borderWidth) ?? 0);
+  return (length(style[`padding${first}`]) ?? along ?? padding) + (length(style[`padding${second}`]) ?? along ?? padding) + border;
 }
 
 /**

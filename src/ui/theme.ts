@@ -1,9 +1,15 @@
 /**
- * The app's one fixed set of design tokens. Screens and the kit read them by group and token
- * (`colour.breach`, `type.meta`, `space.gutter`); nothing swaps them at run time.
+ * The app's design tokens. Screens and the kit read them by group and token (`colour.breach`,
+ * `type.meta`, `space.gutter`). The colours are one of two palettes, chosen once at start from the
+ * phone's contrast setting (`palette.ts`); nothing swaps them at run time.
  */
+import { font } from './font';
+import { highContrastChosen } from './palette';
 
-export const colour = {
+export { font };
+
+/** The brand's palette: the one the app draws in unless the phone asks for more contrast. */
+export const brandColour = {
   navy: '#0B1F3A',
   navyMuted: '#1B3154',
   action: '#0A4E8C',
@@ -18,7 +24,42 @@ export const colour = {
   surfaceRaised: '#FFFFFF',
   line: '#E3E7EE',
   white: '#FFFFFF',
+  /** Secondary text on `navy` (muted body, meta, a figure's caption): `inkFaint` in the brand's palette. */
+  faintOnDark: '#8A94A6',
+  /** A small label on `navy` (a hero's cycle line): `inkMuted` in the brand's palette. */
+  mutedOnDark: '#6A7385',
+  /** The edge of an unchosen chip: none to see in the brand's palette (its fill's own colour). */
+  chipEdge: '#FFFFFF',
 } as const;
+
+export type Palette = { readonly [Token in keyof typeof brandColour]: string };
+
+/**
+ * The same hues, darker (lighter on `navy`), for a phone set to high-contrast text: every text at
+ * least 4.5:1 on the ground it is drawn on, and every edge of a control, and the PIN's empty dots,
+ * at least 3:1.
+ */
+export const highContrastColour: Palette = {
+  navy: '#0B1F3A',
+  navyMuted: '#7A8EB0',
+  action: '#0A4E8C',
+  signal: '#FF9200',
+  signalText: '#8A4B00',
+  done: '#11673D',
+  breach: '#B0283A',
+  ink: '#141B2D',
+  inkMuted: '#4F5869',
+  inkFaint: '#596274',
+  surface: '#F4F6F9',
+  surfaceRaised: '#FFFFFF',
+  line: '#7D8799',
+  white: '#FFFFFF',
+  faintOnDark: '#C3CAD6',
+  mutedOnDark: '#C3CAD6',
+  chipEdge: '#7D8799',
+};
+
+export const colour: Palette = highContrastChosen() ? highContrastColour : brandColour;
 
 /** From the most to the least severe level. */
 export const riskScale = {
@@ -28,12 +69,6 @@ export const riskScale = {
   moderate: '#E3B341',
   low: '#3E86C9',
   veryLow: '#8DB0D6',
-} as const;
-
-/** `sans` must match the family name the root loads the font file under. */
-export const font = {
-  sans: 'PlusJakartaSans',
-  mono: 'monospace',
 } as const;
 
 /** Text styles carry no colour: each block sets its own. */

@@ -10,7 +10,7 @@ const NONE = '—';
 export function BarCell({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cell} {...readAsOne(`${label}, ${spokenValue(value)}`)}>
-      <Caption tone="faint">{label}</Caption>
+      <Caption tone="faintOnDark">{label}</Caption>
       <Subtitle dark numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Subtitle>

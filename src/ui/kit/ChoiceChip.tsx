@@ -36,9 +36,11 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, s
 
 const styles = StyleSheet.create({
   // A label wider than the row (large text) wraps inside its pill rather than running off the page.
-  pill: { borderRadius: radius.pill, flexShrink: 1, maxWidth: '100%' },
-  compact: { paddingHorizontal: space.md, paddingVertical: 10 },
-  regular: { paddingHorizontal: 18, paddingVertical: 12 },
-  off: { backgroundColor: colour.surfaceRaised },
-  on: { backgroundColor: colour.navy },
+  // The 1-wide edge eats into the padding, so a chip keeps its size: none to see in the brand's
+  // palette, a visible one in high contrast.
+  pill: { borderRadius: radius.pill, borderWidth: 1, flexShrink: 1, maxWidth: '100%' },
+  compact: { paddingHorizontal: space.md - 1, paddingVertical: 9 },
+  regular: { paddingHorizontal: 17, paddingVertical: 11 },
+  off: { backgroundColor: colour.surfaceRaised, borderColor: colour.chipEdge },
+  on: { backgroundColor: colour.navy, borderColor: colour.navy },
 });

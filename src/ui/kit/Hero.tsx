@@ -27,7 +27,7 @@ export function Hero({ label, title, body, children, onPress, disabled = false, 
     <>
       {label ? (
         <>
-          <Label>{label}</Label>
+          <Label dark>{label}</Label>
           <Spacer size={space.xs} />
         </>
       ) : null}

@@ -10,7 +10,7 @@ type BlockOwn = 'color' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'fontFamily
 export type TextLayoutStyle = Omit<TextStyle, BlockOwn> & { [Key in BlockOwn]?: never };
 
 /** A colour that carries meaning: a breach, a thing done, a wait, an action or link, a line on a fill. */
-export type TextTone = 'breach' | 'done' | 'signal' | 'action' | 'navy' | 'ink' | 'muted' | 'faint' | 'white';
+export type TextTone = 'breach' | 'done' | 'signal' | 'action' | 'navy' | 'ink' | 'muted' | 'faint' | 'white' | 'faintOnDark';
 
 const TONES: Record<TextTone, string> = {
   breach: colour.breach,
@@ -22,6 +22,8 @@ const TONES: Record<TextTone, string> = {
   muted: colour.inkMuted,
   faint: colour.inkFaint,
   white: colour.white,
+  /** Secondary text on a navy ground, where `faint` would be too dark in high contrast. */
+  faintOnDark: colour.faintOnDark,
 };
 
 /** What every text block takes besides its text: layout, line limit and accessibility. */
@@ -80,12 +82,15 @@ export function Body({ dark = false, muted = false, style, tone, strong, ...rest
 }
 
 export function Meta({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.meta, dark ? colour.inkFaint : colour.inkMuted, { tone, strong }), style]} />;
+  return <Line {...rest} style={[look(type.meta, dark ? colour.faintOnDark : colour.inkMuted, { tone, strong }), style]} />;
 }
 
-/** Drawn in upper case; the text itself is left as written (screen readers get it unchanged). */
-export function Label({ style, tone, strong, ...rest }: TextBlockProps) {
-  return <Line {...rest} style={[look(type.label, colour.inkMuted, { tone, strong }), style]} />;
+/**
+ * Drawn in upper case; the text itself is left as written (screen readers get it unchanged). On a
+ * navy ground (`dark`) it keeps the brand's `inkMuted`, and lightens in high contrast.
+ */
+export function Label({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
+  return <Line {...rest} style={[look(type.label, dark ? colour.mutedOnDark : colour.inkMuted, { tone, strong }), style]} />;
 }
 
 /** A record's reference code. */
@@ -94,7 +99,7 @@ export function Ref({ style, tone, strong, ...rest }: TextBlockProps) {
 }
 
 function bodyColour(dark: boolean, muted: boolean): string {
-  if (dark) return muted ? colour.inkFaint : colour.white;
+  if (dark) return muted ? colour.faintOnDark : colour.white;
   return muted ? colour.inkMuted : colour.ink;
 }
 

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { readHighContrast } from '@/platform/contrastSetting';
+import { choosePalette } from '@/ui/palette';
+
+/**
+ * The entry's root. The palette is chosen from the phone's contrast setting before any module that
+ * builds styles is evaluated, and only then is the app loaded: in the browser the answer is there
+ * at once and the app shows in the first render; on Android it waits for the setting's answer,
+ * while the font loads (the app shows nothing before the font anyway).
+ */
+let app: ComponentType | undefined;
+let asked = false;
+const waiting = new Set<() => void>();
+
+function loadApp(highContrast: boolean): void {
+  choosePalette(highContrast);
+  // Required only now, so that every style of the app is built from the chosen palette.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must not be evaluated before the choice
+  app = (require('./App') as { default: ComponentType }).default;
+  waiting.forEach((show) => show());
+  waiting.clear();
+}
+
+/** Asks once, from the entry before the first render; a later call changes nothing. */
+export function startChoosingPalette(): void {
+  if (asked) return;
+  asked = true;
+  readHighContrast(loadApp);
+}
+
+export function StartUp() {
+  const [App, setApp] = useState<ComponentType | undefined>(() => app);
+  useEffect(() => {
+    if (App) return;
+    const show = () => setApp(() => app);
+    if (app) show();
+    else waiting.add(show);
+    startChoosingPalette();
+    return () => {
+      waiting.delete(show);
+    };
+  }, [App]);
+  return App ? <App /> : null;
+}
