@@ -46,7 +46,12 @@ const SERVICE: Record<Lane, Record<string, Route>> = {
       body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Accounts emptied' }, actions: { can_review: true } }),
     },
   },
-  analyst: {},
+  analyst: {
+    'GET analysis': { body: { risks: [{ id: 7, ref: 'RPT-0318', vulnerability: 'Laptops are not encrypted.', waiting_days: 3, needs: [] }] } },
+    'GET analysis/7': { body: { reported: { ref: 'RPT-0318', vulnerability: 'Laptops are not encrypted.', threat: 'Data could leak.' } } },
+    'GET analysis/owners': { body: { owners: [{ id: 3, name: 'Helen Marsh' }] } },
+    'POST analysis/7/preview': { body: { preview: {} } },
+  },
   cro: {
     'GET approval': { body: approvalFixture({ ready: true, blockers: [] }) },
     'GET above-appetite': { body: aboveFixture() },
@@ -135,6 +140,48 @@ async function openAcceptance() {
   press('Accept');
   type('Why', REASON);
 }
+
+describe('the analyse flow goes one step back, keeping every input', () => {
+  test.each([
+    ['Your judgement', 'What was reported', () => undefined],
+    ['Exposure', 'Your judgement', () => undefined],
+    ['Treatment', 'Exposure', () => expect(screen.getByDisplayValue('40')).toBeOnTheScreen()],
+    ['Who owns it', 'Treatment', () => undefined],
+  ])('from %s back to %s, focus on its heading', async (from, to, kept) => {
+    renderLane('analyst');
+    await flush();
+    press(/^RPT-0318/);
+    await flush();
+    while (!screen.queryByText(from)) {
+      if (screen.queryByLabelText('Exposure factor (%)')) type('Exposure factor (%)', '40');
+      press('Continue');
+    }
+    const focus = watchFocus();
+    pressBack();
+    expect(screen.getByText(to)).toBeOnTheScreen();
+    expect(focus.last()).toBe(to);
+    kept();
+  });
+
+  test('on its first step back ends the flow as "Back to queue" does: the queue loads again, focus on the card', async () => {
+    const { calls } = stubService(SERVICE.analyst);
+    renderWithSession(
+      <NavigationContainer>
+        <RoleTabs />
+      </NavigationContainer>,
+      { me: lanes.analyst },
+    );
+    await flush();
+    press(/^RPT-0318/);
+    await flush();
+    const focus = watchFocus();
+    pressBack();
+    await flush();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+    expect(focus.last()).toContain('RPT-0318');
+    expect(calls.filter((call) => call.path === 'analysis')).toHaveLength(2);
+  });
+});
 
 describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]>([
   ['the report flow on its first step ends as "Cancel" does', 'reporter', () => reportTo(1), 'Latest', 'Report something you noticed'],
@@ -282,6 +329,7 @@ test('the owner’s review sheet closes on back before the detail under it, focu
 describe.each<[Lane, string]>([
   ['reporter', 'My reports'],
   ['owner', 'Assets'],
+  ['analyst', 'More'],
   ['cro', 'Appetite'],
   ['viewer', 'Requests'],
 ])('with nothing open (%s)', (lane, otherTab) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/session/useWrite';
-import { Button, Label, LiveRegion, Meta, Ref, Screen, space, Spacer } from '@/ui';
+import { Button, Label, LiveRegion, Meta, Ref, Screen, space, Spacer, useBackSteps, ViewFocus } from '@/ui';
 
 import { saveAnalysis } from './api';
 import { analysisBody, type AnalysisInputs } from './bodies';
@@ -29,6 +29,9 @@ export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, fi
   // Never taken from the record: every analysis starts with nobody chosen.
   const [owner, setOwner] = useState<RecordId | undefined>(undefined);
 
+  // Back goes one step back, every input kept; on the first step it is the host's: "Back to queue".
+  useBackSteps(place, () => setPlace((current) => Math.max(0, current - 1)));
+
   const save = useWrite('Could not save.');
   const complete = () =>
     save.run(async () => {
@@ -39,53 +42,55 @@ export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, fi
   const step = STEPS[place].key;
   const last = place === STEPS.length - 1;
   return (
-    <Screen footer={<FiguresBar figures={figures} />}>
-      <Ref>{record.reported.ref}</Ref>
-      <Spacer size={space.xs} />
-      <Label>{stepLine(place)}</Label>
-      <Spacer size={space.lg} />
-      {step === 'reported' ? (
-        <ReportedStep reported={record.reported} />
-      ) : step === 'judgement' ? (
-        <JudgementStep
-          dispute={record.dispute}
-          likelihood={inputs.likelihood}
-          impact={inputs.impact}
-          onLikelihood={(likelihood) => onChange({ likelihood })}
-          onImpact={(impact) => onChange({ impact })}
+    <ViewFocus view={place}>
+      <Screen footer={<FiguresBar figures={figures} />}>
+        <Ref>{record.reported.ref}</Ref>
+        <Spacer size={space.xs} />
+        <Label>{stepLine(place)}</Label>
+        <Spacer size={space.lg} />
+        {step === 'reported' ? (
+          <ReportedStep reported={record.reported} />
+        ) : step === 'judgement' ? (
+          <JudgementStep
+            dispute={record.dispute}
+            likelihood={inputs.likelihood}
+            impact={inputs.impact}
+            onLikelihood={(likelihood) => onChange({ likelihood })}
+            onImpact={(impact) => onChange({ impact })}
+          />
+        ) : step === 'exposure' ? (
+          <ExposureStep
+            efText={inputs.efText}
+            aroText={inputs.aroText}
+            onEf={(efText) => onChange({ efText })}
+            onAro={(aroText) => onChange({ aroText })}
+          />
+        ) : step === 'treatment' ? (
+          <TreatmentStep />
+        ) : (
+          <PeopleStep candidates={candidates} chosen={owner} onChoose={setOwner} />
+        )}
+        <LiveRegion>
+          {save.failure ? (
+            <Meta tone="breach" style={styles.message}>
+              {save.failure}
+            </Meta>
+          ) : null}
+        </LiveRegion>
+        <Spacer size={space.lg} />
+        <Button
+          label={last ? 'Complete analysis' : 'Continue'}
+          busy={last && save.busy}
+          onPress={last ? complete : () => setPlace(place + 1)}
         />
-      ) : step === 'exposure' ? (
-        <ExposureStep
-          efText={inputs.efText}
-          aroText={inputs.aroText}
-          onEf={(efText) => onChange({ efText })}
-          onAro={(aroText) => onChange({ aroText })}
+        <Spacer size={space.sm} />
+        <Button
+          label={place === 0 ? 'Back to queue' : 'Back'}
+          variant="quiet"
+          onPress={place === 0 ? onDone : () => setPlace(place - 1)}
         />
-      ) : step === 'treatment' ? (
-        <TreatmentStep />
-      ) : (
-        <PeopleStep candidates={candidates} chosen={owner} onChoose={setOwner} />
-      )}
-      <LiveRegion>
-        {save.failure ? (
-          <Meta tone="breach" style={styles.message}>
-            {save.failure}
-          </Meta>
-        ) : null}
-      </LiveRegion>
-      <Spacer size={space.lg} />
-      <Button
-        label={last ? 'Complete analysis' : 'Continue'}
-        busy={last && save.busy}
-        onPress={last ? complete : () => setPlace(place + 1)}
-      />
-      <Spacer size={space.sm} />
-      <Button
-        label={place === 0 ? 'Back to queue' : 'Back'}
-        variant="quiet"
-        onPress={place === 0 ? onDone : () => setPlace(place - 1)}
-      />
-    </Screen>
+      </Screen>
+    </ViewFocus>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, stubService, type Route, type StubReply, type WireCall } from '@/test-utils';
+import { deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, stubService, watchFocus, type Route, type StubReply, type WireCall } from '@/test-utils';
 
 import { AnalystHome } from './AnalystHome';
 import type { QueueEntry, QueueReply } from './records';
@@ -182,7 +182,7 @@ describe('a queue with no open cycle', () => {
 
 describe('the analysis flow in the home’s place', () => {
   test('opens for the tapped entry, and Back to queue returns to the same tab, focus on the card, and reloads it', async () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const focus = watchFocus();
     const { calls } = renderHome({
       'GET analysis': (call) => ({ body: call.query.state === 'all' ? WAITING : queueOf('not_analysed', 'Waiting') }),
     });
@@ -192,6 +192,7 @@ describe('the analysis flow in the home’s place', () => {
     press(/^RPT-0311/);
     await flush();
     expect(screen.getByText('Step 1 of 5 · What was reported')).toBeOnTheScreen();
+    expect(focus.last()).toBe('What was reported');
     expect(screen.queryByText('Hello Ana')).toBeNull();
     expect(calls.map((call) => call.path)).toContain('analysis/11');
 
@@ -199,7 +200,7 @@ describe('the analysis flow in the home’s place', () => {
     await flush();
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(tab(/^All/)).toBeSelected();
-    expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
+    expect(focus.last()).toContain('RPT-0311');
     expect(queueCalls(calls)).toEqual(['not_analysed', 'all', 'all']);
   });
 });

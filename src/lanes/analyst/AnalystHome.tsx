@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Empty, Greeting, Hero, LoadStates, type PillTab, PillTabs, Screen, Skeletons, space, Spacer, useFocusReturn } from '@/ui';
+import { Empty, Greeting, Hero, LoadStates, type PillTab, PillTabs, Screen, Skeletons, space, Spacer, SubViewHost, useSubView } from '@/ui';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import { fetchQueue } from './api';
@@ -26,67 +26,52 @@ const QUEUE_TABS: readonly PillTab<QueueState>[] = [
 export function AnalystHome() {
   const { me } = useSession();
   const [state, setState] = useState<QueueState>('not_analysed');
-  const [openRisk, setOpenRisk] = useState<RecordId | undefined>(undefined);
   // A change of tab makes the reply for the old one stale, and the newest load's reply wins.
   const queue = useLoad((signal) => fetchQueue(state, signal), [state], { fallback: 'Could not reach Ostrel.' });
-  const focus = useFocusReturn(openRisk !== undefined);
+  // The flow ends the same way whichever way it is left: the queue shows again and loads again.
+  const done = () => {
+    flow.close();
+    queue.reload();
+  };
+  const flow = useSubView<RecordId>({ onBack: () => done() });
 
   const reply = queue.data;
   const hero = queueHero(reply?.counts, reply?.risks);
   return (
-    <View style={styles.tab}>
-      <View style={[styles.tab, openRisk !== undefined && styles.hidden]}>
-        <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
-          <Greeting me={me} />
-          <Hero title={hero.title} body={hero.body} />
-          <Spacer size={space.lg} />
-          <PillTabs
-            tabs={QUEUE_TABS}
-            chosen={state}
-            counts={reply ? (reply.counts ?? {}) : undefined}
-            missingCount={0}
-            onChoose={setState}
-          />
-          <Spacer size={space.md} />
-          <LoadStates
-            load={queue}
-            failureTitle="Could not load the queue"
-            loading={<Skeletons height={112} gap={space.sm} />}
-            isEmpty={(loaded) => loaded.risks.length === 0}
-            empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
-          >
-            {(loaded) =>
-              loaded.risks.map((entry) => (
-                <QueueCard
-                  key={String(entry.id)}
-                  ref={focus.refFor(entry.id)}
-                  entry={entry}
-                  closed={cycleClosed(me)}
-                  onOpen={() => {
-                    focus.openedFrom(entry.id);
-                    setOpenRisk(entry.id);
-                  }}
-                />
-              ))
-            }
-          </LoadStates>
-        </Screen>
-      </View>
-      {openRisk !== undefined ? (
-        <AnalyseFlow
-          key={String(openRisk)}
-          riskId={openRisk}
-          onDone={() => {
-            setOpenRisk(undefined);
-            queue.reload();
-          }}
+    <SubViewHost sub={flow} render={(risk) => <AnalyseFlow key={String(risk)} riskId={risk} onDone={done} />}>
+      <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
+        <Greeting me={me} />
+        <Hero title={hero.title} body={hero.body} />
+        <Spacer size={space.lg} />
+        <PillTabs
+          tabs={QUEUE_TABS}
+          chosen={state}
+          counts={reply ? (reply.counts ?? {}) : undefined}
+          missingCount={0}
+          onChoose={setState}
         />
-      ) : null}
-    </View>
+        <Spacer size={space.md} />
+        <LoadStates
+          load={queue}
+          failureTitle="Could not load the queue"
+          loading={<Skeletons height={112} gap={space.sm} />}
+          isEmpty={(loaded) => loaded.risks.length === 0}
+          empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
+        >
+          {(loaded) =>
+            loaded.risks.map((entry) => (
+              <QueueCard
+                key={String(entry.id)}
+                ref={flow.refFor(entry.id)}
+                entry={entry}
+                closed={cycleClosed(me)}
+                onOpen={() => flow.show(entry.id, entry.id)}
+              />
+            ))
+          }
+        </LoadStates>
+      </Screen>
+    </SubViewHost>
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -24,9 +24,12 @@ export type SubView<V> = {
  * What a host shows in its place. While a view is open the system's back closes it (unless the
  * view itself has something of its own to close first, a flow's step), and on close the focus goes
  * back to the control it opened from. Without `SubViewHost` around it (a sheet), the same holds.
+ *
+ * `onBack` is for a view whose own way back does more than close it (the analyse flow's "Back to
+ * queue" loads the queue again): back then does that, and it closes the view.
  */
-export function useSubView<V>(initial?: V): SubView<V> {
-  const [state, setState] = useState<{ view: V | undefined; opening: number }>({ view: initial, opening: 0 });
+export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView<V> {
+  const [state, setState] = useState<{ view: V | undefined; opening: number }>({ view: undefined, opening: 0 });
   const openings = useRef(0);
   const focus = useFocusReturn(state.view !== undefined);
   const { openedFrom, refFor } = focus;
@@ -50,7 +53,7 @@ export function useSubView<V>(initial?: V): SubView<V> {
   );
   const close = useCallback(() => setState((current) => ({ ...current, view: undefined })), []);
 
-  useBackSteps(state.view === undefined ? 0 : 1, close);
+  useBackSteps(state.view === undefined ? 0 : 1, onBack ?? close);
   return { view: state.view, opening: state.opening, show, update, close, refFor };
 }
 
