@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChoiceChip, Empty, Field, LiveRegion, LoadStates, Meta, RadioGroup, ScreenTitle, Skeletons, space } from '@/ui';
@@ -33,25 +33,9 @@ export const AssetsHeader = memo(function AssetsHeader({
 }: AssetsHeaderProps) {
   return (
     <View style={styles.header}>
-      <ScreenTitle>Asset register</ScreenTitle>
+      {TITLE}
       <Field label="Search" placeholder="Name of an asset" value={searchText} onChangeText={onSearch} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <RadioGroup label="Category" style={styles.chips}>
-          <ChoiceChip label={`All ${heldCount ?? 0}`} selected={chosen === undefined} onPress={() => onChoose(undefined)} />
-          {categories.map(({ category, count }) => (
-            <ChoiceChip
-              key={category}
-              label={`${category} ${count}`}
-              selected={category === chosen}
-              onPress={() => onChoose(category)}
-            />
-          ))}
-        </RadioGroup>
-      </ScrollView>
+      <CategoryChips heldCount={heldCount} categories={categories} chosen={chosen} onChoose={onChoose} />
       {/* One region across the branches: the count is read out each time a search or a choice settles. */}
       <LiveRegion>
         {heldCount !== undefined || failure !== undefined ? (
@@ -74,6 +58,44 @@ export const AssetsHeader = memo(function AssetsHeader({
       />
     </View>
   );
+});
+
+// One element for the life of the app: a keystroke renders the header, not its title.
+const TITLE = <ScreenTitle>Asset register</ScreenTitle>;
+
+type CategoryChipsProps = Pick<AssetsHeaderProps, 'heldCount' | 'categories' | 'chosen' | 'onChoose'>;
+
+/** The chips, drawn again when a count or the choice changes, not as the search text is typed. */
+const CategoryChips = memo(function CategoryChips({ heldCount, categories, chosen, onChoose }: CategoryChipsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <RadioGroup label="Category" style={styles.chips}>
+        <CategoryChip label={`All ${heldCount ?? 0}`} category={undefined} selected={chosen === undefined} onChoose={onChoose} />
+        {categories.map(({ category, count }) => (
+          <CategoryChip
+            key={category}
+            label={`${category} ${count}`}
+            category={category}
+            selected={category === chosen}
+            onChoose={onChoose}
+          />
+        ))}
+      </RadioGroup>
+    </ScrollView>
+  );
+});
+
+type CategoryChipProps = {
+  label: string;
+  category: string | undefined;
+  selected: boolean;
+  onChoose: (category: string | undefined) => void;
+};
+
+/** A chip that a new reply with the same count leaves as it is. */
+const CategoryChip = memo(function CategoryChip({ label, category, selected, onChoose }: CategoryChipProps) {
+  const choose = useCallback(() => onChoose(category), [onChoose, category]);
+  return <ChoiceChip label={label} selected={selected} onPress={choose} />;
 });
 
 function CountLine({ count }: { count: number }) {

@@ -60,7 +60,7 @@ export function AssetsScreen() {
   // A new list first draws the rows that fill the screen, in the task that brought the reply; the
   // list gets the rest in a render of its own, and mounts their rows in batches as it grows.
   const settled = useDeferredValue(shown);
-  const firstRows = useMemo(() => shown.slice(0, FIRST_ROWS), [shown]);
+  const firstRows = useMemo(() => (shown.length > FIRST_ROWS ? shown.slice(0, FIRST_ROWS) : shown), [shown]);
   const rows = settled === shown ? shown : firstRows;
 
   const header = useMemo(
