@@ -59,7 +59,7 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const scrollArea = useRef<ScrollViewInstance | null>(null);
-  const makeKeyboardRoom = useKeyboardRoom(scrollArea);
+  const keyboardRoom = useKeyboardRoom(scrollArea);
   const pinned = scroll && footer !== undefined;
   const bottomInset = pinned ? 0 : insets.bottom;
   const page = [
@@ -93,7 +93,8 @@ export function Screen({
       <View style={page}>
       <ScrollView
         ref={scrollArea}
-        onLayout={makeKeyboardRoom}
+        onLayout={keyboardRoom.onLayout}
+        onFocus={keyboardRoom.onFocus}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}

@@ -37,7 +37,8 @@ async function makeRoom(scrollRef: RefObject<ScrollViewInstance | null>, keyboar
  * (with edge-to-edge the window itself no longer shrinks for it), and Android's scroll view then
  * brings the focused field into that space, but flush with its lower edge: the button under the
  * field stays hidden. Once the area has shrunk, this scrolls on by the room a button needs, as far
- * as the field's top stays in view.
+ * as the field's top stays in view. The same happens when the focus moves to another field while
+ * the keyboard stays up.
  */
 export const useKeyboardRoom: UseKeyboardRoom = (scrollRef) => {
   const keyboardTop = useRef<number | undefined>(undefined);
@@ -56,7 +57,17 @@ export const useKeyboardRoom: UseKeyboardRoom = (scrollRef) => {
     };
   }, [scrollRef]);
 
-  return () => {
-    if (keyboardTop.current !== undefined) void makeRoom(scrollRef, keyboardTop);
+  return {
+    onLayout: () => {
+      if (keyboardTop.current !== undefined) void makeRoom(scrollRef, keyboardTop);
+    },
+    // Moving to the next field with the keyboard up shows no keyboard again; the field's focus
+    // bubbles here instead, and the keyboard's place is the one it has now.
+    onFocus: () => {
+      const top = Keyboard.isVisible() ? Keyboard.metrics()?.screenY : undefined;
+      if (top === undefined) return;
+      keyboardTop.current = top;
+      setTimeout(() => void makeRoom(scrollRef, keyboardTop), 100);
+    },
   };
 };

@@ -5,10 +5,13 @@ import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 export type Frame = { y: number; height: number };
 
 /**
- * Given the page's scrolling area, what its layout event runs so that the focused field and the
- * action under it clear the soft keyboard.
+ * Given the page's scrolling area, what its layout event and a field's focus (bubbling up to it)
+ * run so that the focused field and the action under it clear the soft keyboard.
  */
-export type UseKeyboardRoom = (area: RefObject<ScrollViewInstance | null>) => ((event: LayoutChangeEvent) => void) | undefined;
+export type UseKeyboardRoom = (area: RefObject<ScrollViewInstance | null>) => {
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocus?: () => void;
+};
 
 export interface KeyboardRoomModule {
   useKeyboardRoom: UseKeyboardRoom;

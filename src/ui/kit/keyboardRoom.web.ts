@@ -1,4 +1,4 @@
 import type { UseKeyboardRoom } from './keyboardRoom.types';
 
 /** A browser scrolls the focused field into view itself, and a phone's browser shrinks the page for its keyboard. */
-export const useKeyboardRoom: UseKeyboardRoom = () => undefined;
+export const useKeyboardRoom: UseKeyboardRoom = () => ({});
