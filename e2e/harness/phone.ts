@@ -3,6 +3,7 @@
  * role and accessible name or by the text on screen.
  */
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { PASSWORD, type DemoAccount } from './accounts';
 import { audit } from './audit';
@@ -128,6 +129,11 @@ export class Phone {
 
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  /** Waits until the focus is on this heading or control: a view swapped in, or closed back to its opener. */
+  async focusedOn(target: Locator): Promise<void> {
+    await expect(target.first()).toBeFocused({ timeout: STEP_MS });
   }
 
   /** Waits until the text shows. */

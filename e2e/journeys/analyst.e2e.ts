@@ -56,6 +56,7 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   // The report, as it was filed.
   await queueCard(p, WEAKNESS).click();
   await p.see('Step 1 of 5 · What was reported');
+  await p.focusedOn(p.heading('What was reported'));
   for (const text of [WEAKNESS, THREAT, 'Call centre telephony', 'Recorded value: 640,000']) await p.see(text);
   await seeBar(p, ['9', 'Moderate', '0.36', '—']);
   await p.audit('analyst · analysis · reported');

@@ -128,6 +128,7 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
 
   // The list of risks above appetite.
   await p.page.getByRole('button', { name: /^Above appetite/ }).click();
+  await p.focusedOn(p.heading('Above appetite'));
   await p.see('A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so is moving the threshold.');
   await p.see('The score has changed since this was accepted.');
   await p.audit('cro · Home · above appetite');
@@ -156,7 +157,15 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.audit('cro · Home · accept RSK-0141 · the risk');
   await p.tap('Back');
   await p.heading('Accept this risk').waitFor();
+  await p.focusedOn(p.button('Read the risk RSK-0141'));
   assert.equal(await p.field('Why').inputValue(), SECOND_REASON, 'the reason is as typed');
+  // The browser's Back closes the acceptance page as "Not now" does, and the reason waits.
+  await p.page.goBack();
+  await p.see('Accepted by Daniel Reyes');
+  await p.focusedOn(p.button(/^Accept RSK-0141/));
+  await p.button(/^Accept RSK-0141/).click();
+  await p.focusedOn(p.heading('Accept this risk'));
+  assert.equal(await p.field('Why').inputValue(), SECOND_REASON, 'the reason is kept');
   await keyHold(p, 'Why', 'Hold to accept', 'Enter');
   await until('both acceptances', () => decisions().length === 2);
   await p.notSee('Not accepted');

@@ -18,7 +18,9 @@ journey('lock', async ({ openPhone }) => {
   await p.seeTabs(LANE_TABS.reporter);
   assert.equal(await p.heading('Enter your PIN').count(), 0, 'not locked before five minutes');
 
-  // Away five minutes: locked on return.
+  // Away five minutes in the middle of a report: locked on return.
+  await p.page.getByRole('button', { name: /^Report something you noticed/ }).click();
+  await p.see('Step 1 of 6');
   await p.setVisibility('hidden');
   await p.page.clock.fastForward(FIVE_MINUTES);
   await p.setVisibility('visible');
@@ -30,6 +32,16 @@ journey('lock', async ({ openPhone }) => {
   await p.pressDigits('1357');
   await p.seeTabs(LANE_TABS.reporter);
   await p.see('Hello Priya');
+
+  // The tabs were built afresh: the browser's Back over the flow's entry left behind reopens nothing.
+  await p.page.goBack();
+  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await p.see('Hello Priya');
+  await p.notSee('Step 1 of 6');
+  await p.page.goForward();
+  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await p.see('Hello Priya');
+  await p.notSee('Step 1 of 6');
 });
 
 journey('wrong-pins', async ({ phone: p }) => {

@@ -41,7 +41,7 @@ journey('owner', async ({ phone: p, stand }) => {
 
   // A risk's detail, with its loss chain, takes the home's place; "Back" brings the home back.
   await card(p, WAITING_TAKEOVER).click();
-  await p.heading('Account takeover through the online banking sign-in').waitFor();
+  await p.focusedOn(p.heading('Account takeover through the online banking sign-in'));
   await p.see('High');
   await p.see('How the annual loss is arrived at');
   for (const text of ['Asset value', 'GBP 5,400,000', '× Exposure factor', '5%', '= Single loss', 'GBP 270,000', '× Rate of occurrence', '1.5', '= Annual loss']) {
@@ -60,12 +60,13 @@ journey('owner', async ({ phone: p, stand }) => {
 
   // A dispute with a reading of the owner's own. The sheet keeps its mode across the system's back.
   await card(p, WAITING_TREASURY).click();
-  await p.heading('Funding decisions depend on one person').waitFor();
+  await p.focusedOn(p.heading('Funding decisions depend on one person'));
   await p.see('Not yet, because something is missing.');
   await p.see('· The asset has no recorded value in the register.');
   await p.audit('owner · Home · risk detail without a chain');
   await openReview(p);
   await p.see('L3 × I4');
+  await p.focusedOn(p.heading('likelihood 3, impact 4'));
   await p.audit('owner · Home · score review');
   await p.tap('Dispute it');
   await p.see('Your reading');

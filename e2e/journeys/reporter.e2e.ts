@@ -33,7 +33,7 @@ journey('reporter', async ({ phone: p }) => {
   // The report, step by step.
   await startingWith(p, 'Report something you noticed').click();
   await p.see('Step 1 of 6');
-  await p.see('Which asset is affected?');
+  await p.focusedOn(p.heading('Which asset is affected?'));
   assert.ok(await p.isDisabled('Continue'), 'no asset chosen yet');
   await p.fill('Search', 'tape');
   await startingWith(p, ASSET).click();
@@ -79,6 +79,8 @@ journey('reporter', async ({ phone: p }) => {
   });
   await p.tap('Send it');
   await p.see(REFUSAL);
+  // Busy, the button stayed in the focus order: the focus is still on it.
+  await p.focusedOn(p.button('Send it'));
   assert.equal(refused, 1);
   await p.audit('reporter · report · review, refused');
   await seeReview(p);
@@ -87,9 +89,23 @@ journey('reporter', async ({ phone: p }) => {
   await p.see('Anything else to add?');
   assert.equal(await p.field('In your own words').inputValue(), DESCRIPTION);
   await p.tap('Back');
+  await p.focusedOn(p.heading('Who would it affect?'));
   assert.equal(await p.page.getByRole('radio', { name: 'Internal', exact: true }).getAttribute('aria-checked'), 'true');
   await p.tap('Continue');
   await p.tap('Review report');
+  await seeReview(p);
+  await p.see(REFUSAL);
+
+  // The browser's Back steps back through the flow as the phone's back does, losing nothing.
+  await p.page.goBack();
+  await p.see('Anything else to add?');
+  assert.equal(await p.field('In your own words').inputValue(), DESCRIPTION);
+  await p.page.goBack();
+  await p.focusedOn(p.heading('Who would it affect?'));
+  await p.page.goBack();
+  await p.see('What could happen because of it?');
+  assert.equal(await p.field('What could happen').inputValue(), THREAT);
+  for (const step of ['Continue', 'Continue', 'Review report']) await p.tap(step);
   await seeReview(p);
   await p.see(REFUSAL);
 
@@ -98,9 +114,11 @@ journey('reporter', async ({ phone: p }) => {
   await p.tap('Send it');
   await p.see('Sent');
   await p.see('Your reference');
+  await p.focusedOn(p.heading('Sent'));
   const ref = (await p.text(/^RPT-\d+$/).first().innerText()).trim();
   await p.audit('reporter · report · sent');
   await p.tap('Done');
+  await p.focusedOn(startingWith(p, 'Report something you noticed'));
 
   // The home loads again, with the new report first among the latest.
   await p.see('Latest');
@@ -115,10 +133,17 @@ journey('reporter', async ({ phone: p }) => {
   await p.see('What you said was weak');
   for (const text of [ref, THREAT, 'With an analyst', WEAKNESS, ASSET, SOURCE, 'Internal', DESCRIPTION]) await p.see(text);
   await p.see('You can change this until an analyst picks it up.');
+  await p.focusedOn(p.heading(THREAT));
   await p.audit('reporter · My reports · detail');
+  // The browser's Back closes the detail as its "Back" does, with the focus on its card.
+  await p.page.goBack();
+  await p.see('Everything you have sent, and where each of them got to.');
+  await p.focusedOn(startingWith(p, ref));
+  await startingWith(p, ref).click();
+  await p.see('What you said was weak');
 
   await p.tap('Change something');
-  await p.see('Change your report');
+  await p.focusedOn(p.heading('Change your report'));
   assert.equal(await p.field('What could happen').inputValue(), THREAT);
   await p.audit('reporter · My reports · edit');
   await p.fill('What could happen', `  ${CHANGED_THREAT}  `);
@@ -130,7 +155,7 @@ journey('reporter', async ({ phone: p }) => {
   await p.see(CHANGED_THREAT);
   await p.notSee('Who it affects');
   await p.tap('Back');
-  await startingWith(p, ref).waitFor();
+  await p.focusedOn(startingWith(p, ref));
   await p.see(CHANGED_THREAT);
 
   // Updates, in words only, with the day it was filed.

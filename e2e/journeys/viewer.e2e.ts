@@ -43,16 +43,20 @@ journey('viewer', async ({ phone: p, stand }) => {
   // The register, and one risk's detail, read-only.
   await startingWith(p, 'Risk register').click();
   await p.see('Every risk in this cycle. Read-only.');
+  await p.focusedOn(p.heading('Risk register'));
   await p.audit('viewer · register');
   await startingWith(p, risk.ref).click();
-  await p.see(detail.risk.title);
+  await p.focusedOn(p.heading(detail.risk.title));
   await p.see('Computed by the engine');
   await p.audit('viewer · risk detail');
   assert.equal(await p.button('Review the score').count(), 0, 'a viewer reviews nothing');
-  await p.tap('Back');
+  // The browser's Back closes the detail as its "Back" does, with the focus on its card.
+  await p.page.goBack();
   await p.see('Every risk in this cycle. Read-only.');
+  await p.focusedOn(startingWith(p, risk.ref));
   await p.tap('Back');
   await p.see('You have a read-only seat');
+  await p.focusedOn(startingWith(p, 'Risk register'));
 
   // The signed record, on its own tab.
   await p.openTab('Record');

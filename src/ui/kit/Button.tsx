@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type HostInstance, type ViewStyle } from 'react-native';
 
 import { colour, radius, size, space, type } from '../theme';
-import { controlAccessibility } from './a11y';
+import { controlAccessibility, pressableDisabled } from './a11y';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'quiet';
 
@@ -43,7 +43,7 @@ export function Button({
     <Pressable
       ref={ref}
       {...controlAccessibility({ role: 'button', label: accessibilityLabel ?? label, hint: accessibilityHint, disabled: outOfUse, busy })}
-      disabled={outOfUse}
+      disabled={pressableDisabled({ disabled, busy })}
       onPress={() => {
         // This sees the props of the last render only: a second tap before `busy` has rendered
         // still gets through. A write refuses that one itself (useWrite).

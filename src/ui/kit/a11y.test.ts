@@ -2,6 +2,7 @@ import {
   controlAccessibility as onAndroid,
   fieldErrorAccessibility as fieldErrorOnAndroid,
   headingAccessibility as headingOnAndroid,
+  pressableDisabled as pressableDisabledOnAndroid,
   radioKeys as radioKeysOnAndroid,
   readAsOne as readAsOneOnAndroid,
   type ControlAccessibility,
@@ -11,6 +12,7 @@ import {
   controlAccessibility as inBrowser,
   fieldErrorAccessibility as fieldErrorInBrowser,
   headingAccessibility as headingInBrowser,
+  pressableDisabled as pressableDisabledInBrowser,
   radioKeys as radioKeysInBrowser,
   readAsOne as readAsOneInBrowser,
 } from './a11y.web';
@@ -117,5 +119,17 @@ describe('radioKeys', () => {
 
   test('on Android nothing is added', () => {
     expect(radioKeysOnAndroid(jest.fn())).toEqual({});
+  });
+});
+
+describe('whether a control leaves the focus order', () => {
+  test.each([
+    ['in use', false, false, false, false],
+    ['disabled', true, false, true, true],
+    ['busy: the browser keeps it in the focus order, so the focus stays on it', false, true, true, false],
+    ['busy and disabled', true, true, true, true],
+  ])('%s', (_case, disabled, busy, android, browser) => {
+    expect(pressableDisabledOnAndroid({ disabled, busy })).toBe(android);
+    expect(pressableDisabledInBrowser({ disabled, busy })).toBe(browser);
   });
 });

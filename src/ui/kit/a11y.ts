@@ -77,3 +77,8 @@ export function spokenName(words: string): string | undefined {
 export function radioKeys(_choose: () => void): RadioKeyProps {
   return {};
 }
+
+/** Android: a busy control is out of use like a disabled one; TalkBack keeps its place on it. */
+export function pressableDisabled({ disabled, busy }: { disabled: boolean; busy: boolean }): boolean {
+  return disabled || busy;
+}

@@ -88,3 +88,12 @@ export function radioKeys(choose: () => void): RadioKeyProps {
     },
   };
 }
+
+/**
+ * The browser: only a disabled control leaves the focus order. A busy one stays in it (its
+ * `aria-disabled` and `aria-busy` say it takes nothing now, and presses are refused), so pressing
+ * "Send it" or "Sign in" leaves the focus where it was.
+ */
+export function pressableDisabled({ disabled }: { disabled: boolean; busy: boolean }): boolean {
+  return disabled;
+}
