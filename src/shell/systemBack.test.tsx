@@ -31,6 +31,7 @@ const SERVICE: Record<Lane, Record<string, Route>> = {
     'GET home': { body: { panels: { counts: [], latest: [] } } },
     'GET assets': { body: { assets: [{ id: 7, name: 'Payroll system', category: 'Systems' }] } },
     'GET reports': { body: { reports: [{ id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid' }] } },
+    'POST reports': { body: { report: { id: 2, ref: 'RPT-0002', state: 'awaiting', threat: 'Staff go unpaid' } } },
     'GET reports/1': {
       body: { report: { id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid', vulnerability: 'One signer', editable: true } },
     },
@@ -140,6 +141,20 @@ async function openAcceptance() {
   press('Accept');
   type('Why', REASON);
 }
+
+test('on the sent view back ends the flow as "Done" does: the home opens afresh and loads again', async () => {
+  renderLane('reporter');
+  await flush();
+  await reportTo(7);
+  const focus = watchFocus();
+  press('Send it');
+  await flush();
+  expect(focus.last()).toBe('Sent');
+  expect(pressBack().leftTheApp).toBe(false);
+  await flush();
+  expect(screen.getByText('Latest')).toBeOnTheScreen();
+  expect(focus.last()).toContain('Report something you noticed');
+});
 
 describe('the analyse flow goes one step back, keeping every input', () => {
   test.each([
