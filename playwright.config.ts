@@ -6,6 +6,7 @@ import { defineConfig } from '@playwright/test';
 
 import type { JourneyOptions } from './e2e/harness/journey';
 import { LARGE_TEXT_PHONE, SMALL_PHONE } from './e2e/harness/largeText';
+import { HIGH_CONTRAST_PHONE } from './e2e/harness/phone';
 import { JOURNEY_MS, run } from './e2e/harness/settings';
 import { findChromium } from './scripts/localTools';
 
@@ -20,18 +21,19 @@ if (!chromium.path) throw new Error(`No Chromium for the journeys: ${chromium.wh
 // The keyboard walks check the order of Tab stops, which the looks do not change (a page that large
 // text makes scroll gains the browser's own stop on its scrolling area); they audit no screen.
 const KEYBOARD_WALKS = /keyboard\.e2e\.ts$/;
-const LARGE_TEXT_RUN =
-  process.env.OSTREL_E2E_LOOK === 'large-text'
-    ? {
-        projects: [
-          { name: 'large-text', use: { phoneLook: LARGE_TEXT_PHONE }, testIgnore: KEYBOARD_WALKS },
-          { name: 'small-phone', use: { phoneLook: SMALL_PHONE }, testIgnore: KEYBOARD_WALKS },
-        ],
-      }
-    : {};
+const LARGE_TEXT_RUN = [
+  { name: 'large-text', use: { phoneLook: LARGE_TEXT_PHONE }, testIgnore: KEYBOARD_WALKS },
+  { name: 'small-phone', use: { phoneLook: SMALL_PHONE }, testIgnore: KEYBOARD_WALKS },
+];
+/**
+ * Every run: every journey on the plain phone, and once more on one that asks for more contrast
+ * (`prefers-contrast: more`), where the app draws in its high-contrast palette and the audit grants
+ * no colour pair an exemption. `-- --project phone` runs the first alone.
+ */
+const PHONE_RUN = [{ name: 'phone' }, { name: 'high-contrast', use: { phoneLook: HIGH_CONTRAST_PHONE }, testIgnore: KEYBOARD_WALKS }];
 
 export default defineConfig<JourneyOptions>({
-  ...LARGE_TEXT_RUN,
+  projects: process.env.OSTREL_E2E_LOOK === 'large-text' ? LARGE_TEXT_RUN : PHONE_RUN,
   testDir: './e2e/journeys',
   testMatch: '*.e2e.ts',
   outputDir: run.artifactsDir,

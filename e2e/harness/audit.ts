@@ -1,7 +1,8 @@
 /**
  * The accessibility audit every journey runs on each screen, sheet and sub-view it visits:
  * axe-core in the page, through @axe-core/playwright. A serious or critical finding fails the journey; colour contrast
- * between two of the theme's own colours is reported but passes, since the palette is fixed.
+ * between two of the brand palette's own colours is reported but passes, since that palette is the design's. On a
+ * phone that asks for more contrast the app draws in its high-contrast palette, and no pair is exempt.
  * Every finding is written down, and the run's teardown sums them up by rule and screen at the end.
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
@@ -10,7 +11,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { colour, riskScale } from '../../src/ui/theme';
+import { brandColour, riskScale } from '../../src/ui/theme';
 
 import { run } from './settings';
 
@@ -24,6 +25,36 @@ export interface Finding {
   verdict: Verdict;
   /** Where on the page, as axe points at it, with the colours for a contrast finding. */
   nodes: string[];
+  /** For an exempt contrast finding: each colour pair granted, "#8a94a6 on #ffffff (3.05:1)". */
+  pairs?: string[];
+}
+
+export interface AuditOptions {
+  /** Whether a contrast finding between two of the brand palette's colours passes (not on a high-contrast phone). */
+  themeContrastExempt: boolean;
+  /** Whether the screen must have its one title (every screen, step and sheet but a placeholder while the app starts). */
+  titled?: boolean;
+}
+
+/**
+ * A screen, step or sheet has exactly one level-1 heading, its title, where a screen reader starts.
+ * A sheet over a page is a modal dialog: its own title counts, the page's beneath it does not.
+ */
+async function titleFindings(page: Page, screen: string): Promise<Finding[]> {
+  const sheets = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+  const scope = (await sheets.count()) > 0 ? sheets.last() : page.locator('body');
+  const titles = await scope.locator('h1').filter({ visible: true }).allInnerTexts();
+  if (titles.length === 1) return [];
+  return [
+    {
+      screen,
+      rule: 'one-screen-title',
+      impact: 'serious',
+      help: 'A screen has exactly one level-1 heading, its title',
+      verdict: 'fails',
+      nodes: [titles.length === 0 ? 'no level-1 heading' : `${titles.length} level-1 headings: ${titles.join(' | ')}`],
+    },
+  ];
 }
 
 /**
@@ -36,7 +67,7 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** The palette, and the few fills that screens fix beside it (the report states' chips and badges). */
 const FIXED_FILLS = ['#FFF1DF', '#E6F5ED', '#FFF1DE', '#E6F5EE'];
-const THEME_COLOURS = new Set([...Object.values(colour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) => hex.toLowerCase()));
+const THEME_COLOURS = new Set([...Object.values(brandColour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) => hex.toLowerCase()));
 
 export function findingsDir(): string {
   return path.join(run.artifactsDir, 'axe');
@@ -67,12 +98,17 @@ function describe(node: AxeNode): string {
 }
 
 /** Splits one axe violation into findings: contrast by whether its colours are the theme's. */
-function findingsOf(screen: string, violation: AxeViolation): Finding[] {
+function pairOf(node: AxeNode): string {
+  const contrast = contrastOf(node);
+  return contrast ? `${contrast.fg} on ${contrast.bg} (${contrast.ratio ?? '?'}:1)` : '';
+}
+
+function findingsOf(screen: string, violation: AxeViolation, { themeContrastExempt }: AuditOptions): Finding[] {
   const impact = violation.impact ?? 'minor';
   const base = { screen, rule: violation.id, impact, help: violation.help };
   if (!FAILING_IMPACTS.has(impact)) return [{ ...base, verdict: 'reported', nodes: violation.nodes.map(describe) }];
   if (violation.id in KNOWN_FINDINGS) return [{ ...base, verdict: 'known', nodes: violation.nodes.map(describe) }];
-  if (violation.id !== 'color-contrast') return [{ ...base, verdict: 'fails', nodes: violation.nodes.map(describe) }];
+  if (violation.id !== 'color-contrast' || !themeContrastExempt) return [{ ...base, verdict: 'fails', nodes: violation.nodes.map(describe) }];
 
   const themed = violation.nodes.filter((node) => {
     const contrast = contrastOf(node);
@@ -80,7 +116,9 @@ function findingsOf(screen: string, violation: AxeViolation): Finding[] {
   });
   const others = violation.nodes.filter((node) => !themed.includes(node));
   return [
-    ...(themed.length ? [{ ...base, verdict: 'theme contrast' as const, nodes: themed.map(describe) }] : []),
+    ...(themed.length
+      ? [{ ...base, verdict: 'theme contrast' as const, nodes: themed.map(describe), pairs: [...new Set(themed.map(pairOf))] }]
+      : []),
     ...(others.length ? [{ ...base, verdict: 'fails' as const, nodes: others.map(describe) }] : []),
   ];
 }
@@ -95,11 +133,14 @@ function record(findings: Finding[]): void {
  * Audits what the page shows now, under the given screen name ("Welcome", "reporter · My reports",
  * "reporter · report flow · review"), and fails on a serious or critical finding.
  */
-export async function audit(page: Page, screen: string): Promise<void> {
+export async function audit(page: Page, screen: string, options: AuditOptions = { themeContrastExempt: true }): Promise<void> {
   // The page has no frames: axe runs in it as it stands, with no blank page opened for the tally.
   const result = await new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] }).analyze();
   const violations = result.violations as AxeViolation[];
-  const findings = violations.flatMap((violation) => findingsOf(screen, violation));
+  const findings = [
+    ...violations.flatMap((violation) => findingsOf(screen, violation, options)),
+    ...(options.titled === false ? [] : await titleFindings(page, screen)),
+  ];
   record(findings);
   const failing = findings.filter((finding) => finding.verdict === 'fails');
   if (failing.length > 0 && !run.surveyOnly) {

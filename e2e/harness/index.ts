@@ -9,7 +9,7 @@ export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './key
 export { journey, type JourneyKit, type JourneyOptions } from './journey';
 export { expectLaidOut, LARGE_TEXT_PHONE, SMALL_PHONE } from './largeText';
 export { accountTab, LANE_TABS } from './laneTabs';
-export { Phone, PLAIN_PHONE, type PhoneLook, type PhoneOptions } from './phone';
+export { HIGH_CONTRAST_PHONE, Phone, PLAIN_PHONE, type PhoneLook, type PhoneOptions } from './phone';
 export { callService, tokenFor } from './service';
 export { FIRST_LOAD_MS, STEP_MS } from './settings';
 export { startStandIn, type StandIn } from './standIn';

@@ -21,11 +21,23 @@ export interface PhoneLook {
   textScale?: number;
   /** Each audited screen is also checked for large text's faults (`expectLaidOut`). */
   checkLayout?: boolean;
+  /**
+   * The phone asks for more contrast (`prefers-contrast: more`), so the app draws in its
+   * high-contrast palette: the audit then grants no exemption for the theme's own colour pairs.
+   */
+  highContrast?: boolean;
 }
 
 /** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
 export const PLAIN_PHONE: PhoneLook = {
   context: { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, locale: 'en-GB', timezoneId: 'Europe/London', colorScheme: 'light' },
+};
+
+/** The plain phone set to ask for more contrast. */
+export const HIGH_CONTRAST_PHONE: PhoneLook = {
+  name: 'high contrast',
+  context: { ...PLAIN_PHONE.context, contrast: 'more' },
+  highContrast: true,
 };
 
 export interface PhoneOptions {
@@ -103,7 +115,7 @@ export class Phone {
   async audit(screen: string): Promise<void> {
     await this.settle();
     const name = this.look.name ? `${screen} (${this.look.name})` : screen;
-    await audit(this.page, name);
+    await audit(this.page, name, { themeContrastExempt: !this.look.highContrast });
     if (this.look.checkLayout) await expectLaidOut(this.page, name);
   }
 
@@ -139,6 +151,14 @@ export class Phone {
   /** Waits until the text shows. */
   async see(text: string | RegExp, timeout = STEP_MS): Promise<void> {
     await this.text(text).first().waitFor({ state: 'visible', timeout });
+  }
+
+  /**
+   * Waits until the text shows inside a live region (`aria-live`), where a screen reader reads it
+   * out as it arrives.
+   */
+  async seeAnnounced(text: string | RegExp, timeout = STEP_MS): Promise<void> {
+    await this.page.locator('[aria-live="polite"]').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
   }
 
   /** Waits until the text is gone (or never showed). */

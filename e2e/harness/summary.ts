@@ -10,8 +10,8 @@ const HEADINGS: Record<Verdict, string> = {
   fails: 'fails (serious or critical: the run fails):',
   known: 'known (passes for now, its fix under way: KNOWN_FINDINGS in e2e/harness/audit.ts):',
   'theme contrast':
-    "theme contrast (exempt, passes): both colours are the theme's own, and the palette is fixed by the design, " +
-    "so the pair is the design's to answer for, not a screen's. Any other colour pair fails.",
+    "theme contrast (exempt, passes): both colours are the brand palette's own, fixed by the design, so the pair " +
+    "is the design's to answer for, not a screen's. Any other colour pair fails, and on the high-contrast phone every one does.",
   reported: 'reported (moderate or minor, passes):',
 };
 
@@ -43,6 +43,20 @@ export function summarise(findings: Finding[], form: 'short' | 'full' = 'full'):
       const named = form === 'short' && screens.length > SHORT_SCREENS ? `${screens.slice(0, SHORT_SCREENS).join('; ')}…` : screens.join('; ');
       lines.push(`    ${rule} (${ofRule[0].impact}) on ${screens.length} screen${screens.length === 1 ? '' : 's'}: ${named}`);
     }
+    if (verdict === 'theme contrast') lines.push(...exemptionsGranted(ofVerdict));
   }
   return `${lines.join('\n')}\n`;
+}
+
+/** Each colour pair the audit let pass, with how many screens it was granted on. */
+function exemptionsGranted(findings: Finding[]): string[] {
+  const screensOf = new Map<string, Set<string>>();
+  for (const finding of findings) {
+    for (const pair of finding.pairs ?? []) screensOf.set(pair, (screensOf.get(pair) ?? new Set()).add(finding.screen));
+  }
+  const pairs = [...screensOf].sort(([, a], [, b]) => b.size - a.size);
+  return [
+    `    exemptions granted, ${pairs.length} colour pair${pairs.length === 1 ? '' : 's'}:`,
+    ...pairs.map(([pair, screens]) => `      ${pair} on ${screens.size} screen${screens.size === 1 ? '' : 's'}`),
+  ];
 }

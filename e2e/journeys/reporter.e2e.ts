@@ -78,7 +78,7 @@ journey('reporter', async ({ phone: p }) => {
     return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: REFUSAL }) });
   });
   await p.tap('Send it');
-  await p.see(REFUSAL);
+  await p.seeAnnounced(REFUSAL);
   // Busy, the button stayed in the focus order: the focus is still on it.
   await p.focusedOn(p.button('Send it'));
   assert.equal(refused, 1);

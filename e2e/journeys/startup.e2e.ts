@@ -20,7 +20,7 @@ journey('start-up', async ({ openPhone }) => {
   await p.launch();
   await until('the app to ask the service for `me`', () => asked, FIRST_LOAD_MS);
   await until('the start-up placeholder', () => p.showsStartupPlaceholder());
-  await audit(p.page, 'Start-up placeholder');
+  await audit(p.page, 'Start-up placeholder', { themeContrastExempt: !p.look.highContrast, titled: false });
 
   held.open();
   await p.seeWelcome();
