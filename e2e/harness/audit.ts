@@ -37,6 +37,31 @@ export interface AuditOptions {
 }
 
 /**
+ * Buttons that show the same text say which one they are in their names ("Accept RSK-0148"): no
+ * two buttons of a screen share a name, or a screen reader's list of them cannot tell them apart.
+ */
+async function buttonNameFindings(page: Page, screen: string): Promise<Finding[]> {
+  const sheets = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+  const scope = (await sheets.count()) > 0 ? sheets.last() : page.locator('body');
+  const names = await scope
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((buttons) => buttons.map((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim()));
+  const repeated = [...new Set(names.filter((name, index) => name !== '' && names.indexOf(name) !== index))];
+  if (repeated.length === 0) return [];
+  return [
+    {
+      screen,
+      rule: 'unique-button-names',
+      impact: 'serious',
+      help: 'No two buttons of a screen share a name',
+      verdict: 'fails',
+      nodes: repeated.map((name) => `"${name}" ${names.filter((each) => each === name).length} times`),
+    },
+  ];
+}
+
+/**
  * A screen, step or sheet has exactly one level-1 heading, its title, where a screen reader starts.
  * A sheet over a page is a modal dialog: its own title counts, the page's beneath it does not.
  */
@@ -140,6 +165,7 @@ export async function audit(page: Page, screen: string, options: AuditOptions = 
   const findings = [
     ...violations.flatMap((violation) => findingsOf(screen, violation, options)),
     ...(options.titled === false ? [] : await titleFindings(page, screen)),
+    ...(await buttonNameFindings(page, screen)),
   ];
   record(findings);
   const failing = findings.filter((finding) => finding.verdict === 'fails');
