@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   aboveFixture,
-  advance,
   approvalFixture,
   button,
   fakeClock,
   flush,
+  holdFor,
   lanes,
   press,
   renderWithSession,
@@ -29,13 +29,7 @@ const STATEMENT = 'I accept the register as it stands.';
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 
-async function hold(name: string) {
-  fireEvent(button(name), 'pressIn');
-  await advance(HOLD_MS);
-  const stillThere = screen.queryByRole('button', { name });
-  if (stillThere) fireEvent(stillThere, 'pressOut');
-  await flush();
-}
+const hold = (name: string) => holdFor(name, HOLD_MS);
 
 /** A read answered first with what the maker is shown, then with the figures as they are after a re-score. */
 function readTwice(before: object, after: object, tags: boolean): Route {

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOCK_AFTER_MS } from '@/session/lockOnReturn';
-import { SessionProvider } from '@/session/SessionProvider';
 import { SESSION_KEYS } from '@/session/store';
 import { useSession } from '@/session/useSession';
-import { fakeClock, flush, lanes, safeAreaMetrics, stubService, testStorage } from '@/test-utils';
+import { fakeClock, flush, lanes, stubService, testStorage } from '@/test-utils';
+import { renderApp } from '@/test-utils/app';
 import type { Lane } from '@/session/me';
 import { API_BASE } from '@/session/config';
 import { Body } from '@/ui';
 
-import { Root } from './Root';
 
 jest.mock('@/platform/push', () => ({ lastTappedLink: jest.fn(), onTappedLink: jest.fn() }));
 jest.mock('@/session/enablePush', () => ({ enablePush: jest.fn(async () => false) }));
@@ -64,14 +62,7 @@ beforeEach(() => {
 
 async function startApp(lane: Lane) {
   stubService({ 'GET me': { body: lanes[lane] } });
-  render(
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <SessionProvider>
-        <Root />
-      </SessionProvider>
-    </SafeAreaProvider>,
-  );
-  await flush();
+  await renderApp();
 }
 
 async function unlock() {

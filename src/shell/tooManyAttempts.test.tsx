@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SessionProvider } from '@/session/SessionProvider';
 import { SESSION_KEYS } from '@/session/store';
-import { Root } from './Root';
-import { flush, safeAreaMetrics, stubService, testStorage, type Route, type WireCall } from '@/test-utils';
+import { flush, stubService, testStorage, type Route, type WireCall } from '@/test-utils';
+import { renderApp } from '@/test-utils/app';
 
 jest.mock('@/platform/biometrics', () => ({ biometricsReady: async () => false, promptBiometrics: async () => false }));
 
@@ -33,14 +31,7 @@ describe('the fifth wrong PIN', () => {
         return typeof logout === 'function' ? logout(call) : logout;
       },
     });
-    render(
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <SessionProvider>
-          <Root />
-        </SessionProvider>
-      </SafeAreaProvider>,
-    );
-    await flush();
+    await renderApp();
     expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
 
     await type('1111');

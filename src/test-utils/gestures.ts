@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { flush } from './clock';
+import { advance, flush } from './clock';
 
 type Name = string | RegExp;
 
@@ -29,4 +29,16 @@ export function textsOnScreen(): string[] {
 
 function textOf(node: ReturnType<typeof screen.getByText> | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/**
+ * The hold control of this name pressed for `ms`, then let go if it is still on screen: a
+ * completed hold may already have left the page.
+ */
+export async function holdFor(name: Name, ms: number): Promise<void> {
+  fireEvent(button(name), 'pressIn');
+  await advance(ms);
+  const stillThere = screen.queryByRole('button', { name });
+  if (stillThere) fireEvent(stillThere, 'pressOut');
+  await flush();
 }

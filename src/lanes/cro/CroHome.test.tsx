@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { aboveFixture, accessibleName, advance, approvalFixture, button, deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
+import { aboveFixture, accessibleName, approvalFixture, button, deferred, fakeClock, flush, holdFor, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
 
 import { CroHome, CroSignOff } from './CroHome';
 import { HOLD_MS } from './HoldToConfirm';
@@ -22,14 +22,7 @@ function renderHome(routes: Record<string, Route> = {}, ui = <CroHome />, me = l
 
 const loads = (calls: { method: string; path: string }[]) => calls.filter((call) => call.path === 'approval').length;
 
-async function hold(name: string) {
-  fireEvent(button(name), 'pressIn');
-  await advance(HOLD_MS);
-  // A completed acceptance or sign-off may already have left the page.
-  const stillThere = screen.queryByRole('button', { name });
-  if (stillThere) fireEvent(stillThere, 'pressOut');
-  await flush();
-}
+const hold = (name: string) => holdFor(name, HOLD_MS);
 
 beforeEach(() => fakeClock());
 
