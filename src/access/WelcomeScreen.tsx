@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 // The kit's blocks by module, not through '@/ui': the browser's first chunk then holds only the
 // blocks this screen shows, not the whole kit.
@@ -16,9 +17,12 @@ export interface WelcomeScreenProps {
   onActivate: () => void;
   /** Why the last session ended, told under the texts. */
   notice?: string;
+  /** The refs of the two controls, which take the focus back when the screen they open closes. */
+  signInRef?: Ref<HostInstance>;
+  activateRef?: Ref<HostInstance>;
 }
 
-export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenProps) {
+export function WelcomeScreen({ onSignIn, onActivate, notice, signInRef, activateRef }: WelcomeScreenProps) {
   return (
     <Screen scroll={false}>
       <View style={styles.mark}>
@@ -40,9 +44,10 @@ export function WelcomeScreen({ onSignIn, onActivate, notice }: WelcomeScreenPro
         </>
       ) : null}
       <View style={styles.actions}>
-        <Button label="Sign in" onPress={onSignIn} />
+        <Button label="Sign in" onPress={onSignIn} ref={signInRef} />
         <Spacer size={space.md} />
         <Pressable
+          ref={activateRef}
           accessibilityRole="button"
           accessibilityLabel="First time here? Activate your account"
           onPress={onActivate}
