@@ -41,7 +41,18 @@ journey('second-factor', async ({ phone: p, stand }) => {
   const account = secondFactorAccount();
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
+  // The browser's Back on the sign-in screen goes back to the welcome screen, the focus on the
+  // control that opened it; the sign-in screen opens empty again, as it always does.
   await p.tap('Sign in');
+  await p.heading('Sign in').waitFor();
+  await p.fill('Work email', account.email);
+  await p.page.goBack();
+  await p.heading('Welcome to Ostrel').waitFor();
+  await p.focusedOn(p.button('Sign in'));
+  await p.tap('Sign in');
+  await p.heading('Sign in').waitFor();
+  assert.equal(await p.field('Work email').inputValue(), '', 'the sign-in screen opens empty');
+
   await p.fill('Work email', account.email);
   await p.fill('Password', 'not the password');
   await p.tap('Sign in');
@@ -49,6 +60,16 @@ journey('second-factor', async ({ phone: p, stand }) => {
   assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after a refusal');
   await p.audit('Sign in · refused');
 
+  await p.fill('Password', PASSWORD);
+  await p.tap('Sign in');
+  await p.heading('Enter your code').waitFor();
+  // Back on the code face goes to the password face with the email kept; signing in again asks
+  // for a new code.
+  await p.page.goBack();
+  await p.heading('Sign in').waitFor();
+  // The browser has one focus: the email field takes it as the face opens, and its label is read.
+  await p.focusedOn(p.field('Work email'));
+  assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after back');
   await p.fill('Password', PASSWORD);
   const since = stand.lines.length;
   await p.tap('Sign in');
