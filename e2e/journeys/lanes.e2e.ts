@@ -111,12 +111,19 @@ journey('activation', async ({ phone: p, stand }) => {
   );
   await p.audit('Activate · email, explanation open');
 
-  const since = stand.lines.length;
   await p.fill('Work email', `  ${account.email} `);
   await p.tap('Send code');
   await p.heading('Enter your code').waitFor();
   await p.see(`Six digits, sent to ${account.email}. It stops working after five wrong tries.`);
   await p.audit('Activate · code');
+  // The browser's Back on the code step goes to the email step, as "Use a different email" does,
+  // with the email still filled in (the browser's email field shows it without the spaces).
+  await p.page.goBack();
+  await p.heading('Activate your account').waitFor();
+  assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after back');
+  const since = stand.lines.length;
+  await p.tap('Send code');
+  await p.heading('Enter your code').waitFor();
   const code = await stand.code('activation', account.email, since);
   await p.fill('Code', code);
   await p.tap('Continue');
