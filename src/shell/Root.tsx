@@ -26,8 +26,11 @@ export function Root() {
   }, [signedIn]);
   switch (status) {
     case 'starting':
+      // Drawn before the first real screen, so it takes the plain page: it has no field for the
+      // keyboard to cover, and the keyboard-avoiding page's extra work would only delay the first screen.
       return (
-        <Screen>
+        <Screen scroll={false}>
+          <Spacer size={space.gutter} />
           <Skeleton height={28} />
           <Spacer size={space.md} />
           <Skeleton height={120} />
