@@ -43,13 +43,15 @@ describe('the Android build’s service origin', () => {
     });
   }
 
-  for (const args of [
-    ['prebuild', '--platform', 'android', '--no-install'],
-    ['export', '--platform', 'android', '--output-dir', 'dist-android-refused'],
+  const refusedOutput = 'dist-android-refused';
+  for (const [command, ...args] of [
+    ['npx', '--no-install', 'expo', 'prebuild', '--platform', 'android', '--no-install'],
+    ['npx', '--no-install', 'expo', 'export', '--platform', 'android', '--output-dir', refusedOutput],
+    ['npm', 'run', '-s', 'export:android'],
   ]) {
-    test(`\`expo ${args[0]}\` for Android with an http origin stops, names the setting and writes nothing`, () => {
+    test(`\`${command} ${args.join(' ')}\` with an http origin stops, names the setting and writes nothing`, () => {
       const root = path.resolve(__dirname, '..');
-      const result = spawnSync('npx', ['--no-install', 'expo', ...args], {
+      const result = spawnSync(command, args, {
         cwd: root,
         env: { ...process.env, EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '' },
         encoding: 'utf8',
@@ -58,19 +60,7 @@ describe('the Android build’s service origin', () => {
       assert.notEqual(result.status, 0);
       assert.match(result.stderr, /EXPO_PUBLIC_API_BASE is http:\/\/ostrel\.example\.org: an Android build talks to the service over https only/);
       assert.equal(existsSync(path.join(root, 'android')), false);
-      assert.equal(existsSync(path.join(root, 'dist-android-refused')), false);
+      assert.equal(existsSync(path.join(root, refusedOutput)), false);
     });
   }
-
-  test('an Android export with an http origin stops before bundling and names the setting', () => {
-    const root = path.resolve(__dirname, '..');
-    const result = spawnSync('npm', ['run', '-s', 'export:android'], {
-      cwd: root,
-      env: { ...process.env, EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '' },
-      encoding: 'utf8',
-      timeout: 60_000,
-    });
-    assert.notEqual(result.status, 0);
-    assert.match(result.stderr, /EXPO_PUBLIC_API_BASE is http:\/\/ostrel\.example\.org: an Android build talks to the service over https only/);
-  });
 });
