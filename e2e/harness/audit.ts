@@ -9,7 +9,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { brandColour, riskScale } from '../../src/ui/theme';
 
@@ -36,13 +36,18 @@ export interface AuditOptions {
   titled?: boolean;
 }
 
+/** What the user sees now: the topmost open sheet (a modal dialog) where there is one, else the page. */
+async function shownScope(page: Page): Promise<Locator> {
+  const sheets = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+  return (await sheets.count()) > 0 ? sheets.last() : page.locator('body');
+}
+
 /**
  * Buttons that show the same text say which one they are in their names ("Accept RSK-0148"): no
  * two buttons of a screen share a name, or a screen reader's list of them cannot tell them apart.
  */
 async function buttonNameFindings(page: Page, screen: string): Promise<Finding[]> {
-  const sheets = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
-  const scope = (await sheets.count()) > 0 ? sheets.last() : page.locator('body');
+  const scope = await shownScope(page);
   const names = await scope
     .getByRole('button')
     .filter({ visible: true })
@@ -66,8 +71,7 @@ async function buttonNameFindings(page: Page, screen: string): Promise<Finding[]
  * A sheet over a page is a modal dialog: its own title counts, the page's beneath it does not.
  */
 async function titleFindings(page: Page, screen: string): Promise<Finding[]> {
-  const sheets = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
-  const scope = (await sheets.count()) > 0 ? sheets.last() : page.locator('body');
+  const scope = await shownScope(page);
   const titles = await scope.locator('h1').filter({ visible: true }).allInnerTexts();
   if (titles.length === 1) return [];
   return [
