@@ -251,6 +251,21 @@ describe('AssetsScreen', () => {
     expect(calls.length).toBe(text === '' ? 1 : 2);
   });
 
+  test('a reply that brings assets into other places shows each row with its own asset, as drawn and as read', async () => {
+    const moved: AssetEntry[] = [{ ...register[1], value: 999 }, register[0]];
+    stubService({ 'GET assets': (call) => reply(call.query.q === 'o' ? moved : register) });
+    await open();
+    const rowNames = () => screen.getAllByLabelText(/value band/).map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+    expect(rowNames()).toEqual(['Payroll system', 'Head office', 'Customer records', 'Spare laptop', 'Unfiled']);
+
+    await type('o');
+    expect(rowNames()).toEqual(['Head office', 'Payroll system']);
+    expect(screen.getByLabelText(/^Head office, .*GBP 999/)).toBeOnTheScreen();
+    expect(screen.getByText('GBP 999')).toBeOnTheScreen();
+    expect(screen.queryByText('GBP 12M')).toBeNull();
+    expect(screen.queryByText('Customer records')).toBeNull();
+  });
+
   test('the search field stays the same input while replies re-render the page', async () => {
     stubService({ 'GET assets': reply(register) });
     await open();

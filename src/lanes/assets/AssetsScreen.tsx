@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
@@ -9,9 +9,6 @@ import { AssetRow } from './AssetRow';
 import { AssetsHeader } from './AssetsHeader';
 import { categoryList } from './categories';
 import type { AssetEntry, AssetList } from './records';
-
-/** More rows than fit on a phone's screen below the register's header. */
-const FIRST_ROWS = 12;
 
 /**
  * A reply this large takes a phone long enough to read and parse that it is a long task of its
@@ -24,8 +21,14 @@ function renderLater(reply: AssetList): Promise<AssetList> {
   return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
 }
 
-function keyOf(asset: AssetEntry): string {
-  return String(asset.id);
+/**
+ * Rows are keyed by their place in the list, not by their asset. A search mostly brings other
+ * assets into the same places: keyed by asset, every mounted row would be unmounted and a new one
+ * mounted (and measured) in its place; keyed by place, each row stays and only those whose asset
+ * differs draw again. A row holds no state of its own, so nothing of one asset stays with the next.
+ */
+function keyOfPlace(_asset: AssetEntry, index: number): string {
+  return String(index);
 }
 
 function Rule() {
@@ -57,12 +60,6 @@ export function AssetsScreen() {
     [assets, chosen],
   );
 
-  // A new list first draws the rows that fill the screen, in the task that brought the reply; the
-  // list gets the rest in a render of its own, and mounts their rows in batches as it grows.
-  const settled = useDeferredValue(shown);
-  const firstRows = useMemo(() => (shown.length > FIRST_ROWS ? shown.slice(0, FIRST_ROWS) : shown), [shown]);
-  const rows = settled === shown ? shown : firstRows;
-
   const header = useMemo(
     () => (
       <AssetsHeader
@@ -85,7 +82,7 @@ export function AssetsScreen() {
   );
 
   return (
-    <ListScreen header={header} rows={rows} rowKey={keyOf} renderRow={renderItem} separator={Rule} insetBottom={false} />
+    <ListScreen header={header} rows={shown} rowKey={keyOfPlace} renderRow={renderItem} separator={Rule} insetBottom={false} />
   );
 }
 

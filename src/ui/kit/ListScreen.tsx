@@ -11,7 +11,8 @@ export type ListScreenProps<T> = {
   empty?: ReactElement;
   footer?: ReactElement;
   rows: readonly T[];
-  rowKey: (row: T) => string;
+  /** The row's key; `index` is its place in `rows`. */
+  rowKey: (row: T, index: number) => string;
   renderRow: ListRenderItem<T>;
   /** Drawn between two rows, not after the last. */
   separator?: ComponentType;
