@@ -64,9 +64,9 @@ export function ListScreen<T>({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
-        // Two screens' worth of rows either side rather than ten: every reply re-renders each mounted
-        // row, so a new page of a long list costs a third of the default's work.
-        windowSize={5}
+        // One screen's worth of rows either side rather than ten: a new reply may draw each mounted
+        // row again, so a reply to a long list costs what three screens of rows cost.
+        windowSize={3}
       />
     ),
     [rows, rowKey, renderRow, empty, footer, separator, refreshControl],
