@@ -11,10 +11,10 @@ import { categoryList } from './categories';
 import type { AssetEntry, AssetList } from './records';
 
 /**
- * A reply this large takes a phone long enough to read and parse that it is a long task of its
- * own: its rows render in the next task, so reading and rendering never add up to one.
+ * A reply this large takes a slow phone long enough to read and parse that, with the rows drawn
+ * in the same task, the two add up to a long one: its rows render in the next task instead.
  */
-const LARGE_REPLY = 20_000;
+const LARGE_REPLY = 1_000;
 
 function renderLater(reply: AssetList): Promise<AssetList> {
   if (reply.assets.length <= LARGE_REPLY) return Promise.resolve(reply);
