@@ -1,6 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, deferred, fakeClock, lanes, liveRegionTexts, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import {
+  accessibleName,
+  advance,
+  deferred,
+  fakeClock,
+  lanes,
+  liveRegionTexts,
+  renderWithSession,
+  stubService,
+  type StubReply,
+} from '@/test-utils';
 
 import { AssetsScreen } from './AssetsScreen';
 import type { AssetEntry, AssetList } from './records';
@@ -255,7 +265,7 @@ describe('AssetsScreen', () => {
     const moved: AssetEntry[] = [{ ...register[1], value: 999 }, register[0]];
     stubService({ 'GET assets': (call) => reply(call.query.q === 'o' ? moved : register) });
     await open();
-    const rowNames = () => screen.getAllByLabelText(/value band/).map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+    const rowNames = () => screen.getAllByLabelText(/value band/).map((row) => accessibleName(row).split(',')[0]);
     expect(rowNames()).toEqual(['Payroll system', 'Head office', 'Customer records', 'Spare laptop', 'Unfiled']);
 
     await type('o');
