@@ -8,7 +8,10 @@ const { androidBuildAsked, androidOriginProblem, apiBaseOf } = requireTypeScript
   './scripts/releaseOrigin.ts',
   __filename,
 ) as typeof import('./scripts/releaseOrigin');
-const { TAB_PATHS } = requireTypeScript('./src/navigation/linkPaths.ts', __filename) as typeof import('./src/navigation/linkPaths');
+const { TAB_PATHS } = requireTypeScript(
+  './src/navigation/linkPaths.ts',
+  __filename,
+) as typeof import('./src/navigation/linkPaths');
 
 const API_BASE = apiBaseOf(process.env);
 
@@ -43,9 +46,15 @@ const withServiceOriginCheck: ConfigPlugin = (config) =>
  * without a closing slash), so that another page of the same host, a password-reset link among
  * them, stays in the browser.
  */
-function webLinkFilters(origin: URL | undefined): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+function webLinkFilters(
+  origin: URL | undefined,
+): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
   if (!origin) return [];
-  const where = { scheme: origin.protocol.replace(':', ''), host: origin.hostname, ...(origin.port ? { port: origin.port } : {}) };
+  const where = {
+    scheme: origin.protocol.replace(':', ''),
+    host: origin.hostname,
+    ...(origin.port ? { port: origin.port } : {}),
+  };
   // An origin set with a path ("https://host/ostrel") puts its links under that path.
   const base = origin.pathname.replace(/\/+$/, '');
   const paths = Object.values(TAB_PATHS).flatMap((path) => {
@@ -62,41 +71,42 @@ function webLinkFilters(origin: URL | undefined): NonNullable<NonNullable<ExpoCo
   ];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => withServiceOriginCheck({
-  ...config,
-  name: 'Ostrel',
-  slug: 'ostrel',
-  version: '1.0.0',
-  scheme: 'ostrel',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  platforms: ['android', 'web'],
-  android: {
-    package: 'com.prax.ostrel',
-    versionCode: 1,
-    // Firebase's client config, needed for push tokens; supplied by the build, never committed.
-    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
-    // The secure store must never be restored onto another device.
-    allowBackup: false,
-    permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.POST_NOTIFICATIONS'],
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.USE_FINGERPRINT',
-      'android.permission.RECORD_AUDIO',
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withServiceOriginCheck({
+    ...config,
+    name: 'Ostrel',
+    slug: 'ostrel',
+    version: '1.0.0',
+    scheme: 'ostrel',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'com.prax.ostrel',
+      versionCode: 1,
+      // Firebase's client config, needed for push tokens; supplied by the build, never committed.
+      ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+      // The secure store must never be restored onto another device.
+      allowBackup: false,
+      permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.RECORD_AUDIO',
+      ],
+      intentFilters: webLinkFilters(webOriginOf(API_BASE)),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Ostrel', favicon: './assets/favicon.png' },
+    // The web build's import() chunks (the tabs, the later access screens) share code; granular
+    // chunking fetches that shared code with the chunk that needs it, not up front with the page.
+    experiments: { chunking: { mode: 'granular' } },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-local-authentication',
+      ['expo-notifications', { defaultChannel: 'default' }],
     ],
-    intentFilters: webLinkFilters(webOriginOf(API_BASE)),
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Ostrel', favicon: './assets/favicon.png' },
-  // The web build's import() chunks (the tabs, the later access screens) share code; granular
-  // chunking fetches that shared code with the chunk that needs it, not up front with the page.
-  experiments: { chunking: { mode: 'granular' } },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-local-authentication',
-    ['expo-notifications', { defaultChannel: 'default' }],
-  ],
-  extra: { apiBase: API_BASE },
-});
+    extra: { apiBase: API_BASE },
+  });

@@ -35,7 +35,8 @@ const layerZones = [
   {
     target: ['./src/lanes', './src/access'],
     from: './src/shell',
-    message: 'Lanes and access screens never import the shell; tab names come from @/navigation/tabs, generic pieces from @/ui.',
+    message:
+      'Lanes and access screens never import the shell; tab names come from @/navigation/tabs, generic pieces from @/ui.',
   },
 ];
 
@@ -45,7 +46,8 @@ const everywhereInSrc = [
     message: 'A platform difference is a .web.ts twin behind one interface, never a Platform branch.',
   },
   {
-    selector: "CallExpression[callee.property.name='navigate'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+    selector:
+      "CallExpression[callee.property.name='navigate'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
     message: 'Navigate by a name from TAB (@/navigation/tabs), never by a string.',
   },
 ];
@@ -53,8 +55,9 @@ const everywhereInSrc = [
 // Outside the kit a role's state goes through controlAccessibility, which knows what each platform reads.
 const handWrittenStates = [
   {
-    selector: "JSXAttribute[name.name=/^(aria-|accessibilityState$)/]",
-    message: 'Take role and state from controlAccessibility (@/ui); Android and the browser read different props.',
+    selector: 'JSXAttribute[name.name=/^(aria-|accessibilityState$)/]',
+    message:
+      'Take role and state from controlAccessibility (@/ui); Android and the browser read different props.',
   },
 ];
 
@@ -73,7 +76,16 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-bench/*', 'android/*', 'ios/*', 'e2e/.build/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'dist-bench/*',
+      'android/*',
+      'ios/*',
+      'e2e/.build/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -101,7 +113,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Raw Text and TextInput are used only inside src/ui: take the kit's text blocks and Field.",
+              message:
+                "Raw Text and TextInput are used only inside src/ui: take the kit's text blocks and Field.",
             },
           ],
         },
@@ -119,17 +132,29 @@ module.exports = defineConfig([
     // What the browser runs before the welcome screen shows. Through '@/ui' it would load the
     // whole kit (lists, icons, their libraries) into the first chunk; the kit's modules one by one
     // bring only what these files use.
-    files: ['src/shell/StartUp.tsx', 'src/shell/App.tsx', 'src/shell/Root.tsx', 'src/access/AccessFlow.tsx', 'src/access/WelcomeScreen.tsx', 'src/access/HeatMapMark.tsx'],
+    files: [
+      'src/shell/StartUp.tsx',
+      'src/shell/App.tsx',
+      'src/shell/Root.tsx',
+      'src/access/AccessFlow.tsx',
+      'src/access/WelcomeScreen.tsx',
+      'src/access/HeatMapMark.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@/ui', message: "The first chunk takes the kit by module ('@/ui/kit/Button', '@/ui/theme'), never through '@/ui'." },
+            {
+              name: '@/ui',
+              message:
+                "The first chunk takes the kit by module ('@/ui/kit/Button', '@/ui/theme'), never through '@/ui'.",
+            },
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Raw Text and TextInput are used only inside src/ui: take the kit's text blocks and Field.",
+              message:
+                "Raw Text and TextInput are used only inside src/ui: take the kit's text blocks and Field.",
             },
           ],
         },

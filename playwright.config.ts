@@ -30,7 +30,10 @@ const LARGE_TEXT_RUN = [
  * (`prefers-contrast: more`), where the app draws in its high-contrast palette and the audit grants
  * no colour pair an exemption. `-- --project phone` runs the first alone.
  */
-const PHONE_RUN = [{ name: 'phone' }, { name: 'high-contrast', use: { phoneLook: HIGH_CONTRAST_PHONE }, testIgnore: KEYBOARD_WALKS }];
+const PHONE_RUN = [
+  { name: 'phone' },
+  { name: 'high-contrast', use: { phoneLook: HIGH_CONTRAST_PHONE }, testIgnore: KEYBOARD_WALKS },
+];
 
 export default defineConfig<JourneyOptions>({
   projects: process.env.OSTREL_E2E_LOOK === 'large-text' ? LARGE_TEXT_RUN : PHONE_RUN,
@@ -51,7 +54,13 @@ export default defineConfig<JourneyOptions>({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromium.path,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

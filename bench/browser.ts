@@ -32,7 +32,10 @@ const PIN = '1234';
 
 export async function launchChromium(cpuRate: number): Promise<Browser> {
   const { path: executablePath, why } = findChromium();
-  if (!executablePath) throw new Error(`No Chromium: ${why}. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.`);
+  if (!executablePath)
+    throw new Error(
+      `No Chromium: ${why}. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.`,
+    );
   return { chromium: await chromium.launch({ executablePath, headless: true }), cpuRate };
 }
 
@@ -81,7 +84,11 @@ export interface StartUp {
 
 /** Runs before the page's own scripts: watches each frame for the text, and notes long tasks. */
 function watchFor({ text, limit }: { text: string; limit: number }) {
-  const w = window as unknown as { __shown: Promise<number>; __longTasks: number[]; __endOfFrameShowing: EndOfFrameShowing };
+  const w = window as unknown as {
+    __shown: Promise<number>;
+    __longTasks: number[];
+    __endOfFrameShowing: EndOfFrameShowing;
+  };
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
@@ -101,7 +108,9 @@ export async function loadUntilShown(browser: Browser, url: string, text: string
       const ms = await w.__shown;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js') && entry.startTime <= ms);
+        .filter(
+          (entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js') && entry.startTime <= ms,
+        );
       return {
         ms,
         jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
@@ -186,17 +195,26 @@ function arm({ eventType, target, limit }: { eventType: string; target: Target; 
   );
 }
 
-export async function timed(page: QuietPage, eventType: string, target: Target, act: () => Promise<void>): Promise<number> {
+export async function timed(
+  page: QuietPage,
+  eventType: string,
+  target: Target,
+  act: () => Promise<void>,
+): Promise<number> {
   await page.evaluate(arm, { eventType, target, limit: WAIT_LIMIT_MS });
   await act();
   return page.evaluate(() => (window as unknown as { __elapsed: Promise<number> }).__elapsed);
 }
 
 const exactText = (text: string) =>
-  [...document.querySelectorAll('body *')].find((element) => element.children.length === 0 && element.textContent?.trim() === text);
+  [...document.querySelectorAll('body *')].find(
+    (element) => element.children.length === 0 && element.textContent?.trim() === text,
+  );
 
 const buttonNamed = (name: string) =>
-  [...document.querySelectorAll('[role="button"]')].find((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name);
+  [...document.querySelectorAll('[role="button"]')].find(
+    (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
+  );
 
 export const SEARCH_FIELD = 'input[placeholder="Name of an asset"]';
 
@@ -224,14 +242,20 @@ export function focusSearch(page: QuietPage): Promise<void> {
 
 /** Selects the whole search text, as Ctrl+A would. */
 export function selectSearchText(page: QuietPage): Promise<void> {
-  return page.evaluate((selector: string) => document.querySelector<HTMLInputElement>(selector)?.select(), SEARCH_FIELD);
+  return page.evaluate(
+    (selector: string) => document.querySelector<HTMLInputElement>(selector)?.select(),
+    SEARCH_FIELD,
+  );
 }
 
 /** Request sent to body received, and the bytes on the wire, of the reply at `url`. */
 export function replyTiming(page: QuietPage, url: string): Promise<{ ms: number; bytes: number }> {
   return page.evaluate((name) => {
     const entry = performance.getEntriesByName(name, 'resource')[0] as PerformanceResourceTiming | undefined;
-    return { ms: entry ? entry.responseEnd - entry.startTime : Number.NaN, bytes: entry?.encodedBodySize ?? Number.NaN };
+    return {
+      ms: entry ? entry.responseEnd - entry.startTime : Number.NaN,
+      bytes: entry?.encodedBodySize ?? Number.NaN,
+    };
   }, url);
 }
 
@@ -239,7 +263,9 @@ export async function heapUsedBytes(page: QuietPage): Promise<number> {
   await page.send('Performance.enable');
   await page.send('HeapProfiler.enable');
   await page.send('HeapProfiler.collectGarbage');
-  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>('Performance.getMetrics');
+  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>(
+    'Performance.getMetrics',
+  );
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
 }
 
@@ -268,7 +294,11 @@ export interface Throttle {
  * starts with `prefix`: an aborted download stops counting when it is given up. The network
  * tracking this needs keeps no copy of any body.
  */
-export async function throttledNetwork(page: QuietPage, prefix: string, throttle: Throttle): Promise<{ bytes(): number; requests(): number }> {
+export async function throttledNetwork(
+  page: QuietPage,
+  prefix: string,
+  throttle: Throttle,
+): Promise<{ bytes(): number; requests(): number }> {
   await page.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await page.send('Network.emulateNetworkConditions', {
     offline: false,

@@ -22,7 +22,11 @@ export interface WebBuild {
 }
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
-  const result = spawnSync(command, args, { cwd, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, encoding: 'utf8' });
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`${command} ${args.join(' ')} failed in ${path.relative(ROOT, cwd) || '.'}`);
@@ -49,7 +53,9 @@ export async function buildAppWeb(origin: string): Promise<WebBuild> {
   rmSync(dir, { recursive: true, force: true });
   await exportWeb({ apiBase: origin, outDir: dir });
   const build = webBuildIn(dir);
-  const carries = filesUnder(path.join(dir, '_expo'), '.js').some((file) => readFileSync(file, 'utf8').includes(origin));
+  const carries = filesUnder(path.join(dir, '_expo'), '.js').some((file) =>
+    readFileSync(file, 'utf8').includes(origin),
+  );
   if (!carries) throw new Error(`The web build does not carry ${origin}`);
   return build;
 }
@@ -66,7 +72,11 @@ function installBlank(): void {
 export function buildBlankWeb(): WebBuild {
   installBlank();
   const dir = path.join(SCRATCH, 'blank-web');
-  run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], BLANK_ROOT);
+  run(
+    'npx',
+    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    BLANK_ROOT,
+  );
   return webBuildIn(dir);
 }
 
@@ -82,14 +92,23 @@ function hermesBytesIn(dir: string): number {
  * https origin stands in.
  */
 export function appHermesBytes(): { bytes: number; files: number } {
-  run('npm', ['run', '--silent', 'export:android'], ROOT, { EXPO_PUBLIC_API_BASE: 'https://ostrel.example.org' });
+  run('npm', ['run', '--silent', 'export:android'], ROOT, {
+    EXPO_PUBLIC_API_BASE: 'https://ostrel.example.org',
+  });
   const dir = path.join(ROOT, 'dist-android');
-  return { bytes: hermesBytesIn(dir), files: filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), '.hbc').length };
+  return {
+    bytes: hermesBytesIn(dir),
+    files: filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), '.hbc').length,
+  };
 }
 
 export function blankHermesBytes(): number {
   installBlank();
   const dir = path.join(SCRATCH, 'blank-android');
-  run('npx', ['--no-install', 'expo', 'export', '--platform', 'android', '--output-dir', dir, '--clear'], BLANK_ROOT);
+  run(
+    'npx',
+    ['--no-install', 'expo', 'export', '--platform', 'android', '--output-dir', dir, '--clear'],
+    BLANK_ROOT,
+  );
   return hermesBytesIn(dir);
 }

@@ -30,7 +30,10 @@ const say = (text: string) => process.stdout.write(text);
 function cpuRateOf(setting: string | undefined): number {
   if (setting === undefined || setting === '') return 1;
   const rate = Number(setting);
-  if (!Number.isFinite(rate) || rate < 1) throw new Error(`BENCH_CPU is how many times slower the CPU runs, 1 or more, not ${JSON.stringify(setting)}`);
+  if (!Number.isFinite(rate) || rate < 1)
+    throw new Error(
+      `BENCH_CPU is how many times slower the CPU runs, 1 or more, not ${JSON.stringify(setting)}`,
+    );
   return rate;
 }
 
@@ -42,7 +45,11 @@ async function main(): Promise<void> {
   say(`Building the web app against ${origin}, and the blank app…\n`);
   const app = await buildAppWeb(origin);
   const blank = buildBlankWeb();
-  const bundles: Bundles = { appWebJsBytes: app.jsBytes, appWebJsFiles: app.jsFiles, blankWebJsBytes: blank.jsBytes };
+  const bundles: Bundles = {
+    appWebJsBytes: app.jsBytes,
+    appWebJsFiles: app.jsFiles,
+    blankWebJsBytes: blank.jsBytes,
+  };
   if (process.env.BENCH_SKIP_ANDROID !== '1') {
     say('Building the Android Hermes bundles…\n');
     const hermes = appHermesBytes();
@@ -87,7 +94,12 @@ async function main(): Promise<void> {
 
   const partial: Omit<Results, 'targets'> = {
     when: new Date().toISOString(),
-    machine: { cores: availableParallelism(), node: process.version, browser: browser.chromium.version(), cpuRate: cpuRate },
+    machine: {
+      cores: availableParallelism(),
+      node: process.version,
+      browser: browser.chromium.version(),
+      cpuRate: cpuRate,
+    },
     startUp,
     bundles,
     register: sizes.length > 0 ? { sizes, ratios: registerRatios(sizes) } : undefined,

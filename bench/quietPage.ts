@@ -28,7 +28,8 @@ export interface PageSettings {
 function keyOf(key: string): { key: string; code: string; keyCode: number; text?: string } {
   if (key === 'Backspace') return { key, code: 'Backspace', keyCode: 8 };
   if (key === ' ') return { key, code: 'Space', keyCode: 32, text: ' ' };
-  if (/^[a-z]$/.test(key)) return { key, code: `Key${key.toUpperCase()}`, keyCode: key.toUpperCase().charCodeAt(0), text: key };
+  if (/^[a-z]$/.test(key))
+    return { key, code: `Key${key.toUpperCase()}`, keyCode: key.toUpperCase().charCodeAt(0), text: key };
   throw new Error(`The benchmark types only a–z, space and Backspace, not ${JSON.stringify(key)}`);
 }
 
@@ -66,7 +67,11 @@ export class QuietPage {
     const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
     const page = new QuietPage(session, sessionId, browserContextId);
     await page.send('Page.enable');
-    await page.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false });
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      ...viewport,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
     // A headless page is never focused by the window system; without this, the field would not take keys.
     await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
     // Set before the first navigation, so start-up runs slowed as well.
@@ -79,7 +84,10 @@ export class QuietPage {
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
       this.browserSession
-        .send('Target.sendMessageToTarget', { sessionId: this.sessionId, message: JSON.stringify({ id, method, params }) })
+        .send('Target.sendMessageToTarget', {
+          sessionId: this.sessionId,
+          message: JSON.stringify({ id, method, params }),
+        })
         .catch(reject);
     });
   }
@@ -136,20 +144,39 @@ export class QuietPage {
     );
     if (!centre) throw new Error(`Nothing to click: ${what}`);
     await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...centre });
-    await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...centre, button: 'left', buttons: 1, clickCount: 1 });
-    await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...centre, button: 'left', buttons: 0, clickCount: 1 });
+    await this.send('Input.dispatchMouseEvent', {
+      type: 'mousePressed',
+      ...centre,
+      button: 'left',
+      buttons: 1,
+      clickCount: 1,
+    });
+    await this.send('Input.dispatchMouseEvent', {
+      type: 'mouseReleased',
+      ...centre,
+      button: 'left',
+      buttons: 0,
+      clickCount: 1,
+    });
   }
 
   /** One key down and up: a letter or a space types itself, Backspace deletes. */
   async press(key: string): Promise<void> {
     const { text, keyCode, ...names } = keyOf(key);
     const common = { ...names, windowsVirtualKeyCode: keyCode, nativeVirtualKeyCode: keyCode };
-    await this.send('Input.dispatchKeyEvent', text === undefined ? { type: 'rawKeyDown', ...common } : { type: 'keyDown', ...common, text, unmodifiedText: text });
+    await this.send(
+      'Input.dispatchKeyEvent',
+      text === undefined
+        ? { type: 'rawKeyDown', ...common }
+        : { type: 'keyDown', ...common, text, unmodifiedText: text },
+    );
     await this.send('Input.dispatchKeyEvent', { type: 'keyUp', ...common });
   }
 
   async close(): Promise<void> {
-    await this.browserSession.send('Target.disposeBrowserContext', { browserContextId: this.contextId }).catch(() => undefined);
+    await this.browserSession
+      .send('Target.disposeBrowserContext', { browserContextId: this.contextId })
+      .catch(() => undefined);
     await this.browserSession.detach().catch(() => undefined);
   }
 }

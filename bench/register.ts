@@ -82,18 +82,36 @@ export interface RegisterFigures {
   /** The whole register's reply as the page got it: request sent to body received, and its size. */
   wholeReply: { ms: number; wireBytes: number; jsonBytes: number; shareOfOpen: number };
   /** The field cleared and a word typed at a steady pace over a slowed network: the last key to its reply on screen, and what was downloaded from the clearing on. */
-  pacedTyping: { word: string; paceMs: number; lastKeyMs: number; replyBytes: number; requests: number; longTasks: number; longestTaskMs: number };
+  pacedTyping: {
+    word: string;
+    paceMs: number;
+    lastKeyMs: number;
+    replyBytes: number;
+    requests: number;
+    longTasks: number;
+    longestTaskMs: number;
+  };
 }
 
-async function measurePacedTyping(browser: Browser, origin: string, token: string, whole: Target): Promise<RegisterFigures['pacedTyping']> {
+async function measurePacedTyping(
+  browser: Browser,
+  origin: string,
+  token: string,
+  whole: Target,
+): Promise<RegisterFigures['pacedTyping']> {
   const page = await unlockedApp(browser, origin, token);
   try {
     await openAssets(page, whole);
     await focusSearch(page);
     const before = await expectedFor(origin, token, 'laptop');
-    await timed(page, 'keydown', { ...before, text: 'laptop', url: searchUrl(origin, 'laptop') }, async () => {
-      for (const char of 'laptop') await page.press(char);
-    });
+    await timed(
+      page,
+      'keydown',
+      { ...before, text: 'laptop', url: searchUrl(origin, 'laptop') },
+      async () => {
+        for (const char of 'laptop') await page.press(char);
+      },
+    );
     const { count, first } = await expectedFor(origin, token, PACED_WORD);
     const network = await throttledNetwork(page, `${origin}/api/v1/assets`, THROTTLE);
     await watchLongTasks(page);
@@ -122,7 +140,11 @@ async function measurePacedTyping(browser: Browser, origin: string, token: strin
   }
 }
 
-export async function measureRegister(browser: Browser, origin: string, assetCount: number): Promise<RegisterFigures> {
+export async function measureRegister(
+  browser: Browser,
+  origin: string,
+  assetCount: number,
+): Promise<RegisterFigures> {
   const token = await signIn(origin);
   const whole = await expectedFor(origin, token, '');
 
@@ -145,7 +167,9 @@ export async function measureRegister(browser: Browser, origin: string, assetCou
     const { count, first } = await expectedFor(origin, token, step.text);
     const target: Target = { count, first, text: step.text, url: searchUrl(origin, step.text) };
     if (step.key === 'Clear') await selectSearchText(page);
-    const ms = await timed(page, 'keydown', target, () => page.press(step.key === 'Clear' ? 'Backspace' : step.key));
+    const ms = await timed(page, 'keydown', target, () =>
+      page.press(step.key === 'Clear' ? 'Backspace' : step.key),
+    );
     samples.push({ key: step.key, text: step.text, ms: round(ms) });
   }
   // Long-task entries are delivered after the task; give the last ones time to arrive.
@@ -167,7 +191,12 @@ export async function measureRegister(browser: Browser, origin: string, assetCou
       totalMs: round(longTasks.reduce((sum, ms) => sum + ms, 0)),
     },
     heapUsedBytes: heap,
-    wholeReply: { ms: round(reply.ms), wireBytes: reply.bytes, jsonBytes: whole.bytes, shareOfOpen: round(reply.ms / openMedian, 2) },
+    wholeReply: {
+      ms: round(reply.ms),
+      wireBytes: reply.bytes,
+      jsonBytes: whole.bytes,
+      shareOfOpen: round(reply.ms / openMedian, 2),
+    },
     pacedTyping,
   };
 }

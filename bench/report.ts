@@ -66,16 +66,27 @@ export function registerRatios(sizes: RegisterFigures[]): Record<string, Registe
 export function targetsOf(results: Omit<Results, 'targets'>): Target[] {
   const targets: Target[] = [];
   const add = (what: string, measured: number | undefined, atMost: number, unit: string) => {
-    if (measured !== undefined && !Number.isNaN(measured)) targets.push({ what, measured, atMost, unit, met: measured <= atMost });
+    if (measured !== undefined && !Number.isNaN(measured))
+      targets.push({ what, measured, atMost, unit, met: measured <= atMost });
   };
   const { cpuRate } = results.machine;
   const { startUp, register } = results;
   add('start-up, app over blank (medians)', startUp?.ratio, 1.5, '×');
   if (cpuRate === PHONE_CPU_RATE && startUp && startUp.blank.longestTaskMs.median > 0) {
-    add('start-up: longest task, app over blank (medians)', ratio(startUp.blank.longestTaskMs.median, startUp.app.longestTaskMs.median), 1.5, '×');
+    add(
+      'start-up: longest task, app over blank (medians)',
+      ratio(startUp.blank.longestTaskMs.median, startUp.app.longestTaskMs.median),
+      1.5,
+      '×',
+    );
   }
   add('web JavaScript before the welcome screen', startUp && kib(startUp.app.jsBytes), 1020, 'KiB');
-  add('Android Hermes bundle', results.bundles.appAndroidHermesBytes && kib(results.bundles.appAndroidHermesBytes), 3090, 'KiB');
+  add(
+    'Android Hermes bundle',
+    results.bundles.appAndroidHermesBytes && kib(results.bundles.appAndroidHermesBytes),
+    3090,
+    'KiB',
+  );
   const at = (assets: number) => register?.sizes.find((size) => size.assets === assets);
   if (cpuRate === 1) {
     const ratios = register?.ratios['50000'];
@@ -101,7 +112,14 @@ export function writeResults(file: string, results: Results): void {
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 export function printResults(results: Results, out: (text: string) => void): void {
@@ -112,8 +130,18 @@ export function printResults(results: Results, out: (text: string) => void): voi
     out(
       `${table([
         ['', 'median', 'JS before it', 'longest task (median)'],
-        ['Ostrel, welcome screen', `${startUp.app.medianMs} ms`, `${kib(startUp.app.jsBytes)} KiB in ${startUp.app.jsFiles}`, `${startUp.app.longestTaskMs.median} ms`],
-        ['blank Expo app', `${startUp.blank.medianMs} ms`, `${kib(startUp.blank.jsBytes)} KiB in ${startUp.blank.jsFiles}`, `${startUp.blank.longestTaskMs.median} ms`],
+        [
+          'Ostrel, welcome screen',
+          `${startUp.app.medianMs} ms`,
+          `${kib(startUp.app.jsBytes)} KiB in ${startUp.app.jsFiles}`,
+          `${startUp.app.longestTaskMs.median} ms`,
+        ],
+        [
+          'blank Expo app',
+          `${startUp.blank.medianMs} ms`,
+          `${kib(startUp.blank.jsBytes)} KiB in ${startUp.blank.jsFiles}`,
+          `${startUp.blank.longestTaskMs.median} ms`,
+        ],
         ['ratio', `${startUp.ratio}×`, '', ''],
       ])}\n`,
     );
@@ -127,7 +155,8 @@ export function printResults(results: Results, out: (text: string) => void): voi
   if (register) {
     const sizes = register.sizes;
     const header = ['', ...sizes.map((size) => `${size.served.toLocaleString('en-GB')} assets`)];
-    const mb = (bytes: number) => (bytes < KIB * KIB ? `${kib(bytes)} KiB` : `${(bytes / KIB / KIB).toFixed(1)} MiB`);
+    const mb = (bytes: number) =>
+      bytes < KIB * KIB ? `${kib(bytes)} KiB` : `${(bytes / KIB / KIB).toFixed(1)} MiB`;
     out('\nThe register\n');
     out(
       `${table([
@@ -135,13 +164,31 @@ export function printResults(results: Results, out: (text: string) => void): voi
         ['open tab → first rows, median', ...sizes.map((size) => `${size.openMs.median} ms`)],
         ['keystroke → reply shown, median', ...sizes.map((size) => `${size.keystrokeMs.median} ms`)],
         ['keystroke → reply shown, p95', ...sizes.map((size) => `${size.keystrokeMs.p95} ms`)],
-        ['long tasks while typing (longest)', ...sizes.map((size) => `${size.typingLongTasks.count} (${size.typingLongTasks.longestMs} ms)`)],
+        [
+          'long tasks while typing (longest)',
+          ...sizes.map((size) => `${size.typingLongTasks.count} (${size.typingLongTasks.longestMs} ms)`),
+        ],
         ['JS heap used, full register', ...sizes.map((size) => mb(size.heapUsedBytes))],
-        ['whole-register reply', ...sizes.map((size) => `${size.wholeReply.ms} ms, ${mb(size.wholeReply.jsonBytes)}`)],
-        ['reply share of the opening', ...sizes.map((size) => `${Math.round(size.wholeReply.shareOfOpen * 100)} %`)],
-        [`cleared, "${sizes[0].pacedTyping.word}" at ${sizes[0].pacedTyping.paceMs} ms a key, slowed: last key → reply`, ...sizes.map((size) => `${size.pacedTyping.lastKeyMs} ms`)],
-        ['  downloaded meanwhile (requests)', ...sizes.map((size) => `${mb(size.pacedTyping.replyBytes)} (${size.pacedTyping.requests})`)],
-        ['  long tasks (longest)', ...sizes.map((size) => `${size.pacedTyping.longTasks} (${size.pacedTyping.longestTaskMs} ms)`)],
+        [
+          'whole-register reply',
+          ...sizes.map((size) => `${size.wholeReply.ms} ms, ${mb(size.wholeReply.jsonBytes)}`),
+        ],
+        [
+          'reply share of the opening',
+          ...sizes.map((size) => `${Math.round(size.wholeReply.shareOfOpen * 100)} %`),
+        ],
+        [
+          `cleared, "${sizes[0].pacedTyping.word}" at ${sizes[0].pacedTyping.paceMs} ms a key, slowed: last key → reply`,
+          ...sizes.map((size) => `${size.pacedTyping.lastKeyMs} ms`),
+        ],
+        [
+          '  downloaded meanwhile (requests)',
+          ...sizes.map((size) => `${mb(size.pacedTyping.replyBytes)} (${size.pacedTyping.requests})`),
+        ],
+        [
+          '  long tasks (longest)',
+          ...sizes.map((size) => `${size.pacedTyping.longTasks} (${size.pacedTyping.longestTaskMs} ms)`),
+        ],
       ])}\n`,
     );
     out(
@@ -161,7 +208,12 @@ export function printResults(results: Results, out: (text: string) => void): voi
   out(
     `${table([
       ['', 'measured', 'at most', ''],
-      ...results.targets.map((t) => [t.what, `${t.measured}${t.unit === '×' ? '×' : ` ${t.unit}`}`.trim(), `${t.atMost}${t.unit === '×' ? '×' : ` ${t.unit}`}`.trim(), t.met ? 'met' : 'NOT MET']),
+      ...results.targets.map((t) => [
+        t.what,
+        `${t.measured}${t.unit === '×' ? '×' : ` ${t.unit}`}`.trim(),
+        `${t.atMost}${t.unit === '×' ? '×' : ` ${t.unit}`}`.trim(),
+        t.met ? 'met' : 'NOT MET',
+      ]),
     ])}\n`,
   );
   out(`\nCores: ${results.machine.cores}; ${results.machine.browser}; Node ${results.machine.node}\n`);

@@ -4,13 +4,22 @@ import { startService } from '../service/src/server';
 
 export { startService };
 
-const analyst = DEMO_ACCOUNTS.find((account) => account.lane === 'analyst' && account.activated && !account.twoFactor);
+const analyst = DEMO_ACCOUNTS.find(
+  (account) => account.lane === 'analyst' && account.activated && !account.twoFactor,
+);
 
 export async function signIn(origin: string): Promise<string> {
   const response = await fetch(`${origin}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: analyst?.email, password: demoPassword(), device_name: 'Benchmark', platform: 'web', app_version: '1.0.0', os_version: null }),
+    body: JSON.stringify({
+      email: analyst?.email,
+      password: demoPassword(),
+      device_name: 'Benchmark',
+      platform: 'web',
+      app_version: '1.0.0',
+      os_version: null,
+    }),
   });
   const reply = (await response.json()) as { token?: string };
   if (!response.ok || !reply.token) throw new Error(`Sign-in failed with status ${response.status}`);

@@ -39,7 +39,12 @@ function side(loads: StartUp[]): StartUpSide {
 }
 
 /** Interleaved, and the order flips each round (ABBA), so neither side always goes first. */
-export async function measureStartUp(browser: Browser, appUrl: string, blankUrl: string, runs: number): Promise<StartUpFigures> {
+export async function measureStartUp(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  runs: number,
+): Promise<StartUpFigures> {
   const app: StartUp[] = [];
   const blank: StartUp[] = [];
   const loadApp = async () => app.push(await loadUntilShown(browser, appUrl, APP_TEXT));

@@ -25,7 +25,10 @@ function main(): void {
   const version = spawnSync(chromium.path, ['--version'], { encoding: 'utf8' }).stdout?.trim();
   process.stdout.write(`Chromium: ${chromium.path}${version ? ` (${version})` : ''}\n`);
 
-  const child = spawn('npx', ['--no-install', 'playwright', 'test', ...process.argv.slice(2)], { cwd: PROJECT_ROOT, stdio: 'inherit' });
+  const child = spawn('npx', ['--no-install', 'playwright', 'test', ...process.argv.slice(2)], {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+  });
   const forward = (signal: NodeJS.Signals) => child.kill(signal);
   process.on('SIGINT', forward);
   process.on('SIGTERM', forward);

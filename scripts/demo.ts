@@ -45,7 +45,8 @@ function banner(url: string): string {
   const lines = DEMO_ACCOUNTS.map((account) => {
     const notes = [LANE_NAMES[account.lane] ?? account.lane];
     if (account.twoFactor) notes.push('asks for a second-factor code, printed here');
-    if (!account.activated) notes.push('not activated yet: use “Activate your account”; the code is printed here');
+    if (!account.activated)
+      notes.push('not activated yet: use “Activate your account”; the code is printed here');
     return `    ${account.email.padEnd(width)}  ${notes.join('; ')}`;
   });
   return [
@@ -105,7 +106,9 @@ async function main(): Promise<void> {
     service = await startService({ port, host: '127.0.0.1', staticDir: OUT_DIR, demo: true, log });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(`Port ${port} is already in use. Stop whatever holds it, or run: npm run demo -- --port <another>`);
+      throw new Error(
+        `Port ${port} is already in use. Stop whatever holds it, or run: npm run demo -- --port <another>`,
+      );
     }
     throw error;
   }

@@ -31,7 +31,8 @@ function cellColour(i) {
 function pixel(x, y) {
   const column = Math.floor((x - MARGIN) / (CELL + GAP));
   const row = Math.floor((y - MARGIN) / (CELL + GAP));
-  const inCell = x >= MARGIN && y >= MARGIN && (x - MARGIN) % (CELL + GAP) < CELL && (y - MARGIN) % (CELL + GAP) < CELL;
+  const inCell =
+    x >= MARGIN && y >= MARGIN && (x - MARGIN) % (CELL + GAP) < CELL && (y - MARGIN) % (CELL + GAP) < CELL;
   if (!inCell || column > 4 || row > 4) return [255, 255, 255];
   return cellColour(row * 5 + column);
 }

@@ -21,7 +21,9 @@ test('the page preloads the font at the URL the build gave it, once however ofte
     preloadFont(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const links = html.match(/<link [^>]*>/g) ?? [];
-    assert.deepEqual(links, ['<link rel="preload" href="/assets/assets/fonts/PlusJakartaSans.0a825b3e.ttf" as="font" type="font/ttf" crossorigin>']);
+    assert.deepEqual(links, [
+      '<link rel="preload" href="/assets/assets/fonts/PlusJakartaSans.0a825b3e.ttf" as="font" type="font/ttf" crossorigin>',
+    ]);
     assert.ok(html.indexOf('<link') < html.indexOf('</head>'));
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -12,7 +12,8 @@ const FONT_FILE = /^PlusJakartaSans\.[0-9a-f]+\.ttf$/;
  */
 export function preloadFont(outDir: string): void {
   const fonts = readdirSync(path.join(outDir, FONT_DIR)).filter((name) => FONT_FILE.test(name));
-  if (fonts.length !== 1) throw new Error(`Expected one app font in ${path.join(outDir, FONT_DIR)}, found ${fonts.length}`);
+  if (fonts.length !== 1)
+    throw new Error(`Expected one app font in ${path.join(outDir, FONT_DIR)}, found ${fonts.length}`);
   const href = `/${FONT_DIR.split(path.sep).join('/')}/${fonts[0]}`;
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');

@@ -11,9 +11,17 @@ describe('the Android build’s service origin', () => {
     ['an https origin', { EXPO_PUBLIC_API_BASE: 'https://ostrel.example.org' }, true],
     ['no origin set (the http default)', {}, false],
     ['an http origin', { EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org' }, false],
-    ['an http origin with the loopback way out', { EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '1' }, false],
+    [
+      'an http origin with the loopback way out',
+      { EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '1' },
+      false,
+    ],
     ['a loopback origin without the way out', { EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080' }, false],
-    ['a loopback origin with the way out', { EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080', OSTREL_ALLOW_LOOPBACK_HTTP: '1' }, true],
+    [
+      'a loopback origin with the way out',
+      { EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:8080', OSTREL_ALLOW_LOOPBACK_HTTP: '1' },
+      true,
+    ],
     ['localhost with the way out', { OSTREL_ALLOW_LOOPBACK_HTTP: '1' }, true],
     ['something that is not an address', { EXPO_PUBLIC_API_BASE: 'ostrel' }, false],
   ];
@@ -27,7 +35,12 @@ describe('the Android build’s service origin', () => {
 
   const runs: [string, string[], Settings, boolean][] = [
     ['an Android export', ['export', '--platform', 'android'], {}, true],
-    ['the Gradle build’s embedded bundle', ['export:embed', '--platform', 'android', '--dev', 'false'], {}, true],
+    [
+      'the Gradle build’s embedded bundle',
+      ['export:embed', '--platform', 'android', '--dev', 'false'],
+      {},
+      true,
+    ],
     ['a run on a phone', ['run:android'], {}, true],
     ['a prebuild for Android', ['prebuild', '-p', 'android'], {}, true],
     ['a prebuild for every platform', ['prebuild', '--clean'], {}, true],
@@ -53,12 +66,19 @@ describe('the Android build’s service origin', () => {
       const root = path.resolve(__dirname, '..');
       const result = spawnSync(command, args, {
         cwd: root,
-        env: { ...process.env, EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org', OSTREL_ALLOW_LOOPBACK_HTTP: '' },
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_API_BASE: 'http://ostrel.example.org',
+          OSTREL_ALLOW_LOOPBACK_HTTP: '',
+        },
         encoding: 'utf8',
         timeout: 60_000,
       });
       assert.notEqual(result.status, 0);
-      assert.match(result.stderr, /EXPO_PUBLIC_API_BASE is http:\/\/ostrel\.example\.org: an Android build talks to the service over https only/);
+      assert.match(
+        result.stderr,
+        /EXPO_PUBLIC_API_BASE is http:\/\/ostrel\.example\.org: an Android build talks to the service over https only/,
+      );
       assert.equal(existsSync(path.join(root, 'android')), false);
       assert.equal(existsSync(path.join(root, refusedOutput)), false);
     });

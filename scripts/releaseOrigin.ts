@@ -28,7 +28,9 @@ export function androidOriginProblem(env: Settings): string | undefined {
   if (origin.protocol === 'https:') return undefined;
   const loopbackAllowed = env.OSTREL_ALLOW_LOOPBACK_HTTP === '1';
   if (origin.protocol === 'http:' && isLoopback(origin.hostname) && loopbackAllowed) return undefined;
-  const source = env.EXPO_PUBLIC_API_BASE ? 'EXPO_PUBLIC_API_BASE is' : 'EXPO_PUBLIC_API_BASE is not set, so the build would use';
+  const source = env.EXPO_PUBLIC_API_BASE
+    ? 'EXPO_PUBLIC_API_BASE is'
+    : 'EXPO_PUBLIC_API_BASE is not set, so the build would use';
   return (
     `${source} ${apiBase}: an Android build talks to the service over https only. ` +
     'Set EXPO_PUBLIC_API_BASE to the service’s https origin' +
@@ -50,6 +52,10 @@ export function androidBuildAsked(argv: readonly string[], env: Settings): boole
     if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
     return (arg === '--platform' || arg === '-p') && at + 1 < argv.length ? [argv[at + 1]] : [];
   });
-  if (argv.includes('run:android') || platforms.some((platform) => platform === 'android' || platform === 'all')) return true;
+  if (
+    argv.includes('run:android') ||
+    platforms.some((platform) => platform === 'android' || platform === 'all')
+  )
+    return true;
   return argv.includes('prebuild') && platforms.length === 0;
 }

@@ -29,7 +29,12 @@ export interface WebBuildOptions {
  * cleared, and leaves the shared cache (and with it the Android export) untouched. Expo's output,
  * its note that this fresh cache is empty among it, is kept back and shown only when the export fails.
  */
-export async function exportWeb({ apiBase = SAME_ORIGIN, outDir, onOutput, signal }: WebBuildOptions): Promise<void> {
+export async function exportWeb({
+  apiBase = SAME_ORIGIN,
+  outDir,
+  onOutput,
+  signal,
+}: WebBuildOptions): Promise<void> {
   const cacheRoot = await mkdtemp(path.join(tmpdir(), 'ostrel-web-build-'));
   const kept: string[] = [];
   try {
@@ -41,7 +46,13 @@ export async function exportWeb({ apiBase = SAME_ORIGIN, outDir, onOutput, signa
         ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
         {
           cwd: PROJECT_ROOT,
-          env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, TMPDIR: cacheRoot, CI: '1', EXPO_NO_TELEMETRY: '1' },
+          env: {
+            ...process.env,
+            EXPO_PUBLIC_API_BASE: apiBase,
+            TMPDIR: cacheRoot,
+            CI: '1',
+            EXPO_NO_TELEMETRY: '1',
+          },
           stdio: ['ignore', 'pipe', 'pipe'],
           signal,
         },

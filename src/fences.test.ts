@@ -7,8 +7,12 @@ import { ESLint } from 'eslint';
 const root = join(__dirname, '..');
 
 // The project's own config, handed over as an object: Jest cannot load a config file through import().
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: require('../eslint.config.js'),
+});
 
 async function rulesFiredOn(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(root, file) });
@@ -20,22 +24,102 @@ const IMPORTS = 'no-restricted-imports';
 const SYNTAX = 'no-restricted-syntax';
 
 test.each([
-  ['a lane importing another lane', 'src/lanes/analyst/Bad.ts', "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;", PATHS],
-  ['a lane importing another lane by a relative path', 'src/lanes/analyst/Bad.ts', "import { fetchHome } from '../reporter/api';\nexport const x = fetchHome;", PATHS],
-  ['a shared folder importing a lane', 'src/lanes/assets/Bad.ts', "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;", PATHS],
-  ['a lane importing the shell', 'src/lanes/reporter/Bad.ts', "import { tabsFor } from '@/shell/tabs';\nexport const x = tabsFor;", PATHS],
-  ['an access screen importing the shell', 'src/access/Bad.ts', "import { linking } from '@/shell/linking';\nexport const x = linking;", PATHS],
-  ['raw Text in a lane', 'src/lanes/reporter/Bad.tsx', "import { Text } from 'react-native';\nexport const x = Text;", IMPORTS],
-  ['raw TextInput in an access screen', 'src/access/Bad.tsx', "import { TextInput } from 'react-native';\nexport const x = TextInput;", IMPORTS],
-  ['a Platform.OS branch', 'src/session/Bad.ts', "import { Platform } from 'react-native';\nexport const web = Platform.OS === 'web';", SYNTAX],
-  ['a Platform.select', 'src/ui/Bad.ts', "import { Platform } from 'react-native';\nexport const gap = Platform.select({ web: 1, default: 2 });", SYNTAX],
-  ['navigating by a string', 'src/lanes/reporter/Bad.ts', "export const open = (n: { navigate(tab: string): void }) => n.navigate('My reports');", SYNTAX],
-  ['a twin declaring its own type', 'src/platform/files.web.ts', 'export interface CachedFile {\n  uri: string;\n}', SYNTAX],
-  ['a twin outside the platform folder declaring its own type', 'src/session/showNow.web.ts', 'export type Update = () => void;', SYNTAX],
-  ['the native side of a twin declaring its own type', 'src/ui/kit/focus.ts', 'export type Node = { id: string };', SYNTAX],
-  ['a hand-written aria state in a lane', 'src/lanes/reporter/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View aria-selected />;", SYNTAX],
-  ['the welcome screen taking the kit through its index', 'src/access/WelcomeScreen.tsx', "import { Body } from '@/ui';\nexport const x = Body;", IMPORTS],
-  ['a hand-written accessibilityState on an access screen', 'src/access/Bad.tsx', "import { View } from 'react-native';\nexport const x = <View accessibilityState={{ expanded: true }} />;", SYNTAX],
+  [
+    'a lane importing another lane',
+    'src/lanes/analyst/Bad.ts',
+    "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;",
+    PATHS,
+  ],
+  [
+    'a lane importing another lane by a relative path',
+    'src/lanes/analyst/Bad.ts',
+    "import { fetchHome } from '../reporter/api';\nexport const x = fetchHome;",
+    PATHS,
+  ],
+  [
+    'a shared folder importing a lane',
+    'src/lanes/assets/Bad.ts',
+    "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;",
+    PATHS,
+  ],
+  [
+    'a lane importing the shell',
+    'src/lanes/reporter/Bad.ts',
+    "import { tabsFor } from '@/shell/tabs';\nexport const x = tabsFor;",
+    PATHS,
+  ],
+  [
+    'an access screen importing the shell',
+    'src/access/Bad.ts',
+    "import { linking } from '@/shell/linking';\nexport const x = linking;",
+    PATHS,
+  ],
+  [
+    'raw Text in a lane',
+    'src/lanes/reporter/Bad.tsx',
+    "import { Text } from 'react-native';\nexport const x = Text;",
+    IMPORTS,
+  ],
+  [
+    'raw TextInput in an access screen',
+    'src/access/Bad.tsx',
+    "import { TextInput } from 'react-native';\nexport const x = TextInput;",
+    IMPORTS,
+  ],
+  [
+    'a Platform.OS branch',
+    'src/session/Bad.ts',
+    "import { Platform } from 'react-native';\nexport const web = Platform.OS === 'web';",
+    SYNTAX,
+  ],
+  [
+    'a Platform.select',
+    'src/ui/Bad.ts',
+    "import { Platform } from 'react-native';\nexport const gap = Platform.select({ web: 1, default: 2 });",
+    SYNTAX,
+  ],
+  [
+    'navigating by a string',
+    'src/lanes/reporter/Bad.ts',
+    "export const open = (n: { navigate(tab: string): void }) => n.navigate('My reports');",
+    SYNTAX,
+  ],
+  [
+    'a twin declaring its own type',
+    'src/platform/files.web.ts',
+    'export interface CachedFile {\n  uri: string;\n}',
+    SYNTAX,
+  ],
+  [
+    'a twin outside the platform folder declaring its own type',
+    'src/session/showNow.web.ts',
+    'export type Update = () => void;',
+    SYNTAX,
+  ],
+  [
+    'the native side of a twin declaring its own type',
+    'src/ui/kit/focus.ts',
+    'export type Node = { id: string };',
+    SYNTAX,
+  ],
+  [
+    'a hand-written aria state in a lane',
+    'src/lanes/reporter/Bad.tsx',
+    "import { View } from 'react-native';\nexport const x = <View aria-selected />;",
+    SYNTAX,
+  ],
+  [
+    'the welcome screen taking the kit through its index',
+    'src/access/WelcomeScreen.tsx',
+    "import { Body } from '@/ui';\nexport const x = Body;",
+    IMPORTS,
+  ],
+  [
+    'a hand-written accessibilityState on an access screen',
+    'src/access/Bad.tsx',
+    "import { View } from 'react-native';\nexport const x = <View accessibilityState={{ expanded: true }} />;",
+    SYNTAX,
+  ],
 ])('%s breaks a fence', async (_case, file, code, rule) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([rule]);
 });
@@ -54,10 +138,26 @@ test.each([
       'export const all = [searchAssets, request, Body, AnalystHome];',
     ].join('\n'),
   ],
-  ['the shell importing the lanes', 'src/shell/Good.ts', "import { ReporterLane } from '@/lanes/reporter/ReporterLane';\nexport const x = ReporterLane;"],
-  ['raw Text and TextInput inside src/ui', 'src/ui/kit/Good.tsx', "import { Text, TextInput } from 'react-native';\nexport const x = [Text, TextInput];"],
-  ['aria states inside src/ui', 'src/ui/kit/Good.tsx', "import { View } from 'react-native';\nexport const x = <View aria-checked />;"],
-  ['the types of a twin pair in its .types.ts', 'src/platform/files.types.ts', 'export interface CachedFile {\n  uri: string;\n}'],
+  [
+    'the shell importing the lanes',
+    'src/shell/Good.ts',
+    "import { ReporterLane } from '@/lanes/reporter/ReporterLane';\nexport const x = ReporterLane;",
+  ],
+  [
+    'raw Text and TextInput inside src/ui',
+    'src/ui/kit/Good.tsx',
+    "import { Text, TextInput } from 'react-native';\nexport const x = [Text, TextInput];",
+  ],
+  [
+    'aria states inside src/ui',
+    'src/ui/kit/Good.tsx',
+    "import { View } from 'react-native';\nexport const x = <View aria-checked />;",
+  ],
+  [
+    'the types of a twin pair in its .types.ts',
+    'src/platform/files.types.ts',
+    'export interface CachedFile {\n  uri: string;\n}',
+  ],
 ])('%s passes', async (_case, file, code) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([]);
 });

@@ -40,32 +40,136 @@ type Twins<Interface, Native extends Interface, Web extends Interface> = [
 
 /** Every twin pair under src, by its path without the ending. */
 const HELD: Record<string, true> = {
-  'access/accessSteps': true satisfies Twins<AccessStepsModule, typeof import('./access/accessSteps'), typeof import('./access/accessSteps.web')>,
-  'lanes/cro/nativeDriver': true satisfies Twins<NativeDriverModule, typeof import('./lanes/cro/nativeDriver'), typeof import('./lanes/cro/nativeDriver.web')>,
-  'platform/alerts': true satisfies Twins<AlertsModule, typeof import('./platform/alerts'), typeof import('./platform/alerts.web')>,
-  'platform/biometrics': true satisfies Twins<BiometricsModule, typeof import('./platform/biometrics'), typeof import('./platform/biometrics.web')>,
-  'platform/contrastSetting': true satisfies Twins<ContrastSettingModule, typeof import('./platform/contrastSetting'), typeof import('./platform/contrastSetting.web')>,
-  'platform/deviceFacts': true satisfies Twins<DeviceFactsModule, typeof import('./platform/deviceFacts'), typeof import('./platform/deviceFacts.web')>,
-  'platform/files': true satisfies Twins<FilesModule, typeof import('./platform/files'), typeof import('./platform/files.web')>,
-  'platform/pageOrigin': true satisfies Twins<PageOriginModule, typeof import('./platform/pageOrigin'), typeof import('./platform/pageOrigin.web')>,
-  'platform/push': true satisfies Twins<PushModule, typeof import('./platform/push'), typeof import('./platform/push.web')>,
-  'platform/screenCapture': true satisfies Twins<ScreenCaptureModule, typeof import('./platform/screenCapture'), typeof import('./platform/screenCapture.web')>,
-  'platform/secureStorage': true satisfies Twins<SecureStorageModule, typeof import('./platform/secureStorage'), typeof import('./platform/secureStorage.web')>,
-  'platform/systemBack': true satisfies Twins<SystemBackModule, typeof import('./platform/systemBack'), typeof import('./platform/systemBack.web')>,
-  'session/readBodyText': true satisfies Twins<ReadBodyTextModule, typeof import('./session/readBodyText'), typeof import('./session/readBodyText.web')>,
-  'session/showNow': true satisfies Twins<ShowNowModule, typeof import('./session/showNow'), typeof import('./session/showNow.web')>,
-  'shell/SignedInTabs': true satisfies Twins<SignedInTabsModule, typeof import('./shell/SignedInTabs'), typeof import('./shell/SignedInTabs.web')>,
-  'shell/hideInactiveTabs': true satisfies Twins<HideInactiveTabsModule, typeof import('./shell/hideInactiveTabs'), typeof import('./shell/hideInactiveTabs.web')>,
-  'shell/initialSafeArea': true satisfies Twins<InitialSafeAreaModule, typeof import('./shell/initialSafeArea'), typeof import('./shell/initialSafeArea.web')>,
-  'shell/loadAppFont': true satisfies Twins<LoadAppFontModule, typeof import('./shell/loadAppFont'), typeof import('./shell/loadAppFont.web')>,
-  'shell/pinScreen': true satisfies Twins<PinScreenModule, typeof import('./shell/pinScreen'), typeof import('./shell/pinScreen.web')>,
-  'ui/kit/a11y': true satisfies Twins<A11yModule, typeof import('./ui/kit/a11y'), typeof import('./ui/kit/a11y.web')>,
-  'ui/kit/FittedText': true satisfies Twins<FittedTextModule, typeof import('./ui/kit/FittedText'), typeof import('./ui/kit/FittedText.web')>,
-  'ui/kit/announce': true satisfies Twins<AnnounceModule, typeof import('./ui/kit/announce'), typeof import('./ui/kit/announce.web')>,
-  'ui/kit/focus': true satisfies Twins<FocusModule, typeof import('./ui/kit/focus'), typeof import('./ui/kit/focus.web')>,
-  'ui/kit/focusRing': true satisfies Twins<FocusRingModule, typeof import('./ui/kit/focusRing'), typeof import('./ui/kit/focusRing.web')>,
-  'ui/kit/keyboardRoom': true satisfies Twins<KeyboardRoomModule, typeof import('./ui/kit/keyboardRoom'), typeof import('./ui/kit/keyboardRoom.web')>,
-  'ui/kit/switchThumb': true satisfies Twins<SwitchThumbModule, typeof import('./ui/kit/switchThumb'), typeof import('./ui/kit/switchThumb.web')>,
+  'access/accessSteps': true satisfies Twins<
+    AccessStepsModule,
+    typeof import('./access/accessSteps'),
+    typeof import('./access/accessSteps.web')
+  >,
+  'lanes/cro/nativeDriver': true satisfies Twins<
+    NativeDriverModule,
+    typeof import('./lanes/cro/nativeDriver'),
+    typeof import('./lanes/cro/nativeDriver.web')
+  >,
+  'platform/alerts': true satisfies Twins<
+    AlertsModule,
+    typeof import('./platform/alerts'),
+    typeof import('./platform/alerts.web')
+  >,
+  'platform/biometrics': true satisfies Twins<
+    BiometricsModule,
+    typeof import('./platform/biometrics'),
+    typeof import('./platform/biometrics.web')
+  >,
+  'platform/contrastSetting': true satisfies Twins<
+    ContrastSettingModule,
+    typeof import('./platform/contrastSetting'),
+    typeof import('./platform/contrastSetting.web')
+  >,
+  'platform/deviceFacts': true satisfies Twins<
+    DeviceFactsModule,
+    typeof import('./platform/deviceFacts'),
+    typeof import('./platform/deviceFacts.web')
+  >,
+  'platform/files': true satisfies Twins<
+    FilesModule,
+    typeof import('./platform/files'),
+    typeof import('./platform/files.web')
+  >,
+  'platform/pageOrigin': true satisfies Twins<
+    PageOriginModule,
+    typeof import('./platform/pageOrigin'),
+    typeof import('./platform/pageOrigin.web')
+  >,
+  'platform/push': true satisfies Twins<
+    PushModule,
+    typeof import('./platform/push'),
+    typeof import('./platform/push.web')
+  >,
+  'platform/screenCapture': true satisfies Twins<
+    ScreenCaptureModule,
+    typeof import('./platform/screenCapture'),
+    typeof import('./platform/screenCapture.web')
+  >,
+  'platform/secureStorage': true satisfies Twins<
+    SecureStorageModule,
+    typeof import('./platform/secureStorage'),
+    typeof import('./platform/secureStorage.web')
+  >,
+  'platform/systemBack': true satisfies Twins<
+    SystemBackModule,
+    typeof import('./platform/systemBack'),
+    typeof import('./platform/systemBack.web')
+  >,
+  'session/readBodyText': true satisfies Twins<
+    ReadBodyTextModule,
+    typeof import('./session/readBodyText'),
+    typeof import('./session/readBodyText.web')
+  >,
+  'session/showNow': true satisfies Twins<
+    ShowNowModule,
+    typeof import('./session/showNow'),
+    typeof import('./session/showNow.web')
+  >,
+  'shell/SignedInTabs': true satisfies Twins<
+    SignedInTabsModule,
+    typeof import('./shell/SignedInTabs'),
+    typeof import('./shell/SignedInTabs.web')
+  >,
+  'shell/hideInactiveTabs': true satisfies Twins<
+    HideInactiveTabsModule,
+    typeof import('./shell/hideInactiveTabs'),
+    typeof import('./shell/hideInactiveTabs.web')
+  >,
+  'shell/initialSafeArea': true satisfies Twins<
+    InitialSafeAreaModule,
+    typeof import('./shell/initialSafeArea'),
+    typeof import('./shell/initialSafeArea.web')
+  >,
+  'shell/loadAppFont': true satisfies Twins<
+    LoadAppFontModule,
+    typeof import('./shell/loadAppFont'),
+    typeof import('./shell/loadAppFont.web')
+  >,
+  'shell/pinScreen': true satisfies Twins<
+    PinScreenModule,
+    typeof import('./shell/pinScreen'),
+    typeof import('./shell/pinScreen.web')
+  >,
+  'ui/kit/a11y': true satisfies Twins<
+    A11yModule,
+    typeof import('./ui/kit/a11y'),
+    typeof import('./ui/kit/a11y.web')
+  >,
+  'ui/kit/FittedText': true satisfies Twins<
+    FittedTextModule,
+    typeof import('./ui/kit/FittedText'),
+    typeof import('./ui/kit/FittedText.web')
+  >,
+  'ui/kit/announce': true satisfies Twins<
+    AnnounceModule,
+    typeof import('./ui/kit/announce'),
+    typeof import('./ui/kit/announce.web')
+  >,
+  'ui/kit/focus': true satisfies Twins<
+    FocusModule,
+    typeof import('./ui/kit/focus'),
+    typeof import('./ui/kit/focus.web')
+  >,
+  'ui/kit/focusRing': true satisfies Twins<
+    FocusRingModule,
+    typeof import('./ui/kit/focusRing'),
+    typeof import('./ui/kit/focusRing.web')
+  >,
+  'ui/kit/keyboardRoom': true satisfies Twins<
+    KeyboardRoomModule,
+    typeof import('./ui/kit/keyboardRoom'),
+    typeof import('./ui/kit/keyboardRoom.web')
+  >,
+  'ui/kit/switchThumb': true satisfies Twins<
+    SwitchThumbModule,
+    typeof import('./ui/kit/switchThumb'),
+    typeof import('./ui/kit/switchThumb.web')
+  >,
 };
 
 test('every twin pair has its .types.ts and is held to it above', () => {

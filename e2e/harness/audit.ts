@@ -51,7 +51,9 @@ async function buttonNameFindings(page: Page, screen: string): Promise<Finding[]
   const names = await scope
     .getByRole('button')
     .filter({ visible: true })
-    .evaluateAll((buttons) => buttons.map((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim()));
+    .evaluateAll((buttons) =>
+      buttons.map((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim()),
+    );
   const repeated = [...new Set(names.filter((name, index) => name !== '' && names.indexOf(name) !== index))];
   if (repeated.length === 0) return [];
   return [
@@ -81,7 +83,11 @@ async function titleFindings(page: Page, screen: string): Promise<Finding[]> {
       impact: 'serious',
       help: 'A screen has exactly one level-1 heading, its title',
       verdict: 'fails',
-      nodes: [titles.length === 0 ? 'no level-1 heading' : `${titles.length} level-1 headings: ${titles.join(' | ')}`],
+      nodes: [
+        titles.length === 0
+          ? 'no level-1 heading'
+          : `${titles.length} level-1 headings: ${titles.join(' | ')}`,
+      ],
     },
   ];
 }
@@ -96,7 +102,11 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** The palette, and the few fills that screens fix beside it (the report states' chips and badges). */
 const FIXED_FILLS = ['#FFF1DF', '#E6F5ED', '#FFF1DE', '#E6F5EE'];
-const THEME_COLOURS = new Set([...Object.values(brandColour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) => hex.toLowerCase()));
+const THEME_COLOURS = new Set(
+  [...Object.values(brandColour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) =>
+    hex.toLowerCase(),
+  ),
+);
 
 export function findingsDir(): string {
   return path.join(run.artifactsDir, 'axe');
@@ -132,12 +142,19 @@ function pairOf(node: AxeNode): string {
   return contrast ? `${contrast.fg} on ${contrast.bg} (${contrast.ratio ?? '?'}:1)` : '';
 }
 
-function findingsOf(screen: string, violation: AxeViolation, { themeContrastExempt }: AuditOptions): Finding[] {
+function findingsOf(
+  screen: string,
+  violation: AxeViolation,
+  { themeContrastExempt }: AuditOptions,
+): Finding[] {
   const impact = violation.impact ?? 'minor';
   const base = { screen, rule: violation.id, impact, help: violation.help };
-  if (!FAILING_IMPACTS.has(impact)) return [{ ...base, verdict: 'reported', nodes: violation.nodes.map(describe) }];
-  if (violation.id in KNOWN_FINDINGS) return [{ ...base, verdict: 'known', nodes: violation.nodes.map(describe) }];
-  if (violation.id !== 'color-contrast' || !themeContrastExempt) return [{ ...base, verdict: 'fails', nodes: violation.nodes.map(describe) }];
+  if (!FAILING_IMPACTS.has(impact))
+    return [{ ...base, verdict: 'reported', nodes: violation.nodes.map(describe) }];
+  if (violation.id in KNOWN_FINDINGS)
+    return [{ ...base, verdict: 'known', nodes: violation.nodes.map(describe) }];
+  if (violation.id !== 'color-contrast' || !themeContrastExempt)
+    return [{ ...base, verdict: 'fails', nodes: violation.nodes.map(describe) }];
 
   const themed = violation.nodes.filter((node) => {
     const contrast = contrastOf(node);
@@ -146,7 +163,14 @@ function findingsOf(screen: string, violation: AxeViolation, { themeContrastExem
   const others = violation.nodes.filter((node) => !themed.includes(node));
   return [
     ...(themed.length
-      ? [{ ...base, verdict: 'theme contrast' as const, nodes: themed.map(describe), pairs: [...new Set(themed.map(pairOf))] }]
+      ? [
+          {
+            ...base,
+            verdict: 'theme contrast' as const,
+            nodes: themed.map(describe),
+            pairs: [...new Set(themed.map(pairOf))],
+          },
+        ]
       : []),
     ...(others.length ? [{ ...base, verdict: 'fails' as const, nodes: others.map(describe) }] : []),
   ];
@@ -155,16 +179,26 @@ function findingsOf(screen: string, violation: AxeViolation, { themeContrastExem
 function record(findings: Finding[]): void {
   if (findings.length === 0) return;
   mkdirSync(findingsDir(), { recursive: true });
-  appendFileSync(path.join(findingsDir(), `${process.pid}.jsonl`), findings.map((each) => `${JSON.stringify(each)}\n`).join(''));
+  appendFileSync(
+    path.join(findingsDir(), `${process.pid}.jsonl`),
+    findings.map((each) => `${JSON.stringify(each)}\n`).join(''),
+  );
 }
 
 /**
  * Audits what the page shows now, under the given screen name ("Welcome", "reporter · My reports",
  * "reporter · report flow · review"), and fails on a serious or critical finding.
  */
-export async function audit(page: Page, screen: string, options: AuditOptions = { themeContrastExempt: true }): Promise<void> {
+export async function audit(
+  page: Page,
+  screen: string,
+  options: AuditOptions = { themeContrastExempt: true },
+): Promise<void> {
   // The page has no frames: axe runs in it as it stands, with no blank page opened for the tally.
-  const result = await new AxeBuilder({ page }).setLegacyMode().options({ resultTypes: ['violations'] }).analyze();
+  const result = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   const violations = result.violations as AxeViolation[];
   const findings = [
     ...violations.flatMap((violation) => findingsOf(screen, violation, options)),
@@ -174,7 +208,10 @@ export async function audit(page: Page, screen: string, options: AuditOptions = 
   record(findings);
   const failing = findings.filter((finding) => finding.verdict === 'fails');
   if (failing.length > 0 && !run.surveyOnly) {
-    const lines = failing.map((finding) => `- ${finding.rule} (${finding.impact}): ${finding.help}\n    ${finding.nodes.join('\n    ')}`);
+    const lines = failing.map(
+      (finding) =>
+        `- ${finding.rule} (${finding.impact}): ${finding.help}\n    ${finding.nodes.join('\n    ')}`,
+    );
     throw new Error(`Accessibility audit of "${screen}" found:\n${lines.join('\n')}`);
   }
 }

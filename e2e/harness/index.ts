@@ -3,7 +3,14 @@
  * demo accounts, the lanes' tabs, the journey and its phones, the accessibility audit, and raw
  * calls to the service.
  */
-export { accountOf, newcomerAccount, PASSWORD, secondFactorAccount, type DemoAccount, type Lane } from './accounts';
+export {
+  accountOf,
+  newcomerAccount,
+  PASSWORD,
+  secondFactorAccount,
+  type DemoAccount,
+  type Lane,
+} from './accounts';
 export { audit, KNOWN_FINDINGS, type Finding } from './audit';
 export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './keyboard';
 export { journey, type JourneyKit, type JourneyOptions } from './journey';

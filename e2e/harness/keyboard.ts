@@ -118,7 +118,9 @@ export async function expectKeyboardWalk(phone: Phone, screen: string): Promise<
   const met = stops.filter((stop) => stop.shown).map(label);
   const expected = controls.map(label);
   if (met.join('\n') !== expected.join('\n')) {
-    problems.push(`Tab met, in order:\n      ${met.join('\n      ')}\n    the screen's controls are:\n      ${expected.join('\n      ')}`);
+    problems.push(
+      `Tab met, in order:\n      ${met.join('\n      ')}\n    the screen's controls are:\n      ${expected.join('\n      ')}`,
+    );
   }
   if (problems.length) throw new Error(`Keyboard walk of "${screen}":\n  - ${problems.join('\n  - ')}`);
   return stops;

@@ -91,7 +91,9 @@ function findInPage(): { findings: string[]; screensTall: number } {
   const short = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
   const modal = document.querySelector('[aria-modal="true"]');
   const root: Element = modal ?? document.body;
-  const tabBar = modal ? null : Array.from(document.querySelectorAll('[role="tablist"]')).filter(visible).pop() ?? null;
+  const tabBar = modal
+    ? null
+    : (Array.from(document.querySelectorAll('[role="tablist"]')).filter(visible).pop() ?? null);
   const barTop = tabBar ? tabBar.getBoundingClientRect().top : Infinity;
   const scrolls = (el: Element) => {
     const style = getComputedStyle(el);
@@ -105,7 +107,9 @@ function findInPage(): { findings: string[]; screensTall: number } {
     }
     return null;
   };
-  const sideways = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowX) && !/(auto|scroll)/.test(getComputedStyle(el).overflowY);
+  const sideways = (el: Element) =>
+    /(auto|scroll)/.test(getComputedStyle(el).overflowX) &&
+    !/(auto|scroll)/.test(getComputedStyle(el).overflowY);
 
   // Text boxes: each line of each text node, as drawn, less what a box holding it clips away (a
   // line cut at its end draws only up to its ellipsis).
@@ -116,13 +120,19 @@ function findInPage(): { findings: string[]; screensTall: number } {
   const cut = (a: DOMRect, b: DOMRect) => {
     const left = Math.max(a.left, b.left);
     const top = Math.max(a.top, b.top);
-    return new DOMRect(left, top, Math.max(0, Math.min(a.right, b.right) - left), Math.max(0, Math.min(a.bottom, b.bottom) - top));
+    return new DOMRect(
+      left,
+      top,
+      Math.max(0, Math.min(a.right, b.right) - left),
+      Math.max(0, Math.min(a.bottom, b.bottom) - top),
+    );
   };
   const shownOf = (el: Element) => {
     let shown = new DOMRect(0, 0, innerWidth, innerHeight);
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       const style = getComputedStyle(up);
-      if (/(auto|scroll|hidden)/.test(style.overflowY) || /(auto|scroll|hidden)/.test(style.overflowX)) shown = cut(shown, up.getBoundingClientRect());
+      if (/(auto|scroll|hidden)/.test(style.overflowY) || /(auto|scroll|hidden)/.test(style.overflowX))
+        shown = cut(shown, up.getBoundingClientRect());
     }
     return shown;
   };
@@ -157,7 +167,8 @@ function findInPage(): { findings: string[]; screensTall: number } {
       const top = Math.max(drawn.top, clip.top);
       const bottom = Math.min(drawn.bottom, clip.bottom);
       const rect = new DOMRect(left, top, right - left, bottom - top);
-      if (rect.width > 1 && rect.height > 1) boxes.push({ node, rect, shown: cut(rect, shown), area, text: short(node.data) });
+      if (rect.width > 1 && rect.height > 1)
+        boxes.push({ node, rect, shown: cut(rect, shown), area, text: short(node.data) });
     }
   }
   const seen = new Set<string>();
@@ -179,9 +190,11 @@ function findInPage(): { findings: string[]; screensTall: number } {
   }
 
   // Controls: inside the page's scrolling area (which ends above the tab bar), and their text inside them.
-  const controls = Array.from(root.querySelectorAll('button, [role="button"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"], a[href], input, textarea')).filter(
-    (el) => visible(el) && !(tabBar && tabBar.contains(el)),
-  );
+  const controls = Array.from(
+    root.querySelectorAll(
+      'button, [role="button"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"], a[href], input, textarea',
+    ),
+  ).filter((el) => visible(el) && !(tabBar && tabBar.contains(el)));
   for (const el of controls) {
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
@@ -189,14 +202,22 @@ function findInPage(): { findings: string[]; screensTall: number } {
     const scroller = scrollerOf(el);
     const area = scroller ? scroller.getBoundingClientRect() : new DOMRect(0, 0, innerWidth, innerHeight);
     const sidewaysRow = scroller && sideways(scroller);
-    if (!sidewaysRow && (rect.left < area.left - 1 || rect.right > area.right + 1)) findings.push(`control "${name}" runs off the page at the side`);
-    if (!scroller && rect.bottom > Math.min(area.bottom, barTop) + 1) findings.push(`control "${name}" lies below the page and cannot be scrolled to`);
+    if (!sidewaysRow && (rect.left < area.left - 1 || rect.right > area.right + 1))
+      findings.push(`control "${name}" runs off the page at the side`);
+    if (!scroller && rect.bottom > Math.min(area.bottom, barTop) + 1)
+      findings.push(`control "${name}" lies below the page and cannot be scrolled to`);
     const page = sidewaysRow ? scrollerOf(scroller) : scroller;
-    if (page && page.getBoundingClientRect().bottom > barTop + 1) findings.push(`control "${name}" scrolls under the tab bar`);
+    if (page && page.getBoundingClientRect().bottom > barTop + 1)
+      findings.push(`control "${name}" scrolls under the tab bar`);
     for (const box of boxes) {
       if (!el.contains(box.node)) continue;
       const r = box.rect;
-      if (r.top < rect.top - 1 || r.bottom > rect.bottom + 1 || r.left < rect.left - 1 || r.right > rect.right + 1) {
+      if (
+        r.top < rect.top - 1 ||
+        r.bottom > rect.bottom + 1 ||
+        r.left < rect.left - 1 ||
+        r.right > rect.right + 1
+      ) {
         findings.push(`"${box.text}" spills out of its control`);
         break;
       }
@@ -207,7 +228,11 @@ function findInPage(): { findings: string[]; screensTall: number } {
       const rect = tab.getBoundingClientRect();
       for (const box of boxes) {
         if (!tab.contains(box.node)) continue;
-        if (box.rect.left < rect.left - 1 || box.rect.right > rect.right + 1 || box.rect.bottom > rect.bottom + 1) {
+        if (
+          box.rect.left < rect.left - 1 ||
+          box.rect.right > rect.right + 1 ||
+          box.rect.bottom > rect.bottom + 1
+        ) {
           findings.push(`tab "${box.text}" spills out of its tab`);
           break;
         }
@@ -221,25 +246,34 @@ function findInPage(): { findings: string[]; screensTall: number } {
   for (const el of Array.from(root.querySelectorAll('*'))) {
     if (!visible(el) || sideways(el)) continue;
     const style = getComputedStyle(el);
-    if (/(auto|scroll)/.test(style.overflowY) && el.scrollWidth > el.clientWidth + 1) findings.push(`an area scrolls sideways ("${short(el.textContent)}")`);
+    if (/(auto|scroll)/.test(style.overflowY) && el.scrollWidth > el.clientWidth + 1)
+      findings.push(`an area scrolls sideways ("${short(el.textContent)}")`);
   }
 
   // Money figures show whole: never cut at the end, never clipped by what holds them.
   const money = /^[A-Z]{3}\s?-?\d{1,3}(,\d{3})*$|^-?\d{1,3}(,\d{3})+$/;
   for (const el of Array.from(root.querySelectorAll('[dir="auto"], div, span'))) {
     const text = short(el.textContent);
-    if (!money.test(text) || !visible(el) || Array.from(el.children).some((child) => money.test(short(child.textContent)))) continue;
+    if (
+      !money.test(text) ||
+      !visible(el) ||
+      Array.from(el.children).some((child) => money.test(short(child.textContent)))
+    )
+      continue;
     if (el.scrollWidth > el.clientWidth + 1) findings.push(`money figure "${text}" is cut`);
     const rect = el.getBoundingClientRect();
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       if (getComputedStyle(up).overflowX === 'visible') continue;
       const held = up.getBoundingClientRect();
-      if (!sideways(up) && (rect.left < held.left - 1 || rect.right > held.right + 1)) findings.push(`money figure "${text}" is clipped`);
+      if (!sideways(up) && (rect.left < held.left - 1 || rect.right > held.right + 1))
+        findings.push(`money figure "${text}" is clipped`);
       break;
     }
   }
 
-  const tallest = Array.from(root.querySelectorAll('*')).filter((el) => visible(el) && scrolls(el)).reduce((most, el) => Math.max(most, el.scrollHeight / el.clientHeight), 1);
+  const tallest = Array.from(root.querySelectorAll('*'))
+    .filter((el) => visible(el) && scrolls(el))
+    .reduce((most, el) => Math.max(most, el.scrollHeight / el.clientHeight), 1);
   return { findings, screensTall: Math.round(tallest * 100) / 100 };
 }
 
@@ -252,7 +286,8 @@ export async function expectLaidOut(page: Page, screen: string): Promise<void> {
   await page.screenshot({ path: picture });
   const report: LayoutReport = { screen, findings, screensTall, picture };
   writeFileSync(path.join(layoutDir(), `${file}.json`), JSON.stringify(report, null, 2));
-  if (findings.length > 0) throw new Error(`${screen} is not laid out for large text:\n  ${findings.join('\n  ')}`);
+  if (findings.length > 0)
+    throw new Error(`${screen} is not laid out for large text:\n  ${findings.join('\n  ')}`);
 }
 
 /** After the run: the worst screen's picture (most findings, else the tallest page) and a line per screen. */
@@ -264,13 +299,21 @@ export function keepWorstLayout(): string | undefined {
   if (reports.length === 0) return undefined;
   reports.sort((a, b) => b.findings.length - a.findings.length || b.screensTall - a.screensTall);
   copyFileSync(reports[0].picture, path.join(run.artifactsDir, 'large-text-worst.png'));
-  const lines = reports.map((r) => `${r.findings.length === 0 ? 'ok  ' : 'FAIL'} ${r.screen} (${r.screensTall} screens tall)${r.findings.map((f) => `\n       ${f}`).join('')}`);
+  const lines = reports.map(
+    (r) =>
+      `${r.findings.length === 0 ? 'ok  ' : 'FAIL'} ${r.screen} (${r.screensTall} screens tall)${r.findings.map((f) => `\n       ${f}`).join('')}`,
+  );
   const summary = `Large-text layout: ${reports.filter((r) => r.findings.length > 0).length} of ${reports.length} screens with findings; worst: ${reports[0].screen}\n${lines.join('\n')}\n`;
   writeFileSync(path.join(run.artifactsDir, 'large-text-summary.txt'), summary);
   return summary;
 }
 
-const PHONE_CONTEXT = { deviceScaleFactor: 2, locale: 'en-GB', timezoneId: 'Europe/London', colorScheme: 'light' } as const;
+const PHONE_CONTEXT = {
+  deviceScaleFactor: 2,
+  locale: 'en-GB',
+  timezoneId: 'Europe/London',
+  colorScheme: 'light',
+} as const;
 
 /** A 390-wide phone set to its largest text: every font size and line height twice the app's. */
 export const LARGE_TEXT_PHONE: PhoneLook = {

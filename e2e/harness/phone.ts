@@ -30,7 +30,13 @@ export interface PhoneLook {
 
 /** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
 export const PLAIN_PHONE: PhoneLook = {
-  context: { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2, locale: 'en-GB', timezoneId: 'Europe/London', colorScheme: 'light' },
+  context: {
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 2,
+    locale: 'en-GB',
+    timezoneId: 'Europe/London',
+    colorScheme: 'light',
+  },
 };
 
 /** The plain phone set to ask for more contrast. */
@@ -73,7 +79,12 @@ export class Phone {
   }
 
   /** A new phone: its own browser context, so its own secure store. */
-  static async open(browser: Browser, stand: StandIn, look: PhoneLook, options: PhoneOptions = {}): Promise<Phone> {
+  static async open(
+    browser: Browser,
+    stand: StandIn,
+    look: PhoneLook,
+    options: PhoneOptions = {},
+  ): Promise<Phone> {
     const context = await browser.newContext(look.context);
     if (look.textScale && look.textScale !== 1) await context.addInitScript(scaleTextScript(look.textScale));
     const page = await context.newPage();
@@ -158,7 +169,11 @@ export class Phone {
    * out as it arrives.
    */
   async seeAnnounced(text: string | RegExp, timeout = STEP_MS): Promise<void> {
-    await this.page.locator('[aria-live="polite"]').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
+    await this.page
+      .locator('[aria-live="polite"]')
+      .filter({ hasText: text })
+      .first()
+      .waitFor({ state: 'visible', timeout });
   }
 
   /** Waits until the text is gone (or never showed). */
@@ -258,7 +273,8 @@ export class Phone {
     for (;;) {
       seen = await this.tabNames();
       if (seen.join('|') === expected.join('|')) break;
-      if (Date.now() > deadline) throw new Error(`Expected the tabs ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
+      if (Date.now() > deadline)
+        throw new Error(`Expected the tabs ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
       await this.page.waitForTimeout(100);
     }
     const selected = await this.tab(expected[0]).getAttribute('aria-selected');
@@ -270,7 +286,8 @@ export class Phone {
     await this.page.waitForFunction(
       (label) =>
         Array.from(document.querySelectorAll('[role="tab"]')).some(
-          (tab) => (tab as HTMLElement).innerText.trim() === label && tab.getAttribute('aria-selected') === 'true',
+          (tab) =>
+            (tab as HTMLElement).innerText.trim() === label && tab.getAttribute('aria-selected') === 'true',
         ),
       name,
     );
@@ -295,7 +312,12 @@ export class Phone {
   /** The secure store as the web build keeps it. */
   async secureStore(): Promise<Record<string, string | null>> {
     return this.page.evaluate(() => {
-      const keys = ['ostrel.session.token', 'ostrel.session.pin', 'ostrel.session.pin_attempts', 'ostrel.session.biometric'];
+      const keys = [
+        'ostrel.session.token',
+        'ostrel.session.pin',
+        'ostrel.session.pin_attempts',
+        'ostrel.session.biometric',
+      ];
       return Object.fromEntries(keys.map((key) => [key, window.sessionStorage.getItem(key)]));
     });
   }

@@ -17,7 +17,13 @@ export async function startStandIn(): Promise<StandIn> {
   const lines: string[] = [];
   let service: RunningService;
   try {
-    service = await startService({ port: 0, host: '127.0.0.1', staticDir: run.buildDir, demo: true, log: (line) => lines.push(line) });
+    service = await startService({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: run.buildDir,
+      demo: true,
+      log: (line) => lines.push(line),
+    });
   } catch (error) {
     throw new Error(`The stand-in could not start on 127.0.0.1: ${String(error)}`);
   }

@@ -40,8 +40,13 @@ export function summarise(findings: Finding[], form: 'short' | 'full' = 'full'):
     for (const rule of rules) {
       const ofRule = ofVerdict.filter((finding) => finding.rule === rule);
       const screens = [...new Set(ofRule.map((finding) => finding.screen))].sort();
-      const named = form === 'short' && screens.length > SHORT_SCREENS ? `${screens.slice(0, SHORT_SCREENS).join('; ')}…` : screens.join('; ');
-      lines.push(`    ${rule} (${ofRule[0].impact}) on ${screens.length} screen${screens.length === 1 ? '' : 's'}: ${named}`);
+      const named =
+        form === 'short' && screens.length > SHORT_SCREENS
+          ? `${screens.slice(0, SHORT_SCREENS).join('; ')}…`
+          : screens.join('; ');
+      lines.push(
+        `    ${rule} (${ofRule[0].impact}) on ${screens.length} screen${screens.length === 1 ? '' : 's'}: ${named}`,
+      );
     }
     if (verdict === 'theme contrast') lines.push(...exemptionsGranted(ofVerdict));
   }
@@ -52,11 +57,14 @@ export function summarise(findings: Finding[], form: 'short' | 'full' = 'full'):
 function exemptionsGranted(findings: Finding[]): string[] {
   const screensOf = new Map<string, Set<string>>();
   for (const finding of findings) {
-    for (const pair of finding.pairs ?? []) screensOf.set(pair, (screensOf.get(pair) ?? new Set()).add(finding.screen));
+    for (const pair of finding.pairs ?? [])
+      screensOf.set(pair, (screensOf.get(pair) ?? new Set()).add(finding.screen));
   }
   const pairs = [...screensOf].sort(([, a], [, b]) => b.size - a.size);
   return [
     `    exemptions granted, ${pairs.length} colour pair${pairs.length === 1 ? '' : 's'}:`,
-    ...pairs.map(([pair, screens]) => `      ${pair} on ${screens.size} screen${screens.size === 1 ? '' : 's'}`),
+    ...pairs.map(
+      ([pair, screens]) => `      ${pair} on ${screens.size} screen${screens.size === 1 ? '' : 's'}`,
+    ),
   ];
 }

@@ -10,7 +10,11 @@ export function gate(): { promise: Promise<void>; open(): void } {
 }
 
 /** Waits until `check` holds, looking every 100 ms. */
-export async function until(what: string, check: () => boolean | Promise<boolean>, timeout = STEP_MS): Promise<void> {
+export async function until(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeout = STEP_MS,
+): Promise<void> {
   const deadline = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);

@@ -23,7 +23,8 @@ async function seeBar(p: Phone, expected: string[]): Promise<void> {
   for (;;) {
     seen = await bar(p);
     if (seen.join('|') === expected.join('|')) return;
-    if (Date.now() > deadline) throw new Error(`Expected the figures ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
+    if (Date.now() > deadline)
+      throw new Error(`Expected the figures ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
     await p.page.waitForTimeout(100);
   }
 }
@@ -51,13 +52,16 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.button('Back to queue').focus();
   await p.page.keyboard.press('Enter');
   await p.see('5 waiting for analysis');
-  await until('the focus back on the card', () => treasury.evaluate((card) => card === document.activeElement));
+  await until('the focus back on the card', () =>
+    treasury.evaluate((card) => card === document.activeElement),
+  );
 
   // The report, as it was filed.
   await queueCard(p, WEAKNESS).click();
   await p.see('Step 1 of 5 · What was reported');
   await p.focusedOn(p.heading('What was reported'));
-  for (const text of [WEAKNESS, THREAT, 'Call centre telephony', 'Recorded value: 640,000']) await p.see(text);
+  for (const text of [WEAKNESS, THREAT, 'Call centre telephony', 'Recorded value: 640,000'])
+    await p.see(text);
   await seeBar(p, ['9', 'Moderate', '0.36', '—']);
   await p.audit('analyst · analysis · reported');
   await p.tap('Continue');
@@ -69,7 +73,10 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.page.getByRole('radio', { name: 'Impact 3', exact: true }).focus();
   await p.page.keyboard.press('Tab');
   await p.page.keyboard.press('Enter');
-  assert.equal(await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await seeBar(p, ['16', 'High', '0.64', '—']);
   await p.audit('analyst · analysis · judgement');
   await p.tap('Continue');
@@ -129,13 +136,19 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
 
   // A score the owner disputed: the second look shows the owner's reading beside the analyst's own.
   const disputed = queueCard(p, 'The card bureau has one production site.');
-  assert.match((await disputed.innerText()).replace(/\s+/g, ' '), /another look: the owner disputed the score/);
+  assert.match(
+    (await disputed.innerText()).replace(/\s+/g, ' '),
+    /another look: the owner disputed the score/,
+  );
   await disputed.click();
   await p.see('Step 1 of 5 · What was reported');
   await p.tap('Continue');
   await p.see('Step 2 of 5 · Your judgement');
   await p.see('Disputed by Helen Marsh: L2 × I3');
-  assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 3', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await p.page.getByRole('radio', { name: 'Likelihood 3', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await p.audit('analyst · analysis · judgement, disputed');
   await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();
   for (const step of ['Exposure', 'Treatment', 'Who owns it']) {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { accountOf, callService, journey, tokenFor } from '../harness';
 
-
 interface Asset {
   name: string;
   category?: string | null;
@@ -67,7 +66,13 @@ journey('assets', async ({ phone: p, stand }) => {
   await p.see(outside.name);
 
   // A row's figure, in the register's compact form, and an asset with no value.
-  const large = all.find((asset) => typeof asset.value === 'number' && asset.value >= 10_000_000 && asset.value < 1_000_000_000 && asset.value % 1_000_000 === 0);
+  const large = all.find(
+    (asset) =>
+      typeof asset.value === 'number' &&
+      asset.value >= 10_000_000 &&
+      asset.value < 1_000_000_000 &&
+      asset.value % 1_000_000 === 0,
+  );
   const unvalued = all.find((asset) => asset.value === null || asset.value === undefined);
   assert.ok(large && unvalued, 'the demo register has a large asset and an unvalued one');
   await p.fill('Search', large.name);

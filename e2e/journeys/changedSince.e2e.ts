@@ -28,10 +28,18 @@ journey('changed since', async ({ phone: p, stand }) => {
   await p.see('L5 × I5');
   await p.audit('owner · Home · score review · changed since');
   const owner = await tokenFor(stand, accountOf('owner'));
-  assert.equal((await callService<Detail>(stand, 'risks/204', { token: owner })).verdict.confirmed, false, 'nothing was recorded');
+  assert.equal(
+    (await callService<Detail>(stand, 'risks/204', { token: owner })).verdict.confirmed,
+    false,
+    'nothing was recorded',
+  );
 
   await p.tap('Confirm this score');
   await p.see('Risks I own');
   const confirmed = (await callService<Detail>(stand, 'risks/204', { token: owner })).verdict;
-  assert.deepEqual([confirmed.confirmed, confirmed.likelihood, confirmed.impact], [true, 5, 5], 'confirmed on the figures shown');
+  assert.deepEqual(
+    [confirmed.confirmed, confirmed.likelihood, confirmed.impact],
+    [true, 5, 5],
+    'confirmed on the figures shown',
+  );
 });

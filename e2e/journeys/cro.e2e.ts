@@ -19,7 +19,8 @@ const reporter = accountOf('reporter');
 const HOLD_MS = 2000;
 const FIRST_REASON = '  Carried until the credit model is retrained in January.  ';
 const SECOND_REASON = 'Bot detection goes live next month; the owner reviews it weekly.';
-const STATEMENT = ' I accept the register as it stands, with both risks above appetite carried on the record. ';
+const STATEMENT =
+  ' I accept the register as it stands, with both risks above appetite carried on the record. ';
 
 type Json = Record<string, any>;
 
@@ -32,8 +33,13 @@ async function clearTheOtherBlockers(stand: StandIn): Promise<void> {
   const owners = [await tokenFor(stand, accountOf('owner')), await secondFactorToken(stand)];
   const queue = await callService<Json>(stand, 'analysis', { token: analyst });
   const analyse = (id: number, scores: Json) =>
-    callService(stand, `analysis/${id}`, { method: 'PUT', token: analyst, body: { ...scores, risk_owner_id: 3 } });
-  for (const entry of queue.risks) await analyse(entry.id, { likelihood: 2, impact: 2, ef_likely: 5, aro_likely: 0.1 });
+    callService(stand, `analysis/${id}`, {
+      method: 'PUT',
+      token: analyst,
+      body: { ...scores, risk_owner_id: 3 },
+    });
+  for (const entry of queue.risks)
+    await analyse(entry.id, { likelihood: 2, impact: 2, ef_likely: 5, aro_likely: 0.1 });
   const analysed = await callService<Json>(stand, 'analysis?state=analysed', { token: analyst });
   for (const entry of analysed.risks) {
     if (entry.needs?.some((need: string) => need.startsWith('another look'))) {
@@ -43,7 +49,8 @@ async function clearTheOtherBlockers(stand: StandIn): Promise<void> {
   for (const token of owners) {
     const owned = await callService<Json>(stand, 'risks', { token });
     for (const risk of owned.risks) {
-      if (risk.review_label === 'Waiting for you to confirm') await callService(stand, `risks/${risk.id}/confirm`, { method: 'POST', token });
+      if (risk.review_label === 'Waiting for you to confirm')
+        await callService(stand, `risks/${risk.id}/confirm`, { method: 'POST', token });
     }
   }
 }
@@ -52,9 +59,15 @@ async function secondFactorToken(stand: StandIn): Promise<string> {
   const account = secondFactorAccount();
   const device = { device_name: 'journey set-up', platform: 'android', app_version: null, os_version: '' };
   const since = stand.lines.length;
-  const first = await callService<Json>(stand, 'auth/login', { method: 'POST', body: { email: account.email, password: PASSWORD, ...device } });
+  const first = await callService<Json>(stand, 'auth/login', {
+    method: 'POST',
+    body: { email: account.email, password: PASSWORD, ...device },
+  });
   const code = await stand.code('second-factor', account.email, since);
-  const second = await callService<Json>(stand, 'auth/two-factor', { method: 'POST', body: { challenge: first.challenge, code, ...device } });
+  const second = await callService<Json>(stand, 'auth/two-factor', {
+    method: 'POST',
+    body: { challenge: first.challenge, code, ...device },
+  });
   return second.token;
 }
 
@@ -62,7 +75,10 @@ async function secondFactorToken(stand: StandIn): Promise<string> {
 function countDecisions(p: Phone): () => string[] {
   const sent: string[] = [];
   p.page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/api\/v1\/(risks\/[^/]+\/accept|approval\/sign-off)$/.test(request.url())) {
+    if (
+      request.method() === 'POST' &&
+      /\/api\/v1\/(risks\/[^/]+\/accept|approval\/sign-off)$/.test(request.url())
+    ) {
       sent.push(`${new URL(request.url()).pathname} ${request.postData() ?? ''}`);
     }
   });
@@ -76,7 +92,12 @@ async function spoken(p: Phone): Promise<string> {
 }
 
 /** A finger on the control: pressed in its middle for `ms`, then lifted. */
-async function pressAndHold(p: Phone, name: string, ms: number, whileHeld?: () => Promise<void>): Promise<void> {
+async function pressAndHold(
+  p: Phone,
+  name: string,
+  ms: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
   // Brought into view first: with large text it may sit below the fold, where a mouse cannot press.
   await p.button(name).scrollIntoViewIfNeeded();
   const box = await p.button(name).boundingBox();
@@ -95,7 +116,10 @@ async function pressAndHold(p: Phone, name: string, ms: number, whileHeld?: () =
 async function keyHold(p: Phone, field: string, name: string, key: 'Enter' | ' '): Promise<void> {
   await p.field(field).focus();
   await p.page.keyboard.press('Tab');
-  assert.ok(await p.button(name).evaluate((control) => control === document.activeElement), `Tab reaches "${name}"`);
+  assert.ok(
+    await p.button(name).evaluate((control) => control === document.activeElement),
+    `Tab reaches "${name}"`,
+  );
   await p.page.keyboard.down(key);
   await p.see('Keep holding…');
   await p.page.waitForTimeout(HOLD_MS + 400);
@@ -105,7 +129,10 @@ async function keyHold(p: Phone, field: string, name: string, key: 'Enter' | ' '
 async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> {
   await p.see(ref);
   // The cards keep the order of the reply; the first "Accept" is the first risk still waiting.
-  await p.button(/^Accept RSK-/).first().click();
+  await p
+    .button(/^Accept RSK-/)
+    .first()
+    .click();
   await p.see('Accept this risk');
   await p.see(ref);
   assert.ok(await p.isDisabled('Hold to accept'), 'no reason yet');
@@ -129,7 +156,9 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   // The list of risks above appetite.
   await p.page.getByRole('button', { name: /^Above appetite/ }).click();
   await p.focusedOn(p.heading('Above appetite'));
-  await p.see('A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so is moving the threshold.');
+  await p.see(
+    'A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and so is moving the threshold.',
+  );
   await p.see('The score has changed since this was accepted.');
   await p.audit('cro · Home · above appetite');
 
@@ -142,7 +171,10 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
   await p.see('Accepted by Daniel Reyes');
   await p.see('Accepted. It is on the record in your name.');
-  await until('the acceptance said to the screen reader', async () => (await spoken(p)) === 'Accepted. It is on the record in your name.');
+  await until(
+    'the acceptance said to the screen reader',
+    async () => (await spoken(p)) === 'Accepted. It is on the record in your name.',
+  );
   await p.audit('cro · Home · above appetite, one accepted');
   assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
@@ -184,7 +216,10 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
   await p.see('Signed off. The cycle is locked and on the record in your name.');
-  await until('the sign-off said to the screen reader', async () => (await spoken(p)) === 'Signed off. The cycle is locked and on the record in your name.');
+  await until(
+    'the sign-off said to the screen reader',
+    async () => (await spoken(p)) === 'Signed off. The cycle is locked and on the record in your name.',
+  );
   assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
   assert.equal(decisions().length, 3);
   assert.ok(await p.isDisabled('Sign off the cycle'), 'a signed cycle cannot be signed again');
@@ -219,14 +254,23 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await v.openTab('Record');
   await v.see('The signed record');
   await v.see(STATEMENT.trim());
-  for (const text of ['Accepted RSK-0148 above appetite', 'Accepted RSK-0141 above appetite', FIRST_REASON.trim(), SECOND_REASON]) {
+  for (const text of [
+    'Accepted RSK-0148 above appetite',
+    'Accepted RSK-0141 above appetite',
+    FIRST_REASON.trim(),
+    SECOND_REASON,
+  ]) {
     await v.see(text);
   }
   await v.audit('viewer · Record, after the sign-off');
 
   // And the stand-in holds them exactly as they were typed, blanks and all.
   const record = await callService<Json>(stand, 'record', { token: await tokenFor(stand, viewer) });
-  assert.deepEqual([record.cycle.name, record.approval.by, record.approval.statement], ['2026 mid-year assessment', 'Daniel Reyes', STATEMENT]);
+  assert.deepEqual(
+    [record.cycle.name, record.approval.by, record.approval.statement],
+    ['2026 mid-year assessment', 'Daniel Reyes', STATEMENT],
+  );
   const whys = record.trail.map((entry: Json) => entry.why);
-  for (const text of [FIRST_REASON, SECOND_REASON, STATEMENT]) assert.ok(whys.includes(text), `the record keeps “${text}”`);
+  for (const text of [FIRST_REASON, SECOND_REASON, STATEMENT])
+    assert.ok(whys.includes(text), `the record keeps “${text}”`);
 });

@@ -29,7 +29,11 @@ journey('an id of dots', async ({ phone: p }) => {
   await p.page.getByRole('button', { name: new RegExp(`^${ref}`) }).click();
   await p.settle();
 
-  assert.deepEqual(sent.filter((path) => !path.startsWith('/api/v1/reports/')), [], 'no call outside reports/');
+  assert.deepEqual(
+    sent.filter((path) => !path.startsWith('/api/v1/reports/')),
+    [],
+    'no call outside reports/',
+  );
   assert.deepEqual(sent, [], 'nothing is sent for an id that cannot be one path segment');
   await p.see('Everything you have sent, and where each of them got to.');
 });

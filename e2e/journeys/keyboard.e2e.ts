@@ -18,7 +18,9 @@ const reporter = accountOf('reporter');
 async function tabTo(p: Phone, role: string, name: string): Promise<void> {
   for (let i = 0; i < 80; i++) {
     await p.page.keyboard.press('Tab');
-    const here = await p.page.evaluate(`(() => { const el = document.activeElement; return el ? [__kb.roleOf(el), __kb.nameOf(el)] : null; })()`);
+    const here = await p.page.evaluate(
+      `(() => { const el = document.activeElement; return el ? [__kb.roleOf(el), __kb.nameOf(el)] : null; })()`,
+    );
     if (Array.isArray(here) && here[0] === role && here[1] === name) return;
   }
   throw new Error(`Tab never reached ${role} "${name}".`);
@@ -38,7 +40,11 @@ journey('keyboard', async ({ phone: p }) => {
   await tabTo(p, 'button', 'Sign in');
   await p.page.keyboard.press('Enter');
   await p.heading('Sign in').waitFor();
-  assert.deepEqual(names(await expectKeyboardWalk(p, 'Sign in')), ['Work email', 'Password', 'I have forgotten my password']);
+  assert.deepEqual(names(await expectKeyboardWalk(p, 'Sign in')), [
+    'Work email',
+    'Password',
+    'I have forgotten my password',
+  ]);
 
   // Typing into the fields the walk reaches, then Space on the button they bring into use.
   await tabTo(p, 'textbox', 'Work email');
@@ -75,7 +81,11 @@ journey('keyboard', async ({ phone: p }) => {
     }
     await p.settle();
     const stops = names(await expectKeyboardWalk(p, `reporter · ${tab}`));
-    assert.deepEqual(stops.slice(-LANE_TABS.reporter.length), [...LANE_TABS.reporter], `the tab bar closes the walk on ${tab}`);
+    assert.deepEqual(
+      stops.slice(-LANE_TABS.reporter.length),
+      [...LANE_TABS.reporter],
+      `the tab bar closes the walk on ${tab}`,
+    );
   }
 
   // Back on Home by keyboard: the same screen, not loaded again.
@@ -90,11 +100,17 @@ journey('keyboard', async ({ phone: p }) => {
   const scrollTops = `Array.from(document.querySelectorAll('div')).filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible')`;
   await p.openTab('My reports');
   await p.settle();
-  const left = await p.page.evaluate(`${scrollTops}.map((el) => { el.scrollTop = 200; return el.scrollTop; })`);
+  const left = await p.page.evaluate(
+    `${scrollTops}.map((el) => { el.scrollTop = 200; return el.scrollTop; })`,
+  );
   assert.ok(Array.isArray(left) && left.length === 1 && left[0] > 0, 'My reports scrolls');
   await p.openTab('Updates');
   await p.openTab('My reports');
-  assert.deepEqual(await p.page.evaluate(`${scrollTops}.map((el) => el.scrollTop)`), left, 'My reports keeps its scroll position');
+  assert.deepEqual(
+    await p.page.evaluate(`${scrollTops}.map((el) => el.scrollTop)`),
+    left,
+    'My reports keeps its scroll position',
+  );
 });
 
 // The other lanes' tabs, reached by pointer, each walked by Tab.
@@ -107,7 +123,11 @@ for (const lane of OTHER_LANES) {
       await p.openTab(tab);
       await p.settle();
       const stops = names(await expectKeyboardWalk(p, `${lane} · ${tab}`));
-      assert.deepEqual(stops.slice(-LANE_TABS[lane].length), [...LANE_TABS[lane]], `the tab bar closes the walk on ${tab}`);
+      assert.deepEqual(
+        stops.slice(-LANE_TABS[lane].length),
+        [...LANE_TABS[lane]],
+        `the tab bar closes the walk on ${tab}`,
+      );
     }
   });
 }

@@ -12,7 +12,6 @@ import {
   type Lane,
 } from '../harness';
 
-
 const LANES: Lane[] = ['reporter', 'analyst', 'owner', 'cro', 'viewer'];
 
 for (const lane of LANES) {
@@ -32,8 +31,17 @@ for (const lane of LANES) {
     await p.see(account.name);
     await p.see(account.email);
     // The avatar's initials repeat the name beside them: screen readers skip them.
-    const initials = account.name.split(' ').map((word) => word[0]).join('');
-    assert.ok(await p.text(initials).first().evaluate((el) => el.closest('[aria-hidden="true"]') !== null), 'the avatar is hidden');
+    const initials = account.name
+      .split(' ')
+      .map((word) => word[0])
+      .join('');
+    assert.ok(
+      await p
+        .text(initials)
+        .first()
+        .evaluate((el) => el.closest('[aria-hidden="true"]') !== null),
+      'the avatar is hidden',
+    );
   });
 }
 

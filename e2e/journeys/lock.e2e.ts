@@ -14,7 +14,9 @@ journey('lock', async ({ openPhone }) => {
   await p.setVisibility('hidden');
   await p.page.clock.fastForward(FIVE_MINUTES - 1000);
   await p.setVisibility('visible');
-  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await p.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await p.seeTabs(LANE_TABS.reporter);
   assert.equal(await p.heading('Enter your PIN').count(), 0, 'not locked before five minutes');
 
@@ -35,11 +37,15 @@ journey('lock', async ({ openPhone }) => {
 
   // The tabs were built afresh: the browser's Back over the flow's entry left behind reopens nothing.
   await p.page.goBack();
-  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await p.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await p.see('Hello Priya');
   await p.notSee('Step 1 of 6');
   await p.page.goForward();
-  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await p.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await p.see('Hello Priya');
   await p.notSee('Step 1 of 6');
 });
@@ -70,12 +76,20 @@ journey('wrong-pins', async ({ phone: p }) => {
   await p.see('Too many attempts. Sign in again.');
   await until('the sign-out to be sent', async () => sentWith !== undefined);
   assert.match(sentWith ?? '', /^Bearer \S+/, 'the sign-out carries the token');
-  assert.notDeepEqual(Object.values(await p.secureStore()), [null, null, null, null], 'not wiped before the service answers');
+  assert.notDeepEqual(
+    Object.values(await p.secureStore()),
+    [null, null, null, null],
+    'not wiped before the service answers',
+  );
   held.open();
 
   await p.seeWelcome();
   await p.see('Too many attempts. Sign in again.');
-  assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null], 'the secure store is wiped');
+  assert.deepEqual(
+    Object.values(await p.secureStore()),
+    [null, null, null, null],
+    'the secure store is wiped',
+  );
 });
 
 journey('change-pin', async ({ phone: p }) => {

@@ -12,7 +12,9 @@ function card(p: Phone, ref: string) {
 }
 
 async function seeCard(p: Phone, ref: string, text: string): Promise<void> {
-  await until(`${ref} to read "${text}"`, async () => ((await card(p, ref).textContent()) ?? '').includes(text));
+  await until(`${ref} to read "${text}"`, async () =>
+    ((await card(p, ref).textContent()) ?? '').includes(text),
+  );
 }
 
 /** Whether the keyboard focus sits on the card of this risk. */
@@ -44,7 +46,17 @@ journey('owner', async ({ phone: p, stand }) => {
   await p.focusedOn(p.heading('Account takeover through the online banking sign-in'));
   await p.see('High');
   await p.see('How the annual loss is arrived at');
-  for (const text of ['Asset value', 'GBP 5,400,000', '× Exposure factor', '5%', '= Single loss', 'GBP 270,000', '× Rate of occurrence', '1.5', '= Annual loss']) {
+  for (const text of [
+    'Asset value',
+    'GBP 5,400,000',
+    '× Exposure factor',
+    '5%',
+    '= Single loss',
+    'GBP 270,000',
+    '× Rate of occurrence',
+    '1.5',
+    '= Annual loss',
+  ]) {
     await p.see(text);
   }
   await p.see('Reduce: bot detection and step-up checks at sign-in, budgeted · By the end of Q3');
@@ -72,7 +84,10 @@ journey('owner', async ({ phone: p, stand }) => {
   await p.see('Your reading');
   await p.audit('owner · Home · score review · dispute');
   await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();
-  assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await p.page.keyboard.press('Escape');
   await p.notSee('Your reading');
   await until('focus back on the review button', () =>
@@ -80,8 +95,14 @@ journey('owner', async ({ phone: p, stand }) => {
   );
   await openReview(p);
   await p.see('Your reading');
-  assert.equal(await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'), 'true');
-  assert.equal(await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
+  assert.equal(
+    await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await p.tap('Submit my score');
 
   await p.see('Risks I own');
@@ -103,14 +124,19 @@ journey('owner', async ({ phone: p, stand }) => {
 
   // Every lane reads the same answers.
   const asViewer = await tokenFor(stand, accountOf('viewer'));
-  const register = await callService<{ risks: { ref: string; review_label: string }[] }>(stand, 'risks', { token: asViewer });
+  const register = await callService<{ risks: { ref: string; review_label: string }[] }>(stand, 'risks', {
+    token: asViewer,
+  });
   const labelOf = (ref: string) => register.risks.find((risk) => risk.ref === ref)?.review_label;
   assert.equal(labelOf(WAITING_TAKEOVER), 'Confirmed by Helen Marsh');
   assert.equal(labelOf(WAITING_TREASURY), 'Disputed by Helen Marsh: L2 × I4');
   const after = await callService<Approval>(stand, 'approval', { token: asCro });
-  assert.deepEqual([disputedLine(before), disputedLine(after)], [
-    '1 disputed score needs another look from an analyst.',
-    '2 disputed scores need another look from an analyst.',
-  ]);
+  assert.deepEqual(
+    [disputedLine(before), disputedLine(after)],
+    [
+      '1 disputed score needs another look from an analyst.',
+      '2 disputed scores need another look from an analyst.',
+    ],
+  );
   assert.notDeepEqual(after.blockers, before.blockers);
 });

@@ -12,7 +12,11 @@ const CHANGED_THREAT = 'Member data on the tapes is lost or read by somebody out
 const DESCRIPTION = 'Seen on Tuesday’s run; the courier said it is always like that.';
 const REFUSAL = 'Ostrel is being updated. Nothing was sent; try again in a minute.';
 
-const today = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', timeZone: 'Europe/London' }).format(new Date());
+const today = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'short',
+  timeZone: 'Europe/London',
+}).format(new Date());
 
 /** A button whose name begins with this text (cards and options are named by all they show). */
 function startingWith(p: Phone, text: string) {
@@ -75,7 +79,11 @@ journey('reporter', async ({ phone: p }) => {
   await p.page.route('**/api/v1/reports', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
     refused += 1;
-    return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: REFUSAL }) });
+    return route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: REFUSAL }),
+    });
   });
   await p.tap('Send it');
   await p.seeAnnounced(REFUSAL);
@@ -90,7 +98,10 @@ journey('reporter', async ({ phone: p }) => {
   assert.equal(await p.field('In your own words').inputValue(), DESCRIPTION);
   await p.tap('Back');
   await p.focusedOn(p.heading('Who would it affect?'));
-  assert.equal(await p.page.getByRole('radio', { name: 'Internal', exact: true }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await p.page.getByRole('radio', { name: 'Internal', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
   await p.tap('Continue');
   await p.tap('Review report');
   await seeReview(p);
@@ -115,7 +126,12 @@ journey('reporter', async ({ phone: p }) => {
   await p.see('Sent');
   await p.see('Your reference');
   await p.focusedOn(p.heading('Sent'));
-  const ref = (await p.text(/^RPT-\d+$/).first().innerText()).trim();
+  const ref = (
+    await p
+      .text(/^RPT-\d+$/)
+      .first()
+      .innerText()
+  ).trim();
   await p.audit('reporter · report · sent');
   await p.tap('Done');
   await p.focusedOn(startingWith(p, 'Report something you noticed'));
@@ -131,7 +147,8 @@ journey('reporter', async ({ phone: p }) => {
   await p.audit('reporter · My reports');
   await startingWith(p, ref).click();
   await p.see('What you said was weak');
-  for (const text of [ref, THREAT, 'With an analyst', WEAKNESS, ASSET, SOURCE, 'Internal', DESCRIPTION]) await p.see(text);
+  for (const text of [ref, THREAT, 'With an analyst', WEAKNESS, ASSET, SOURCE, 'Internal', DESCRIPTION])
+    await p.see(text);
   await p.see('You can change this until an analyst picks it up.');
   await p.focusedOn(p.heading(THREAT));
   await p.audit('reporter · My reports · detail');

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { accountOf, journey } from '../harness';
 
-
 journey('device-sign-out', async ({ phone: first, openPhone }) => {
   const reporter = accountOf('reporter');
   await first.signInWithPin(reporter, '1212');
@@ -15,7 +14,11 @@ journey('device-sign-out', async ({ phone: first, openPhone }) => {
   await second.audit('reporter · Profile');
   await second.tap('Sign out of android device');
   await second.see('android · signed out');
-  assert.equal(await second.button('Sign out of android device').count(), 0, 'a signed-out phone offers nothing');
+  assert.equal(
+    await second.button('Sign out of android device').count(),
+    0,
+    'a signed-out phone offers nothing',
+  );
 
   // The first phone finds out at its next call: opening a tab that loads.
   await first.tab('My reports').click();

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { audit, FIRST_LOAD_MS, gate, journey, until } from '../harness';
 
-
 // A phone that still holds a token the service no longer knows (signed out from elsewhere, say):
 // the start-up placeholder shows while `me` is asked for, and the 401 ends on the welcome screen.
 journey('start-up', async ({ openPhone }) => {

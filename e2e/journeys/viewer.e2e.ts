@@ -37,7 +37,9 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.see(record.cycle.name);
   await p.see('Exposure carried');
   await p.see(`Covers ${record.totals.exposure_covers} of ${record.totals.risks} risks`);
-  await startingWith(p, 'Documents').getByText(`${shelf.documents.length} reports ready to open or send.`).waitFor();
+  await startingWith(p, 'Documents')
+    .getByText(`${shelf.documents.length} reports ready to open or send.`)
+    .waitFor();
   await p.audit('viewer · Home');
 
   // The register, and one risk's detail, read-only.
@@ -88,7 +90,9 @@ journey('viewer', async ({ phone: p, stand }) => {
   assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-', 'the file is the report itself');
 
   // The stand-in's audit committee summary is past its keeping time: the service answers 410.
-  const expired = shelf.documents.filter((each) => each.downloadable).findIndex((each) => each.id === EXPIRED_DOCUMENT);
+  const expired = shelf.documents
+    .filter((each) => each.downloadable)
+    .findIndex((each) => each.id === EXPIRED_DOCUMENT);
   assert.ok(expired >= 0, 'the demo shelf holds the expired report');
   await opens.nth(expired).click();
   await p.see('That document has expired and been removed. Ask PRAX for a fresh one.');

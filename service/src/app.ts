@@ -26,9 +26,19 @@ function errorHandler({ log }: ServiceContext): ErrorHandler<Env> {
   return (error, c) => {
     if (error instanceof Refusal) return c.json({ message: error.message }, error.status);
     if (error instanceof HTTPException) {
-      return c.json({ message: error.status === 413 ? 'That is more than Ostrel accepts in one request.' : 'That request could not be read.' }, error.status);
+      return c.json(
+        {
+          message:
+            error.status === 413
+              ? 'That is more than Ostrel accepts in one request.'
+              : 'That request could not be read.',
+        },
+        error.status,
+      );
     }
-    log(`Unexpected failure on ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`);
+    log(
+      `Unexpected failure on ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return c.json({ message: SERVER_FAULT_MESSAGE }, 500);
   };
 }
@@ -53,7 +63,13 @@ export function buildApp(ctx: ServiceContext, options: AppOptions = {}): Hono<En
     c.header('Cache-Control', 'no-store');
     c.header('X-Content-Type-Options', 'nosniff');
   });
-  api.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ message: 'That is more than Ostrel accepts in one request.' }, 413) }));
+  api.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ message: 'That is more than Ostrel accepts in one request.' }, 413),
+    }),
+  );
   api.use('*', requireToken(ctx));
   authRoutes(api, ctx);
   accountRoutes(api, ctx);

@@ -15,7 +15,8 @@ const say = (line: string) => process.stdout.write(`${line}\n`);
 function wholeNumber(text: string | undefined, name: string, fallback: number): number {
   if (text === undefined) return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} takes a whole number, not “${text}”.`);
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error(`--${name} takes a whole number, not “${text}”.`);
   return value;
 }
 
@@ -50,7 +51,9 @@ async function main(): Promise<void> {
   });
 
   const shown = host === '127.0.0.1' ? `http://localhost:${service.port}` : service.url;
-  say(`Ostrel stand-in at ${shown}${staticDir ? ` (the app, and the API under /api/v1/)` : ' (API under /api/v1/)'}`);
+  say(
+    `Ostrel stand-in at ${shown}${staticDir ? ` (the app, and the API under /api/v1/)` : ' (API under /api/v1/)'}`,
+  );
   say('');
   say(`Demo accounts, all with the password ${demoPassword()}:`);
   const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.email.length));
@@ -85,7 +88,11 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-  const why = inUse ? 'that port is in use; pass another with --port' : error instanceof Error ? error.message : String(error);
+  const why = inUse
+    ? 'that port is in use; pass another with --port'
+    : error instanceof Error
+      ? error.message
+      : String(error);
   process.stderr.write(`The stand-in could not start: ${why}\n`);
   process.exit(1);
 });

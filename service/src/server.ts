@@ -61,12 +61,19 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const log = (line: string) => sink?.(consoleLine(line));
   const demo = options.demo ?? false;
   const host = options.host ?? '127.0.0.1';
-  const { store, recoveryCodes } = await seedDemo({ now, password: options.password ?? demoPassword(), assetCount: options.assetCount });
+  const { store, recoveryCodes } = await seedDemo({
+    now,
+    password: options.password ?? demoPassword(),
+    assetCount: options.assetCount,
+  });
   if (options.keptSignedOutDevices !== undefined) store.keptSignedOutDevices = options.keptSignedOutDevices;
   const ctx: ServiceContext = { store, now, demo, log, throttles: makeThrottles(now, options.throttles) };
   const app = buildApp(ctx, { staticDir: options.staticDir, accessLog: options.accessLog });
 
-  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, getRequestListener(app.fetch, { errorHandler: answerAdapterError }));
+  const server = createServer(
+    { maxHeaderSize: MAX_HEADER_BYTES },
+    getRequestListener(app.fetch, { errorHandler: answerAdapterError }),
+  );
   // A request the parser refuses, or a client that goes away mid-request, must not take the process with it.
   server.on('clientError', answerClientError);
   const port = await listen(server, options.port ?? 0, host);

@@ -10,9 +10,30 @@ const CYCLE_CHANGED = 'This cycle has changed since you opened it. Look at it ag
 const DECISIONS: [string, string, string, string, unknown, string][] = [
   ['a confirm', 'owner', 'risks/204', 'risks/204/confirm', undefined, RISK_CHANGED],
   ['a dispute', 'owner', 'risks/204', 'risks/204/dispute', { likelihood: 2, impact: 3 }, RISK_CHANGED],
-  ['an acceptance from the list', 'cro', 'above-appetite', 'risks/201/accept', { reason: 'Carried until the fix ships.' }, RISK_CHANGED],
-  ['an acceptance from the risk', 'cro', 'risks/201', 'risks/201/accept', { reason: 'Carried until the fix ships.' }, RISK_CHANGED],
-  ['a sign-off', 'cro', 'approval', 'approval/sign-off', { statement: 'I accept the register as it stands.' }, CYCLE_CHANGED],
+  [
+    'an acceptance from the list',
+    'cro',
+    'above-appetite',
+    'risks/201/accept',
+    { reason: 'Carried until the fix ships.' },
+    RISK_CHANGED,
+  ],
+  [
+    'an acceptance from the risk',
+    'cro',
+    'risks/201',
+    'risks/201/accept',
+    { reason: 'Carried until the fix ships.' },
+    RISK_CHANGED,
+  ],
+  [
+    'a sign-off',
+    'cro',
+    'approval',
+    'approval/sign-off',
+    { statement: 'I accept the register as it stands.' },
+    CYCLE_CHANGED,
+  ],
 ];
 
 describe('a decision is taken on what its maker was shown', () => {
@@ -22,11 +43,18 @@ describe('a decision is taken on what its maker was shown', () => {
       try {
         const maker = await service.signIn(account(lane));
         const analyst = await service.signIn(account('analyst'));
-        const shown = await service.call(read, { token: maker, headers: { Origin: 'http://localhost:8081' } });
+        const shown = await service.call(read, {
+          token: maker,
+          headers: { Origin: 'http://localhost:8081' },
+        });
         const tag = shown.headers.get('etag');
         assert.match(tag ?? '', /^"[\w-]+"$/);
         assert.match(shown.headers.get('access-control-expose-headers') ?? '', /\bETag\b/);
-        assert.equal((await service.call(read, { token: maker })).headers.get('etag'), tag, 'the same record, the same tag');
+        assert.equal(
+          (await service.call(read, { token: maker })).headers.get('etag'),
+          tag,
+          'the same record, the same tag',
+        );
 
         // The analyst re-scores both risks to L5 × I5 (reports 111 and 104 are risks 204 and 201).
         for (const report of [111, 104]) {
@@ -38,12 +66,22 @@ describe('a decision is taken on what its maker was shown', () => {
           assert.equal(rescored.status, 200);
         }
 
-        const stale = await service.call(decide, { method: 'POST', token: maker, body, headers: { 'If-Match': tag! } });
+        const stale = await service.call(decide, {
+          method: 'POST',
+          token: maker,
+          body,
+          headers: { 'If-Match': tag! },
+        });
         assert.deepEqual([stale.status, stale.body], [412, { message }]);
 
         const now = (await service.call(read, { token: maker })).headers.get('etag');
         assert.notEqual(now, tag);
-        const fresh = await service.call(decide, { method: 'POST', token: maker, body, headers: { 'If-Match': `"other", ${now}` } });
+        const fresh = await service.call(decide, {
+          method: 'POST',
+          token: maker,
+          body,
+          headers: { 'If-Match': `"other", ${now}` },
+        });
         assert.notEqual(fresh.status, 412);
       } finally {
         await service.close();
@@ -55,9 +93,22 @@ describe('a decision is taken on what its maker was shown', () => {
     const service = await startTestService();
     try {
       const owner = await service.signIn(account('owner'));
-      assert.equal((await service.call('risks/204/confirm', { method: 'POST', token: owner, headers: { 'If-Match': '*' } })).status, 200);
+      assert.equal(
+        (
+          await service.call('risks/204/confirm', {
+            method: 'POST',
+            token: owner,
+            headers: { 'If-Match': '*' },
+          })
+        ).status,
+        200,
+      );
       const cro = await service.signIn(account('cro'));
-      const accepted = await service.call('risks/201/accept', { method: 'POST', token: cro, body: { reason: 'Carried until the fix ships.' } });
+      const accepted = await service.call('risks/201/accept', {
+        method: 'POST',
+        token: cro,
+        body: { reason: 'Carried until the fix ships.' },
+      });
       assert.equal(accepted.status, 200);
     } finally {
       await service.close();
@@ -69,7 +120,11 @@ describe('a decision is taken on what its maker was shown', () => {
     try {
       const preflight = await fetch(`${service.url}/api/v1/risks/204/confirm`, {
         method: 'OPTIONS',
-        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'if-match' },
+        headers: {
+          Origin: 'http://localhost:8081',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'if-match',
+        },
       });
       assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /\bIf-Match\b/);
     } finally {

@@ -12,7 +12,9 @@ function assertValidPdf(bytes: Buffer): void {
   assert.equal(text.slice(xrefAt, xrefAt + 4), 'xref');
   const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
   assert.ok(offsets.length >= 5);
-  offsets.forEach((offset, index) => assert.ok(text.startsWith(`${index + 1} 0 obj`, offset), `object ${index + 1}`));
+  offsets.forEach((offset, index) =>
+    assert.ok(text.startsWith(`${index + 1} 0 obj`, offset), `object ${index + 1}`),
+  );
   const stream = /<< \/Length (\d+) >>\nstream\n/.exec(text)!;
   const start = stream.index + stream[0].length;
   assert.equal(text.slice(start + Number(stream[1]), start + Number(stream[1]) + 10), '\nendstream');
@@ -30,11 +32,18 @@ describe('the document shelf', () => {
   after(() => service.close());
 
   test('a downloadable document is a real PDF, named for saving', async () => {
-    const document = shelf.documents.find((entry: Json) => entry.downloadable && entry.filename.startsWith('Board report'));
-    const response = await fetch(`${service.url}/api/v1/documents/${document.id}/download`, { headers: { Authorization: `Bearer ${token}` } });
+    const document = shelf.documents.find(
+      (entry: Json) => entry.downloadable && entry.filename.startsWith('Board report'),
+    );
+    const response = await fetch(`${service.url}/api/v1/documents/${document.id}/download`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     assert.equal(response.status, 200);
     assert.equal(response.headers.get('content-type'), 'application/pdf');
-    assert.match(response.headers.get('content-disposition') ?? '', /^attachment; filename="Board report \(2025 annual\)\.pdf"/);
+    assert.match(
+      response.headers.get('content-disposition') ?? '',
+      /^attachment; filename="Board report \(2025 annual\)\.pdf"/,
+    );
     assertValidPdf(Buffer.from(await response.arrayBuffer()));
   });
 
@@ -42,7 +51,8 @@ describe('the document shelf', () => {
     const refused = [];
     for (const document of shelf.documents) {
       const reply = await service.call(`documents/${document.id}/download`, { token });
-      if (reply.status !== 200) refused.push([document.downloadable, reply.status, isUserMessage(reply.body)]);
+      if (reply.status !== 200)
+        refused.push([document.downloadable, reply.status, isUserMessage(reply.body)]);
     }
     assert.deepEqual(refused, [
       [true, 410, true],
@@ -71,7 +81,10 @@ describe('report requests', () => {
       const list = (await service.call('report-requests', { token })).body;
       assert.equal(list.counts.all, before + 1);
       const [newest] = list.requests;
-      assert.deepEqual([newest.kind_label, newest.coverage, newest.state, newest.needed_by, newest.overdue], ['Audit committee summary', 'One department', 'Received', null, false]);
+      assert.deepEqual(
+        [newest.kind_label, newest.coverage, newest.state, newest.needed_by, newest.overdue],
+        ['Audit committee summary', 'One department', 'Received', null, false],
+      );
     } finally {
       await service.close();
     }

@@ -26,10 +26,17 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
-export const PHONE = { device_name: 'Test phone', platform: 'android', app_version: '1.0.0', os_version: '14' };
+export const PHONE = {
+  device_name: 'Test phone',
+  platform: 'android',
+  app_version: '1.0.0',
+  os_version: '14',
+};
 
 export const account = (lane: string, twoFactor = false) => {
-  const found = DEMO_ACCOUNTS.find((candidate) => candidate.lane === lane && candidate.twoFactor === twoFactor && candidate.activated);
+  const found = DEMO_ACCOUNTS.find(
+    (candidate) => candidate.lane === lane && candidate.twoFactor === twoFactor && candidate.activated,
+  );
   if (!found) throw new Error(`No demo account for ${lane}`);
   return found.email;
 };
@@ -42,10 +49,18 @@ export async function startTestService(options: ServiceOptions = {}) {
   const service = await startService({ demo: true, log: (line) => lines.push(line), ...options });
 
   async function call(path: string, options: CallOptions = {}): Promise<Reply> {
-    const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json', ...options.headers };
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...options.headers,
+    };
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
     const body = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-    const response = await fetch(`${service.url}/api/v1/${path}`, { method: options.method ?? 'GET', headers, body });
+    const response = await fetch(`${service.url}/api/v1/${path}`, {
+      method: options.method ?? 'GET',
+      headers,
+      body,
+    });
     const text = await response.text();
     let parsed: Json = null;
     try {
@@ -58,10 +73,16 @@ export async function startTestService(options: ServiceOptions = {}) {
 
   /** Signs in as a demo account (answering the second factor from the console) and gives the token. */
   async function signIn(email: string, device = PHONE): Promise<string> {
-    const reply = await call('auth/login', { method: 'POST', body: { email, password: demoPassword(), ...device } });
+    const reply = await call('auth/login', {
+      method: 'POST',
+      body: { email, password: demoPassword(), ...device },
+    });
     if (reply.body?.two_factor_required) {
       const code = findCode(lines, 'second-factor', email);
-      const second = await call('auth/two-factor', { method: 'POST', body: { challenge: reply.body.challenge, code, ...device } });
+      const second = await call('auth/two-factor', {
+        method: 'POST',
+        body: { challenge: reply.body.challenge, code, ...device },
+      });
       if (second.status !== 200) throw new Error(`Second factor refused: ${second.status}`);
       return second.body.token;
     }
@@ -74,7 +95,12 @@ export async function startTestService(options: ServiceOptions = {}) {
 
 /** Whether a reply carries a message written for a person: a sentence, not a code or a stack. */
 export function isUserMessage(body: Json): boolean {
-  return typeof body?.message === 'string' && /^[A-Z0-9“]/.test(body.message) && /[.!?”]$/.test(body.message) && !/Error|undefined|\bat \//.test(body.message);
+  return (
+    typeof body?.message === 'string' &&
+    /^[A-Z0-9“]/.test(body.message) &&
+    /[.!?”]$/.test(body.message) &&
+    !/Error|undefined|\bat \//.test(body.message)
+  );
 }
 
 /** Serves an app built by hand (with a store the test has tampered with) on a free loopback port. */

@@ -10,7 +10,8 @@ describe('ids in paths', () => {
 
   before(async () => {
     service = await startTestService();
-    for (const lane of ['viewer', 'analyst', 'reporter', 'cro']) token[lane] = await service.signIn(account(lane));
+    for (const lane of ['viewer', 'analyst', 'reporter', 'cro'])
+      token[lane] = await service.signIn(account(lane));
   });
   after(() => service.close());
 
@@ -21,7 +22,15 @@ describe('ids in paths', () => {
     ['a report', 'reporter', (id) => `reports/${id}`, '101'],
     ['a document', 'viewer', (id) => `documents/${id}/download`, '301'],
   ];
-  const LOOSE = (id: string) => [`%20${id}`, `${id}%20`, `0x${Number(id).toString(16)}`, `${id}.0`, `0${id}`, `%2B${id}`, `${Number(id) / 100}e2`];
+  const LOOSE = (id: string) => [
+    `%20${id}`,
+    `${id}%20`,
+    `0x${Number(id).toString(16)}`,
+    `${id}.0`,
+    `0${id}`,
+    `%2B${id}`,
+    `${Number(id) / 100}e2`,
+  ];
 
   for (const [name, lane, path, id] of CALLS) {
     test(`${name}: ${id} is found; the same number written any other way is not`, async () => {
@@ -35,7 +44,11 @@ describe('ids in paths', () => {
 
   test('an acceptance of " 201" or "201.0" accepts nothing', async () => {
     for (const loose of ['%20201', '201.0', '0xC9']) {
-      const reply = await service.call(`risks/${loose}/accept`, { method: 'POST', token: token.cro, body: { reason: 'Carried until the fix ships.' } });
+      const reply = await service.call(`risks/${loose}/accept`, {
+        method: 'POST',
+        token: token.cro,
+        body: { reason: 'Carried until the fix ships.' },
+      });
       assert.equal(reply.status, 404);
     }
   });

@@ -6,7 +6,10 @@ import { findCode } from '../src/demoConsole';
 import { isUserMessage, startTestService, type TestService } from './helpers';
 
 /** Sends bytes as they are and reads the reply until the server closes or stops talking. */
-function rawExchange(url: string, request: string): Promise<{ status: number; contentType: string; body: unknown }> {
+function rawExchange(
+  url: string,
+  request: string,
+): Promise<{ status: number; contentType: string; body: unknown }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), hostname);
@@ -33,7 +36,8 @@ function rawExchange(url: string, request: string): Promise<{ status: number; co
   });
 }
 
-const get = (target: string, extra = '') => `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}Connection: close\r\n\r\n`;
+const get = (target: string, extra = '') =>
+  `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}Connection: close\r\n\r\n`;
 
 /** [what is odd, the bytes sent, expected status] */
 const CASES: [string, string, number][] = [
@@ -82,11 +86,17 @@ describe('typed text cannot forge a console line', () => {
   for (const [what, control] of CONTROLS) {
     test(`${what} in an email or a path is written as an escape`, async () => {
       const from = service.lines.length;
-      await service.call('activation/start', { method: 'POST', body: { email: `x@example.org${control}${FORGED}` } });
+      await service.call('activation/start', {
+        method: 'POST',
+        body: { email: `x@example.org${control}${FORGED}` },
+      });
       await service.call(`reports${encodeURIComponent(control)}${encodeURIComponent(FORGED)}`);
       const written = service.lines.slice(from);
       assert.equal(written.length, 3, written.join(' | '));
-      assert.ok(written.every((line) => !/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(line)), written.join(' | '));
+      assert.ok(
+        written.every((line) => !/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(line)),
+        written.join(' | '),
+      );
       assert.equal(findCode(written, 'activation', 'jordan.blake@northmere.example'), undefined);
     });
   }

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { annualLoss, estimatedRiskValue, levelLabel, riskScore, riskWeight, singleLoss, valueBandRank } from '../src/domain/rules';
+import {
+  annualLoss,
+  estimatedRiskValue,
+  levelLabel,
+  riskScore,
+  riskWeight,
+  singleLoss,
+  valueBandRank,
+} from '../src/domain/rules';
 
 describe('the register’s arithmetic', () => {
   const SCORES: [likelihood: number, impact: number, score: number, level: string, weight: number][] = [

@@ -17,7 +17,9 @@ function rawGet(url: string, rawPath: string): Promise<{ status: number; body: s
       let body = '';
       res.setEncoding('latin1');
       res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, type: String(res.headers['content-type'] ?? '') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body, type: String(res.headers['content-type'] ?? '') }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -75,7 +77,10 @@ describe('the exported web app', () => {
     test(`${where} never reaches a file outside the folder`, async () => {
       const reply = await rawGet(service.url, where);
       assert.doesNotMatch(reply.body, new RegExp(SECRET));
-      assert.ok(reply.status === 400 || reply.status === 404 || /<title>Ostrel/.test(reply.body), `${reply.status} ${reply.body}`);
+      assert.ok(
+        reply.status === 400 || reply.status === 404 || /<title>Ostrel/.test(reply.body),
+        `${reply.status} ${reply.body}`,
+      );
     });
   }
 

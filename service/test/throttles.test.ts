@@ -42,8 +42,14 @@ describe('throttles per email or account', () => {
     for (const email of ['first.newcomer@northmere.example', 'second.newcomer@northmere.example']) {
       const replies: string[] = [];
       for (let n = 0; n < 4; n += 1) replies.push(seen(await post('activation/start', { email })));
-      assert.deepEqual(replies.slice(0, 3).map((reply) => reply.slice(0, 3)), ['200', '200', '200']);
-      assert.equal(replies[3], '429 Several codes have been sent to that address already. Use the latest one, or wait 15 minutes to ask for another.');
+      assert.deepEqual(
+        replies.slice(0, 3).map((reply) => reply.slice(0, 3)),
+        ['200', '200', '200'],
+      );
+      assert.equal(
+        replies[3],
+        '429 Several codes have been sent to that address already. Use the latest one, or wait 15 minutes to ask for another.',
+      );
     }
     clock += QUARTER_HOUR;
     assert.equal((await post('activation/start', { email: 'first.newcomer@northmere.example' })).status, 200);
@@ -51,7 +57,8 @@ describe('throttles per email or account', () => {
 
   test('after five wrong passwords the account refuses even the right one for a quarter hour; others are not held', async () => {
     const email = account('analyst');
-    const signIn = async (password: string, who = email) => seen(await post('auth/login', { email: who, password, ...PHONE }));
+    const signIn = async (password: string, who = email) =>
+      seen(await post('auth/login', { email: who, password, ...PHONE }));
     const replies: string[] = [];
     for (let n = 0; n < 5; n += 1) replies.push(await signIn(`wrong password ${n}`));
     assert.deepEqual(replies, [
@@ -59,8 +66,14 @@ describe('throttles per email or account', () => {
       '429 Too many wrong passwords were tried. Wait 15 minutes, then try again.',
     ]);
     clock += 60_000;
-    assert.equal(await signIn(demoPassword()), '429 Too many wrong passwords were tried. Wait 14 minutes, then try again.');
-    assert.equal(await signIn(demoPassword(), email.toUpperCase()), '429 Too many wrong passwords were tried. Wait 14 minutes, then try again.');
+    assert.equal(
+      await signIn(demoPassword()),
+      '429 Too many wrong passwords were tried. Wait 14 minutes, then try again.',
+    );
+    assert.equal(
+      await signIn(demoPassword(), email.toUpperCase()),
+      '429 Too many wrong passwords were tried. Wait 14 minutes, then try again.',
+    );
     assert.match(await signIn(demoPassword(), account('viewer')), /^200 /);
     clock += 14 * 60_000;
     assert.match(await signIn(demoPassword()), /^200 /);
@@ -69,7 +82,8 @@ describe('throttles per email or account', () => {
   test('a right password starts the count of wrong ones afresh', async () => {
     const email = account('cro');
     for (let round = 0; round < 3; round += 1) {
-      for (let n = 0; n < 4; n += 1) assert.equal((await post('auth/login', { email, password: 'not it' })).status, 401);
+      for (let n = 0; n < 4; n += 1)
+        assert.equal((await post('auth/login', { email, password: 'not it' })).status, 401);
       assert.equal((await post('auth/login', { email, password: demoPassword(), ...PHONE })).status, 200);
     }
   });
@@ -78,11 +92,17 @@ describe('throttles per email or account', () => {
     const email = account('owner', true);
     const login = async () => {
       const reply = await post('auth/login', { email, password: demoPassword(), ...PHONE });
-      return { challenge: reply.body.challenge as string, code: findCode(service.lines, 'second-factor', email)! };
+      return {
+        challenge: reply.body.challenge as string,
+        code: findCode(service.lines, 'second-factor', email)!,
+      };
     };
     const earlier = await login();
     const later = await login();
-    assert.equal(seen(await post('auth/two-factor', { ...earlier, ...PHONE })), '422 This sign-in has expired. Sign in again.');
+    assert.equal(
+      seen(await post('auth/two-factor', { ...earlier, ...PHONE })),
+      '422 This sign-in has expired. Sign in again.',
+    );
     assert.equal((await post('auth/two-factor', { ...later, ...PHONE })).status, 200);
   });
 
@@ -94,10 +114,16 @@ describe('throttles per email or account', () => {
       replies.add(seen(await post('auth/password/forgot', { email })));
       replies.add(seen(await post('auth/password/forgot', { email: NOBODY })));
     }
-    assert.deepEqual([...replies], ['200 If that address has an account, a link is on its way. It lasts 60 minutes and can be used once.']);
+    assert.deepEqual(
+      [...replies],
+      ['200 If that address has an account, a link is on its way. It lasts 60 minutes and can be used once.'],
+    );
     const written = service.lines.slice(from);
     assert.equal(written.filter((line) => line.startsWith(`Password reset asked for ${email}`)).length, 3);
-    assert.equal(written.filter((line) => line.startsWith(`Password reset asked again for ${email}: no link`)).length, 1);
+    assert.equal(
+      written.filter((line) => line.startsWith(`Password reset asked again for ${email}: no link`)).length,
+      1,
+    );
     clock += 60 * 60_000;
     await post('auth/password/forgot', { email });
     assert.ok(service.lines[service.lines.length - 1].startsWith(`Password reset asked for ${email}`));
@@ -114,7 +140,9 @@ describe('signed-out devices', () => {
     }
     const token = await service.signIn(email, { ...PHONE, device_name: 'Phone now' });
     const { devices } = (await service.call('devices', { token })).body;
-    const signedOut = devices.filter((device: { active: boolean }) => !device.active).map((device: { name: string }) => device.name);
+    const signedOut = devices
+      .filter((device: { active: boolean }) => !device.active)
+      .map((device: { name: string }) => device.name);
     assert.deepEqual(signedOut, ['Phone 8', 'Phone 7', 'Phone 6', 'Phone 5', 'Phone 4']);
   });
 });

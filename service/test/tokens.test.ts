@@ -33,10 +33,20 @@ describe('tokens and devices', () => {
     const { devices } = (await service.call('devices', { token: second })).body;
     const current = devices.filter((device: { current: boolean }) => device.current);
     assert.deepEqual(
-      current.map((device: Record<string, unknown>) => [device.name, device.platform, device.app_version, device.os_version, device.active]),
+      current.map((device: Record<string, unknown>) => [
+        device.name,
+        device.platform,
+        device.app_version,
+        device.os_version,
+        device.active,
+      ]),
       [['Second phone', 'android', '1.0.0', '15', true]],
     );
-    assert.ok(devices.some((device: { name: string; current: boolean }) => device.name === 'Test phone' && !device.current));
+    assert.ok(
+      devices.some(
+        (device: { name: string; current: boolean }) => device.name === 'Test phone' && !device.current,
+      ),
+    );
   });
 
   test('signing out revokes the token', async () => {
@@ -54,7 +64,11 @@ describe('tokens and devices', () => {
     const kept = await service.signIn(email, { ...PHONE, device_name: 'New phone' });
     const listed = (await service.call('devices', { token: kept })).body.devices;
     const target = listed.find((device: { name: string }) => device.name === 'Lost phone');
-    assert.equal((await service.call(`devices/${encodeURIComponent(target.id)}`, { method: 'DELETE', token: kept })).status, 204);
+    assert.equal(
+      (await service.call(`devices/${encodeURIComponent(target.id)}`, { method: 'DELETE', token: kept }))
+        .status,
+      204,
+    );
     assert.equal((await service.call('home', { token: lost })).status, 401);
     assert.equal((await service.call('me', { token: kept })).status, 200);
     const relisted = (await service.call('devices', { token: kept })).body.devices;
@@ -62,14 +76,27 @@ describe('tokens and devices', () => {
   });
 
   test('the anonymous calls need no token, and a stale one does not get in their way', async () => {
-    const reply = await service.call('auth/password/forgot', { method: 'POST', body: { email: 'nobody@example.org' }, headers: { Authorization: 'Bearer stale' } });
+    const reply = await service.call('auth/password/forgot', {
+      method: 'POST',
+      body: { email: 'nobody@example.org' },
+      headers: { Authorization: 'Bearer stale' },
+    });
     assert.equal(reply.status, 200);
     assert.ok(isUserMessage(reply.body));
   });
 
   test('a signed-in phone registers its push token', async () => {
     const token = await service.signIn(account('analyst'));
-    assert.equal((await service.call('devices', { method: 'POST', token, body: { push_token: 'ExponentPushToken[abc]' } })).status, 204);
+    assert.equal(
+      (
+        await service.call('devices', {
+          method: 'POST',
+          token,
+          body: { push_token: 'ExponentPushToken[abc]' },
+        })
+      ).status,
+      204,
+    );
   });
 });
 
@@ -92,7 +119,11 @@ describe('browsers on this machine only', () => {
     test(`${origin} ${allowed ? 'gets' : 'does not get'} CORS headers`, async () => {
       const preflight = await fetch(`${service.url}/api/v1/me`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
       assert.equal(preflight.headers.get('access-control-allow-origin'), allowed ? origin : null);
       if (allowed) assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);

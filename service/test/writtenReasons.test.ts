@@ -24,15 +24,32 @@ describe('a written reason or statement', () => {
 
   for (const [name, text] of INVISIBLE) {
     test(`${name}: refused as a reason and as a statement`, async () => {
-      const accepted = await service.call('risks/201/accept', { method: 'POST', token: cro, body: { reason: text } });
-      assert.deepEqual([accepted.status, accepted.body.message], [422, 'Give a reason of at least 10 characters.']);
-      const signed = await service.call('approval/sign-off', { method: 'POST', token: cro, body: { statement: text } });
-      assert.deepEqual([signed.status, signed.body.message], [422, 'Write a statement of at least 10 characters.']);
+      const accepted = await service.call('risks/201/accept', {
+        method: 'POST',
+        token: cro,
+        body: { reason: text },
+      });
+      assert.deepEqual(
+        [accepted.status, accepted.body.message],
+        [422, 'Give a reason of at least 10 characters.'],
+      );
+      const signed = await service.call('approval/sign-off', {
+        method: 'POST',
+        token: cro,
+        body: { statement: text },
+      });
+      assert.deepEqual(
+        [signed.status, signed.body.message],
+        [422, 'Write a statement of at least 10 characters.'],
+      );
     });
   }
 
   test('ten visible characters among invisible ones are enough', async () => {
     const reason = '\u200b Carried\u200d until Q3 \u0007';
-    assert.equal((await service.call('risks/201/accept', { method: 'POST', token: cro, body: { reason } })).status, 200);
+    assert.equal(
+      (await service.call('risks/201/accept', { method: 'POST', token: cro, body: { reason } })).status,
+      200,
+    );
   });
 });

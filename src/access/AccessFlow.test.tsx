@@ -50,7 +50,9 @@ describe('ForgotPasswordScreen', () => {
     expect(calls[0]).toMatchObject({ path: 'auth/password/forgot', body: { email: 'rita@example.org' } });
     expect(screen.getByText('Check your inbox')).toBeOnTheScreen();
     expect(
-      screen.getByText('If rita@example.org has an account, a link is on its way. It lasts 60 minutes and can be used once.'),
+      screen.getByText(
+        'If rita@example.org has an account, a link is on its way. It lasts 60 minutes and can be used once.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Not shown.')).toBeNull();
 
@@ -59,7 +61,11 @@ describe('ForgotPasswordScreen', () => {
   });
 
   test.each([
-    ['an error status', { status: 429, body: { message: 'Too many requests. Wait a minute.' } } as const, 'Too many requests. Wait a minute.'],
+    [
+      'an error status',
+      { status: 429, body: { message: 'Too many requests. Wait a minute.' } } as const,
+      'Too many requests. Wait a minute.',
+    ],
     ['no network', 'network' as const, 'Could not reach Ostrel.'],
   ])('with %s the message shows under the email, which keeps its text', async (_name, reply, text) => {
     stubService({ 'POST auth/password/forgot': reply });

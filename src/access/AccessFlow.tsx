@@ -28,7 +28,9 @@ export function AccessFlow() {
     <SubViewHost
       sub={access}
       fresh
-      render={(view) => (view === 'activate' ? <ActivateScreen onBack={access.close} /> : <SignInWithReset />)}
+      render={(view) =>
+        view === 'activate' ? <ActivateScreen onBack={access.close} /> : <SignInWithReset />
+      }
     >
       <WelcomeScreen
         notice={notice}
@@ -46,7 +48,10 @@ function SignInWithReset() {
   const reset = useSubView<'forgot'>();
   return (
     <SubViewHost sub={reset} fresh render={() => <ForgotPasswordScreen onBack={reset.close} />}>
-      <SignInScreen onForgotPassword={() => reset.show('forgot', 'forgot')} forgotRef={reset.refFor('forgot')} />
+      <SignInScreen
+        onForgotPassword={() => reset.show('forgot', 'forgot')}
+        forgotRef={reset.refFor('forgot')}
+      />
     </SubViewHost>
   );
 }

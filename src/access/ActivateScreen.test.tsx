@@ -17,7 +17,11 @@ const HAPPY: Record<string, Route> = {
 function show(routes: Record<string, Route> = HAPPY) {
   const wire = stubService(routes);
   const onBack = jest.fn();
-  return { ...wire, ...renderWithSession(<ActivateScreen onBack={onBack} />, { status: 'signed-out' }), onBack };
+  return {
+    ...wire,
+    ...renderWithSession(<ActivateScreen onBack={onBack} />, { status: 'signed-out' }),
+    onBack,
+  };
 }
 
 describe('ActivateScreen', () => {
@@ -50,7 +54,9 @@ describe('ActivateScreen', () => {
     const { calls, session } = show();
     fill('Work email', '  new@example.org ');
     await pressAndSettle('Send code');
-    expect(screen.getByText('Six digits, sent to new@example.org. It stops working after five wrong tries.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Six digits, sent to new@example.org. It stops working after five wrong tries.'),
+    ).toBeOnTheScreen();
 
     fill('Code', ' 123456 ');
     await pressAndSettle('Continue');
@@ -73,7 +79,11 @@ describe('ActivateScreen', () => {
   });
 
   test.each([
-    ['an error status', { status: 422, body: { message: 'That code has expired. Ask for a new one.' } } as const, 'That code has expired. Ask for a new one.'],
+    [
+      'an error status',
+      { status: 422, body: { message: 'That code has expired. Ask for a new one.' } } as const,
+      'That code has expired. Ask for a new one.',
+    ],
     ['no network', 'network' as const, 'Could not reach Ostrel.'],
   ])('with %s the code step stays, with the message under the code', async (_name, reply, text) => {
     show({ ...HAPPY, 'POST activation/verify': reply });

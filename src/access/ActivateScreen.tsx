@@ -62,8 +62,8 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
           <ScreenTitle>Choose a password</ScreenTitle>
           <Spacer size={space.sm} />
           <Body muted>
-            At least 12 characters, with letters and numbers. Nobody at Ostrel or PRAX can see it, and nobody will ever
-            ask you for it.
+            At least 12 characters, with letters and numbers. Nobody at Ostrel or PRAX can see it, and nobody
+            will ever ask you for it.
           </Body>
           <Spacer size={space.lg} />
           <PasswordField kind="new" value={password} onChangeText={setPassword} error={error} autoFocus />
@@ -114,8 +114,8 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
         <WorkEmailField value={email} onChangeText={setEmail} error={error} />
         <Spacer size={space.md} />
         <Disclosure title="Why can’t I sign up myself?">
-          Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX
-          consultant, so nobody outside the organisation can reach it — there is no sign-up to find.
+          Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or
+          your PRAX consultant, so nobody outside the organisation can reach it — there is no sign-up to find.
         </Disclosure>
         <Spacer size={space.lg} />
         <Button label="Send code" onPress={sendCode} busy={busy} disabled={email === ''} />

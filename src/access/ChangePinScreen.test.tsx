@@ -2,7 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SESSION_KEYS, sessionStore } from '@/session/store';
-import { flush, lanes, pressBack, renderWithSession, stubService, testStorage, watchFocus } from '@/test-utils';
+import {
+  flush,
+  lanes,
+  pressBack,
+  renderWithSession,
+  stubService,
+  testStorage,
+  watchFocus,
+} from '@/test-utils';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -15,7 +23,10 @@ async function openChangePin(attemptsSoFar: string) {
   await sessionStore.setToken('tok');
   await sessionStore.setPin('2580');
   testStorage.values.set(SESSION_KEYS.pinAttempts, attemptsSoFar);
-  const { calls } = stubService({ 'GET devices': { body: { devices: [] } }, 'POST auth/logout': { status: 204 } });
+  const { calls } = stubService({
+    'GET devices': { body: { devices: [] } },
+    'POST auth/logout': { status: 204 },
+  });
   const utils = renderWithSession(<ProfileScreen />, { me: lanes.reporter });
   await flush();
   fireEvent.press(screen.getByRole('button', { name: /^Change PIN/ }));
@@ -103,7 +114,10 @@ describe('Change PIN', () => {
     await type('1111');
     expect(screen.getByText('Too many attempts. Sign in again.')).toBeOnTheScreen();
     expect(calls.filter((call) => call.path === 'auth/logout')).toEqual([
-      expect.objectContaining({ method: 'POST', headers: expect.objectContaining({ Authorization: 'Bearer tok' }) }),
+      expect.objectContaining({
+        method: 'POST',
+        headers: expect.objectContaining({ Authorization: 'Bearer tok' }),
+      }),
     ]);
     expect(testStorage.values.size).toBe(0);
   });

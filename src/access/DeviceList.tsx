@@ -44,7 +44,13 @@ export function DeviceList({ devices, onSignOut }: DeviceListProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 56, paddingVertical: space.sm },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: 56,
+    paddingVertical: space.sm,
+  },
   rule: { borderBottomWidth: 1, borderBottomColor: colour.line },
   facts: { flex: 1 },
   // With the 10 of hitSlop on each side this reaches the 48-point touch target.

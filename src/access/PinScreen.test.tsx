@@ -100,7 +100,13 @@ describe('PinScreen in unlock mode', () => {
 
     await type('1111');
     expect(screen.getByText('Too many attempts. Sign in again.')).toBeOnTheScreen();
-    expect(calls).toEqual([expect.objectContaining({ method: 'POST', path: 'auth/logout', headers: expect.objectContaining({ Authorization: 'Bearer tok' }) })]);
+    expect(calls).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: 'auth/logout',
+        headers: expect.objectContaining({ Authorization: 'Bearer tok' }),
+      }),
+    ]);
     expect(session.unlock).not.toHaveBeenCalled();
     expect(testStorage.values.size).toBe(0);
   });

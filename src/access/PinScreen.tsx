@@ -27,7 +27,9 @@ export function PinScreen({ mode, onDone }: PinScreenProps) {
 
   return (
     <PinPad pin={pin}>
-      {mode === 'unlock' ? <Button variant="quiet" dark label="Sign in with a password instead" onPress={signOut} /> : null}
+      {mode === 'unlock' ? (
+        <Button variant="quiet" dark label="Sign in with a password instead" onPress={signOut} />
+      ) : null}
     </PinPad>
   );
 }

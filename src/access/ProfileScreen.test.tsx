@@ -3,7 +3,16 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { Device } from '@/session/devices';
 import { SESSION_KEYS } from '@/session/store';
-import { deferred, flush, lanes, renderWithSession, stubService, testStorage, type Route, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  flush,
+  lanes,
+  renderWithSession,
+  stubService,
+  testStorage,
+  type Route,
+  type StubReply,
+} from '@/test-utils';
 
 import { MoreScreen, ProfileScreen } from './ProfileScreen';
 
@@ -59,7 +68,11 @@ describe('ProfileScreen devices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign out of Old tablet' }));
     await flush();
 
-    expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(['GET devices', 'DELETE devices/tab%2F2', 'GET devices']);
+    expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'GET devices',
+      'DELETE devices/tab%2F2',
+      'GET devices',
+    ]);
     expect(screen.queryByRole('button', { name: 'Sign out of Old tablet' })).toBeNull();
     expect(screen.getAllByText('android · signed out')).toHaveLength(2);
   });
@@ -126,7 +139,9 @@ describe('ProfileScreen biometric row', () => {
   });
 
   test('a phone that cannot say what it reads names its switch for biometrics', async () => {
-    jest.spyOn(LocalAuthentication, 'supportedAuthenticationTypesAsync').mockRejectedValue(new Error('no module'));
+    jest
+      .spyOn(LocalAuthentication, 'supportedAuthenticationTypesAsync')
+      .mockRejectedValue(new Error('no module'));
     await show({ 'GET devices': { body: { devices: [] } } });
     expect(biometricSwitch()).toBeOnTheScreen();
   });
@@ -134,16 +149,34 @@ describe('ProfileScreen biometric row', () => {
 
 describe('ProfileScreen removal request', () => {
   test.each([
-    ['the service’s answer', { body: { message: 'Your CRO and PRAX have been told.' } } as Route, 'Your CRO and PRAX have been told.'],
-    ['the fixed text for an error reply', { status: 422, body: { message: 'Already asked.' } } as Route, 'Could not reach Ostrel. Try again when you have signal.'],
-    ['the fixed text with no network', 'network' as Route, 'Could not reach Ostrel. Try again when you have signal.'],
+    [
+      'the service’s answer',
+      { body: { message: 'Your CRO and PRAX have been told.' } } as Route,
+      'Your CRO and PRAX have been told.',
+    ],
+    [
+      'the fixed text for an error reply',
+      { status: 422, body: { message: 'Already asked.' } } as Route,
+      'Could not reach Ostrel. Try again when you have signal.',
+    ],
+    [
+      'the fixed text with no network',
+      'network' as Route,
+      'Could not reach Ostrel. Try again when you have signal.',
+    ],
   ])('"Ask" shows %s', async (_name, reply, text) => {
-    const { calls } = await show({ 'GET devices': { body: { devices: [] } }, 'POST account/request-removal': reply });
+    const { calls } = await show({
+      'GET devices': { body: { devices: [] } },
+      'POST account/request-removal': reply,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
     expect(showAlert).toHaveBeenCalledWith(
       'Request removal?',
       'Your Chief Risk Officer and PRAX will be told. Your access stays until somebody removes you.',
-      [expect.objectContaining({ text: 'Not now', style: 'cancel' }), expect.objectContaining({ text: 'Ask' })],
+      [
+        expect.objectContaining({ text: 'Not now', style: 'cancel' }),
+        expect.objectContaining({ text: 'Ask' }),
+      ],
     );
     answerAlert('Ask');
     await flush();
@@ -154,7 +187,10 @@ describe('ProfileScreen removal request', () => {
   });
 
   test('"Not now" sends nothing, and a reply without a message shows no answer', async () => {
-    const { calls } = await show({ 'GET devices': { body: { devices: [] } }, 'POST account/request-removal': { body: {} } });
+    const { calls } = await show({
+      'GET devices': { body: { devices: [] } },
+      'POST account/request-removal': { body: {} },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
     answerAlert('Not now');
     await flush();
@@ -178,7 +214,9 @@ describe('ProfileScreen rows', () => {
     expect(screen.getByText('rita@example.org')).toBeOnTheScreen();
     expect(screen.getByText('2026 assessment')).toBeOnTheScreen();
 
-    expect(screen.getByRole('button', { name: /^Change PIN/ })).toHaveTextContent(/Four digits, on this phone/);
+    expect(screen.getByRole('button', { name: /^Change PIN/ })).toHaveTextContent(
+      /Four digits, on this phone/,
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Change password/ }));
     expect(showAlert).toHaveBeenLastCalledWith(
       'Changing your password',

@@ -6,7 +6,24 @@ import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/sess
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { AppHeader, Body, Button, Card, LiveRegion, Meta, Notice, Row, Screen, ScreenTitle, SectionLabel, space, Spacer, SubViewHost, Title, useSubView } from '@/ui';
+import {
+  AppHeader,
+  Body,
+  Button,
+  Card,
+  LiveRegion,
+  Meta,
+  Notice,
+  Row,
+  Screen,
+  ScreenTitle,
+  SectionLabel,
+  space,
+  Spacer,
+  SubViewHost,
+  Title,
+  useSubView,
+} from '@/ui';
 
 import { ChangePinScreen } from './ChangePinScreen';
 import { DeviceList } from './DeviceList';
@@ -72,15 +89,19 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   }
 
   function askForRemoval() {
-    showAlert('Request removal?', 'Your Chief Risk Officer and PRAX will be told. Your access stays until somebody removes you.', [
-      { text: 'Not now', style: 'cancel' },
-      {
-        text: 'Ask',
-        onPress: () => {
-          requestRemoval().then(setRemovalAnswer, () => setRemovalAnswer(REMOVAL_FAILED));
+    showAlert(
+      'Request removal?',
+      'Your Chief Risk Officer and PRAX will be told. Your access stays until somebody removes you.',
+      [
+        { text: 'Not now', style: 'cancel' },
+        {
+          text: 'Ask',
+          onPress: () => {
+            requestRemoval().then(setRemovalAnswer, () => setRemovalAnswer(REMOVAL_FAILED));
+          },
         },
-      },
-    ]);
+      ],
+    );
   }
 
   function openChangePin() {
@@ -105,7 +126,11 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
       <Screen>
         <ScreenTitle>{variant === 'more' ? 'More' : 'Profile'}</ScreenTitle>
         <Spacer size={space.lg} />
-        <AppHeader name={me?.user?.name || 'You'} role={me?.role_label} organisation={me?.organisation?.name} />
+        <AppHeader
+          name={me?.user?.name || 'You'}
+          role={me?.role_label}
+          organisation={me?.organisation?.name}
+        />
 
         {variant === 'more' ? (
           <>
@@ -124,7 +149,12 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
           title={BIOMETRIC_ROW[data?.biometricKind ?? 'other']}
           toggle={biometric === undefined ? undefined : { on: biometric, onChange: setBiometric }}
         />
-        <Row title="Change PIN" value="Four digits, on this phone" onPress={openChangePin} ref={changePin.refFor(CHANGE_PIN)} />
+        <Row
+          title="Change PIN"
+          value="Four digits, on this phone"
+          onPress={openChangePin}
+          ref={changePin.refFor(CHANGE_PIN)}
+        />
         <Row
           title="Change password"
           value="On the desktop"
@@ -153,13 +183,13 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
           <Title>Leaving the organisation?</Title>
           <Spacer size={space.sm} />
           <Body muted>
-            Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your Chief Risk
-            Officer and PRAX are told.
+            Your Ostrel account belongs to your organisation, so you cannot remove it yourself. Ask, and your
+            Chief Risk Officer and PRAX are told.
           </Body>
           <Spacer size={space.sm} />
           <Meta>
-            Decisions you have already made stay in the record with your name as it was at the time. That record cannot be
-            edited or deleted — it is what the record is for.
+            Decisions you have already made stay in the record with your name as it was at the time. That
+            record cannot be edited or deleted — it is what the record is for.
           </Meta>
           <Spacer size={space.md} />
           <Button label="Request removal" variant="secondary" onPress={askForRemoval} />

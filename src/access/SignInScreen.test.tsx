@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, flush, pressAndSettle, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  flush,
+  pressAndSettle,
+  renderWithSession,
+  stubService,
+  type StubReply,
+} from '@/test-utils';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -37,7 +44,11 @@ describe('SignInScreen, password face', () => {
     await pressAndSettle('Sign in');
 
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeBusy();
-    expect(calls[0].body).toMatchObject({ email: 'rita@example.org', password: ' secret ', platform: 'android' });
+    expect(calls[0].body).toMatchObject({
+      email: 'rita@example.org',
+      password: ' secret ',
+      platform: 'android',
+    });
 
     reply.resolve({ body: { token: 'tok-1' } });
     await flush();
@@ -46,9 +57,17 @@ describe('SignInScreen, password face', () => {
   });
 
   test.each([
-    ['the service’s message, whole', { 'POST auth/login': { status: 422, body: { message: 'Those details do not match an account.' } } }, 'Those details do not match an account.'],
+    [
+      'the service’s message, whole',
+      { 'POST auth/login': { status: 422, body: { message: 'Those details do not match an account.' } } },
+      'Those details do not match an account.',
+    ],
     ['the fixed text with no network', { 'POST auth/login': 'network' as const }, 'Could not reach Ostrel.'],
-    ['the fixed text for a reply without a token', { 'POST auth/login': { body: {} } }, 'Could not reach Ostrel.'],
+    [
+      'the fixed text for a reply without a token',
+      { 'POST auth/login': { body: {} } },
+      'Could not reach Ostrel.',
+    ],
   ])('a failure shows %s under the password and keeps what was typed', async (_name, routes, text) => {
     stubService(routes);
     const { session } = show();
@@ -77,7 +96,10 @@ describe('SignInScreen, password face', () => {
 
 describe('SignInScreen, code face', () => {
   async function reachCodeFace(routes: Parameters<typeof stubService>[0] = {}) {
-    const wire = stubService({ 'POST auth/login': { body: { two_factor_required: true, challenge: 'ch-7' } }, ...routes });
+    const wire = stubService({
+      'POST auth/login': { body: { two_factor_required: true, challenge: 'ch-7' } },
+      ...routes,
+    });
     const utils = show();
     fill('Work email', 'rita@example.org');
     fill('Password', 'secret');

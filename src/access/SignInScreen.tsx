@@ -78,9 +78,16 @@ export function SignInScreen({ onForgotPassword, forgotRef }: SignInScreenProps)
         <Spacer size={space.lg} />
         <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
         <Spacer size={space.md} />
-        <Button label="I have forgotten my password" variant="quiet" onPress={onForgotPassword} ref={forgotRef} />
+        <Button
+          label="I have forgotten my password"
+          variant="quiet"
+          onPress={onForgotPassword}
+          ref={forgotRef}
+        />
         <Spacer size={space.lg} />
-        <Meta style={styles.centred}>Accounts are created by your Chief Risk Officer or your PRAX consultant.</Meta>
+        <Meta style={styles.centred}>
+          Accounts are created by your Chief Risk Officer or your PRAX consultant.
+        </Meta>
       </Screen>
     </ViewFocus>
   );

@@ -28,9 +28,7 @@ export function WelcomeScreen({ onSignIn, onActivate, notice, signInRef, activat
       <View style={styles.mark}>
         <HeatMapMark />
       </View>
-      <ScreenTitle style={styles.centred}>
-        Welcome to Ostrel
-      </ScreenTitle>
+      <ScreenTitle style={styles.centred}>Welcome to Ostrel</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted style={styles.centred}>
         One risk register for your whole institution, signed by the people who own each risk.

@@ -28,16 +28,41 @@ async function walk(moves: readonly Move[]) {
 }
 
 const toSignIn: Move[] = [() => pressAndSettle('Sign in'), () => fill('Work email', 'wren@example.org')];
-const toReset: Move[] = [...toSignIn, () => pressAndSettle('I have forgotten my password'), () => fill('Work email', 'wren@example.org')];
-const toCodeFace: Move[] = [...toSignIn, () => fill('Password', 'lantern-42'), () => pressAndSettle('Sign in')];
-const toActivation: Move[] = [() => pressAndSettle('First time here? Activate your account'), () => fill('Work email', 'wren@example.org')];
-const toActivationCode: Move[] = [...toActivation, () => pressAndSettle('Send code'), () => fill('Code', '314159')];
-const toActivationPassword: Move[] = [...toActivationCode, () => pressAndSettle('Continue'), () => fill('Password', 'copper-kettle-7')];
+const toReset: Move[] = [
+  ...toSignIn,
+  () => pressAndSettle('I have forgotten my password'),
+  () => fill('Work email', 'wren@example.org'),
+];
+const toCodeFace: Move[] = [
+  ...toSignIn,
+  () => fill('Password', 'lantern-42'),
+  () => pressAndSettle('Sign in'),
+];
+const toActivation: Move[] = [
+  () => pressAndSettle('First time here? Activate your account'),
+  () => fill('Work email', 'wren@example.org'),
+];
+const toActivationCode: Move[] = [
+  ...toActivation,
+  () => pressAndSettle('Send code'),
+  () => fill('Code', '314159'),
+];
+const toActivationPassword: Move[] = [
+  ...toActivationCode,
+  () => pressAndSettle('Continue'),
+  () => fill('Password', 'copper-kettle-7'),
+];
 
 describe('back on an access screen goes where it came from', () => {
   test.each([
     ['sign-in', 'Welcome to Ostrel', 'Sign in', undefined, toSignIn],
-    ['reset', 'Use the work email your organisation set up for you.', 'I have forgotten my password', ['Work email', ''], toReset],
+    [
+      'reset',
+      'Use the work email your organisation set up for you.',
+      'I have forgotten my password',
+      ['Work email', ''],
+      toReset,
+    ],
     [
       'reset, sent face',
       'Use the work email your organisation set up for you.',
@@ -45,9 +70,27 @@ describe('back on an access screen goes where it came from', () => {
       ['Work email', ''],
       [...toReset, () => pressAndSettle('Send me a link')],
     ],
-    ['sign-in, code face', 'Use the work email your organisation set up for you.', 'Sign in', ['Work email', 'wren@example.org'], toCodeFace],
-    ['activation, email step', 'Welcome to Ostrel', 'First time here? Activate your account', undefined, toActivation],
-    ['activation, code step', 'Activate your account', 'Activate your account', ['Work email', 'wren@example.org'], toActivationCode],
+    [
+      'sign-in, code face',
+      'Use the work email your organisation set up for you.',
+      'Sign in',
+      ['Work email', 'wren@example.org'],
+      toCodeFace,
+    ],
+    [
+      'activation, email step',
+      'Welcome to Ostrel',
+      'First time here? Activate your account',
+      undefined,
+      toActivation,
+    ],
+    [
+      'activation, code step',
+      'Activate your account',
+      'Activate your account',
+      ['Work email', 'wren@example.org'],
+      toActivationCode,
+    ],
     [
       'activation, password step',
       'Six digits, sent to wren@example.org. It stops working after five wrong tries.',
@@ -55,15 +98,18 @@ describe('back on an access screen goes where it came from', () => {
       ['Code', '314159'],
       toActivationPassword,
     ],
-  ] as const)('%s: back shows "%s", focus on "%s", keeping what the screen keeps', async (_screen, shown, focused, kept, moves) => {
-    await walk(moves);
-    const focus = watchFocus();
-    expect(pressBack().leftTheApp).toBe(false);
-    await flush();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    if (kept) expect(screen.getByLabelText(kept[0])).toHaveDisplayValue(kept[1]);
-    expect(focus.last()).toBe(focused);
-  });
+  ] as const)(
+    '%s: back shows "%s", focus on "%s", keeping what the screen keeps',
+    async (_screen, shown, focused, kept, moves) => {
+      await walk(moves);
+      const focus = watchFocus();
+      expect(pressBack().leftTheApp).toBe(false);
+      await flush();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      if (kept) expect(screen.getByLabelText(kept[0])).toHaveDisplayValue(kept[1]);
+      expect(focus.last()).toBe(focused);
+    },
+  );
 
   test('back on the welcome screen lets the app go to the background', async () => {
     await walk([...toSignIn]);

@@ -14,7 +14,12 @@ const press = () => undefined;
 describe('every control of the access screens can be hit over at least 48 by 48', () => {
   test.each<[string, ReactElement]>([
     ['the welcome screen', <WelcomeScreen key="w" onSignIn={press} onActivate={press} />],
-    ['the disclosure', <Disclosure key="d" title="Why can’t I sign up myself?">Because.</Disclosure>],
+    [
+      'the disclosure',
+      <Disclosure key="d" title="Why can’t I sign up myself?">
+        Because.
+      </Disclosure>,
+    ],
     ['the keypad', <Keypad key="k" onDigit={press} onDelete={press} />],
     [
       'a phone to sign out',

@@ -35,8 +35,14 @@ export type PinEntry = {
 
 type PinTexts = { headline: string; explanation: string };
 
-const UNLOCK: PinTexts = { headline: 'Enter your PIN', explanation: 'Four digits. Your register stays locked until you do.' };
-const CHANGE_CURRENT: PinTexts = { headline: 'Enter your current PIN', explanation: 'The four digits you unlock Ostrel with now.' };
+const UNLOCK: PinTexts = {
+  headline: 'Enter your PIN',
+  explanation: 'Four digits. Your register stays locked until you do.',
+};
+const CHANGE_CURRENT: PinTexts = {
+  headline: 'Enter your current PIN',
+  explanation: 'The four digits you unlock Ostrel with now.',
+};
 const NEW_HEADLINE: Record<'set' | 'change', Record<'new' | 'confirm', string>> = {
   set: { new: 'Create a PIN', confirm: 'Confirm your PIN' },
   change: { new: 'Choose a new PIN', confirm: 'Confirm your new PIN' },
@@ -167,5 +173,13 @@ export function usePinEntry({ mode, onUnlocked, onStored }: PinEntryOptions): Pi
 
   const step: PinStep = checking ? 'current' : firstEntry === undefined ? 'new' : 'confirm';
   const texts = textsOf(mode, step);
-  return { step, headline: texts.headline, explanation: texts.explanation, entry, message, onDigit, onDelete };
+  return {
+    step,
+    headline: texts.headline,
+    explanation: texts.explanation,
+    entry,
+    message,
+    onDigit,
+    onDelete,
+  };
 }

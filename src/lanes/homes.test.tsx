@@ -40,7 +40,15 @@ const HOMES: [string, Home][] = [
       ui: <ReporterLane />,
       me: lanes.reporter,
       routes: {
-        'GET home': { body: { panels: { hero: { title: 'Seen something?' }, counts: [], latest: [{ id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid' }] } } },
+        'GET home': {
+          body: {
+            panels: {
+              hero: { title: 'Seen something?' },
+              counts: [],
+              latest: [{ id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid' }],
+            },
+          },
+        },
         'GET assets': { body: { assets: [] } },
       },
       failing: 'GET home',
@@ -53,7 +61,13 @@ const HOMES: [string, Home][] = [
     {
       ui: <AnalystHome />,
       me: lanes.analyst,
-      routes: { 'GET analysis': { body: { risks: [{ id: 11, ref: 'RPT-0311', vulnerability: 'Laptops are not encrypted.', needs: [] }] } } },
+      routes: {
+        'GET analysis': {
+          body: {
+            risks: [{ id: 11, ref: 'RPT-0311', vulnerability: 'Laptops are not encrypted.', needs: [] }],
+          },
+        },
+      },
       failing: 'GET analysis',
       failureTitle: 'Could not load the queue',
       loaded: 'Laptops are not encrypted.',
@@ -64,7 +78,15 @@ const HOMES: [string, Home][] = [
     {
       ui: <OwnerHome />,
       me: lanes.owner,
-      routes: { 'GET risks': { body: { risks: [{ id: 201, ref: 'RSK-0141', threat: 'Somebody empties an account.', review_label: 'Confirmed' }] } } },
+      routes: {
+        'GET risks': {
+          body: {
+            risks: [
+              { id: 201, ref: 'RSK-0141', threat: 'Somebody empties an account.', review_label: 'Confirmed' },
+            ],
+          },
+        },
+      },
       failing: 'GET risks',
       failureTitle: 'Could not load your risks',
       loaded: 'RSK-0141',

@@ -13,30 +13,131 @@ const report = { id: 7, ref: 'RPT-7', state: 'awaiting', threat: 'Flooded plant 
 
 /** Each list call, the reply around its list, one good item, and that item without a field its screen reads. */
 const LISTS: [string, () => Promise<unknown>, string, (items: unknown[]) => unknown, unknown, unknown][] = [
-  ['the reports', () => fetchReports(), 'GET reports', (reports) => ({ reports }), report, { ...report, threat: undefined }],
-  ['the home’s latest', () => fetchHome(), 'GET home', (latest) => ({ panels: { latest } }), report, { ...report, ref: 7 }],
-  ['the queue', () => fetchQueue(), 'GET analysis', (risks) => ({ risks }), { id: 3, ref: 'RSK-3', vulnerability: 'Old lock', needs: [] }, { id: 3, ref: 'RSK-3', vulnerability: 'Old lock' }],
-  ['the owners', () => fetchOwnerCandidates(), 'GET analysis/owners', (owners) => ({ owners }), { id: 2, name: 'Ivo Brandt' }, { id: 2 }],
-  ['the owner’s risks', () => fetchOwnedRisks(), 'GET risks', (risks) => ({ risks }), { id: 4, ref: 'RSK-4', threat: 'Fraud', review_label: 'Waiting for you' }, { id: 4, ref: 'RSK-4', threat: 'Fraud' }],
-  ['the above-appetite risks', () => fetchAboveAppetite(), 'GET above-appetite', (risks) => ({ risks, outstanding: 1 }), { id: 5, ref: 'RSK-5', breaches: ['Score 16 or more'], accepted: false }, { id: 5, ref: 'RSK-5', accepted: false }],
-  ['the appetite lines', () => fetchThresholds(), 'GET risk-appetite', (thresholds) => ({ thresholds }), { id: 1, metric: 'risk_score', threshold: 16 }, { id: 1, threshold: 16 }],
-  ['the blockers', () => fetchApproval(), 'GET approval', (blockers) => ({ ready: false, blockers }), 'One report waits.', { text: 'One report waits.' }],
-  ['the trail', () => fetchRecord(), 'GET record', (trail) => ({ trail }), { who: 'Cass Ohm', action: 'Signed off' }, { who: 'Cass Ohm', action: 'Signed off', to: { score: 4 } }],
-  ['the request options', () => fetchRequestOptions(), 'GET report-requests/options', (kinds) => ({ kinds }), { value: 'board', label: 'Board pack' }, { value: 'board' }],
-  ['the requests', () => fetchRequests(), 'GET report-requests', (requests) => ({ requests }), { id: 9, state: 'Received', kind_label: 'Board pack', coverage: 'Whole register' }, { id: 9, state: 'Received', coverage: 'Whole register' }],
-  ['the documents', () => fetchShelf(), 'GET documents', (documents) => ({ documents, retention_days: 90 }), { id: 6, filename: 'q3.pdf', format: 'pdf', downloadable: true }, { id: 6, filename: 'q3.pdf', downloadable: true }],
-  ['the assets', () => searchAssets(''), 'GET assets', (assets) => ({ assets }), { id: 8, name: 'Plant room' }, { id: 8 }],
-  ['the devices', () => fetchDevices(), 'GET devices', (devices) => ({ devices }), { id: 1, name: 'Tern 4', platform: 'android', current: true, active: true }, { id: 1, name: 'Tern 4', current: true, active: true }],
+  [
+    'the reports',
+    () => fetchReports(),
+    'GET reports',
+    (reports) => ({ reports }),
+    report,
+    { ...report, threat: undefined },
+  ],
+  [
+    'the home’s latest',
+    () => fetchHome(),
+    'GET home',
+    (latest) => ({ panels: { latest } }),
+    report,
+    { ...report, ref: 7 },
+  ],
+  [
+    'the queue',
+    () => fetchQueue(),
+    'GET analysis',
+    (risks) => ({ risks }),
+    { id: 3, ref: 'RSK-3', vulnerability: 'Old lock', needs: [] },
+    { id: 3, ref: 'RSK-3', vulnerability: 'Old lock' },
+  ],
+  [
+    'the owners',
+    () => fetchOwnerCandidates(),
+    'GET analysis/owners',
+    (owners) => ({ owners }),
+    { id: 2, name: 'Ivo Brandt' },
+    { id: 2 },
+  ],
+  [
+    'the owner’s risks',
+    () => fetchOwnedRisks(),
+    'GET risks',
+    (risks) => ({ risks }),
+    { id: 4, ref: 'RSK-4', threat: 'Fraud', review_label: 'Waiting for you' },
+    { id: 4, ref: 'RSK-4', threat: 'Fraud' },
+  ],
+  [
+    'the above-appetite risks',
+    () => fetchAboveAppetite(),
+    'GET above-appetite',
+    (risks) => ({ risks, outstanding: 1 }),
+    { id: 5, ref: 'RSK-5', breaches: ['Score 16 or more'], accepted: false },
+    { id: 5, ref: 'RSK-5', accepted: false },
+  ],
+  [
+    'the appetite lines',
+    () => fetchThresholds(),
+    'GET risk-appetite',
+    (thresholds) => ({ thresholds }),
+    { id: 1, metric: 'risk_score', threshold: 16 },
+    { id: 1, threshold: 16 },
+  ],
+  [
+    'the blockers',
+    () => fetchApproval(),
+    'GET approval',
+    (blockers) => ({ ready: false, blockers }),
+    'One report waits.',
+    { text: 'One report waits.' },
+  ],
+  [
+    'the trail',
+    () => fetchRecord(),
+    'GET record',
+    (trail) => ({ trail }),
+    { who: 'Cass Ohm', action: 'Signed off' },
+    { who: 'Cass Ohm', action: 'Signed off', to: { score: 4 } },
+  ],
+  [
+    'the request options',
+    () => fetchRequestOptions(),
+    'GET report-requests/options',
+    (kinds) => ({ kinds }),
+    { value: 'board', label: 'Board pack' },
+    { value: 'board' },
+  ],
+  [
+    'the requests',
+    () => fetchRequests(),
+    'GET report-requests',
+    (requests) => ({ requests }),
+    { id: 9, state: 'Received', kind_label: 'Board pack', coverage: 'Whole register' },
+    { id: 9, state: 'Received', coverage: 'Whole register' },
+  ],
+  [
+    'the documents',
+    () => fetchShelf(),
+    'GET documents',
+    (documents) => ({ documents, retention_days: 90 }),
+    { id: 6, filename: 'q3.pdf', format: 'pdf', downloadable: true },
+    { id: 6, filename: 'q3.pdf', downloadable: true },
+  ],
+  [
+    'the assets',
+    () => searchAssets(''),
+    'GET assets',
+    (assets) => ({ assets }),
+    { id: 8, name: 'Plant room' },
+    { id: 8 },
+  ],
+  [
+    'the devices',
+    () => fetchDevices(),
+    'GET devices',
+    (devices) => ({ devices }),
+    { id: 1, name: 'Tern 4', platform: 'android', current: true, active: true },
+    { id: 1, name: 'Tern 4', current: true, active: true },
+  ],
 ];
 
 describe('a list call checks every item for what its screen reads', () => {
-  test.each(LISTS)('%s: good items pass, a null item or one lacking a field fails as unreadable', async (_name, call, route, wrap, good, lacking) => {
-    stubService({ [route]: { body: wrap([good, good]) } });
-    await expect(call()).resolves.toBeDefined();
+  test.each(LISTS)(
+    '%s: good items pass, a null item or one lacking a field fails as unreadable',
+    async (_name, call, route, wrap, good, lacking) => {
+      stubService({ [route]: { body: wrap([good, good]) } });
+      await expect(call()).resolves.toBeDefined();
 
-    for (const bad of [null, lacking]) {
-      stubService({ [route]: { body: wrap([good, bad]) } });
-      await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
-    }
-  });
+      for (const bad of [null, lacking]) {
+        stubService({ [route]: { body: wrap([good, bad]) } });
+        await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
+      }
+    },
+  );
 });

@@ -43,7 +43,11 @@ function readTwice(before: object, after: object, tags: boolean): Route {
 }
 
 const rescored = riskDetail({ verdict: { ...riskDetail().verdict, likelihood: 5, impact: 5 } });
-const riskList = { risks: [{ id: 201, ref: 'RSK-0141', threat: 'Account takeover', review_label: 'Waiting for you to confirm' }] };
+const riskList = {
+  risks: [
+    { id: 201, ref: 'RSK-0141', threat: 'Account takeover', review_label: 'Waiting for you to confirm' },
+  ],
+};
 
 type Write = {
   name: string;
@@ -68,7 +72,10 @@ const DECISIONS: Decision[] = [
     name: 'a confirm',
     write: 'POST risks/201/confirm',
     read: 'GET risks/201',
-    routes: (tags) => ({ 'GET risks': { body: riskList }, 'GET risks/201': readTwice(riskDetail(), rescored, tags) }),
+    routes: (tags) => ({
+      'GET risks': { body: riskList },
+      'GET risks/201': readTwice(riskDetail(), rescored, tags),
+    }),
     prepare: async () => {
       renderWithSession(<OwnerHome />, { me: lanes.owner });
       await flush();
@@ -89,7 +96,10 @@ const DECISIONS: Decision[] = [
     name: 'a dispute',
     write: 'POST risks/201/dispute',
     read: 'GET risks/201',
-    routes: (tags) => ({ 'GET risks': { body: riskList }, 'GET risks/201': readTwice(riskDetail(), rescored, tags) }),
+    routes: (tags) => ({
+      'GET risks': { body: riskList },
+      'GET risks/201': readTwice(riskDetail(), rescored, tags),
+    }),
     prepare: async () => {
       renderWithSession(<OwnerHome />, { me: lanes.owner });
       await flush();
@@ -133,7 +143,8 @@ const DECISIONS: Decision[] = [
     },
     decide: () => hold('Hold to accept'),
     expectKept: () => expect(screen.getByLabelText('Why')).toHaveDisplayValue(REASON),
-    expectReloaded: () => expect(screen.getByText('· Risk score 15 or more: this one is 25')).toBeOnTheScreen(),
+    expectReloaded: () =>
+      expect(screen.getByText('· Risk score 15 or more: this one is 25')).toBeOnTheScreen(),
     failure: CHANGED,
   },
   {
@@ -143,8 +154,16 @@ const DECISIONS: Decision[] = [
     routes: (tags) => ({
       'GET above-appetite': { body: aboveFixture() },
       'GET approval': readTwice(
-        approvalFixture({ ready: true, blockers: [], totals: { risks: 9, exposure: 405_000, exposure_covers: 6 } }),
-        approvalFixture({ ready: true, blockers: [], totals: { risks: 9, exposure: 8_100_000, exposure_covers: 6 } }),
+        approvalFixture({
+          ready: true,
+          blockers: [],
+          totals: { risks: 9, exposure: 405_000, exposure_covers: 6 },
+        }),
+        approvalFixture({
+          ready: true,
+          blockers: [],
+          totals: { risks: 9, exposure: 8_100_000, exposure_covers: 6 },
+        }),
         tags,
       ),
     }),
@@ -155,7 +174,8 @@ const DECISIONS: Decision[] = [
       fireEvent.changeText(screen.getByLabelText('Your acceptance, in your words'), STATEMENT);
     },
     decide: () => hold('Hold to sign off'),
-    expectKept: () => expect(screen.getByLabelText('Your acceptance, in your words')).toHaveDisplayValue(STATEMENT),
+    expectKept: () =>
+      expect(screen.getByLabelText('Your acceptance, in your words')).toHaveDisplayValue(STATEMENT),
     expectReloaded: () => expect(screen.getByText('GBP 8,100,000')).toBeOnTheScreen(),
     failure: 'This cycle has changed since you opened it. Look at it again before you sign off.',
   },
@@ -171,7 +191,13 @@ const OTHER_WRITES: Write[] = [
     routes: () => ({
       'GET analysis/7': {
         body: {
-          reported: { ref: 'RPT-0318', asset: 'Laptop fleet', asset_value: 610_000, vulnerability: 'Laptops are not encrypted.', threat: 'A lost laptop could leak member data.' },
+          reported: {
+            ref: 'RPT-0318',
+            asset: 'Laptop fleet',
+            asset_value: 610_000,
+            vulnerability: 'Laptops are not encrypted.',
+            threat: 'A lost laptop could leak member data.',
+          },
         },
       },
       'GET analysis/owners': { body: { owners: [] } },
@@ -197,7 +223,9 @@ const OTHER_WRITES: Write[] = [
     name: 'the request for a report',
     write: 'POST report-requests',
     routes: () => ({
-      'GET report-requests/options': { body: { kinds: [{ value: 'board', label: 'Board report' }], scopes: [], formats: [] } },
+      'GET report-requests/options': {
+        body: { kinds: [{ value: 'board', label: 'Board report' }], scopes: [], formats: [] },
+      },
       'GET report-requests': { body: { requests: [], counts: { all: 0, open: 0, overdue: 0 } } },
     }),
     prepare: async () => {
@@ -214,43 +242,55 @@ const OTHER_WRITES: Write[] = [
   },
 ];
 
-describe.each<Write>([...DECISIONS, ...OTHER_WRITES])('$name', ({ write, routes, prepare, decide, expectKept }) => {
-  test('answered 200 with a page that is not JSON, fails with "The server returned something unexpected." and keeps what was typed', async () => {
-    stubService({ ...routes(false), [write]: { status: 200, text: '<!doctype html><p>Welcome to the guest network</p>' } });
-    await prepare();
-    await decide();
-    expect(screen.getByText('The server returned something unexpected.')).toBeOnTheScreen();
-    expectKept();
-  });
-});
+describe.each<Write>([...DECISIONS, ...OTHER_WRITES])(
+  '$name',
+  ({ write, routes, prepare, decide, expectKept }) => {
+    test('answered 200 with a page that is not JSON, fails with "The server returned something unexpected." and keeps what was typed', async () => {
+      stubService({
+        ...routes(false),
+        [write]: { status: 200, text: '<!doctype html><p>Welcome to the guest network</p>' },
+      });
+      await prepare();
+      await decide();
+      expect(screen.getByText('The server returned something unexpected.')).toBeOnTheScreen();
+      expectKept();
+    });
+  },
+);
 
 const ifMatchOf = (calls: WireCall[], route: string) =>
   calls.filter((call) => `${call.method} ${call.path}` === route).map((call) => call.headers['If-Match']);
 
 beforeEach(() => fakeClock());
 
-describe.each(DECISIONS)('$name', ({ write, read, routes, prepare, decide, expectKept, expectReloaded, failure }) => {
-  test('carries the tag of what was shown; refused as changed, it says so, keeps what was typed and shows the figures as they are now', async () => {
-    const { calls } = stubService({ ...routes(true), [write]: { status: 412, body: { message: failure } } });
-    await prepare();
-    await decide();
+describe.each(DECISIONS)(
+  '$name',
+  ({ write, read, routes, prepare, decide, expectKept, expectReloaded, failure }) => {
+    test('carries the tag of what was shown; refused as changed, it says so, keeps what was typed and shows the figures as they are now', async () => {
+      const { calls } = stubService({
+        ...routes(true),
+        [write]: { status: 412, body: { message: failure } },
+      });
+      await prepare();
+      await decide();
 
-    expect(ifMatchOf(calls, write)).toEqual(['"seen"']);
-    expect(screen.getByText(failure)).toBeOnTheScreen();
-    expect(calls.filter((call) => `${call.method} ${call.path}` === read)).toHaveLength(2);
-    expectKept();
-    expectReloaded();
+      expect(ifMatchOf(calls, write)).toEqual(['"seen"']);
+      expect(screen.getByText(failure)).toBeOnTheScreen();
+      expect(calls.filter((call) => `${call.method} ${call.path}` === read)).toHaveLength(2);
+      expectKept();
+      expectReloaded();
 
-    await decide();
-    expect(ifMatchOf(calls, write)).toEqual(['"seen"', '"now"']);
-  });
+      await decide();
+      expect(ifMatchOf(calls, write)).toEqual(['"seen"', '"now"']);
+    });
 
-  test('a read that comes without a tag sends no If-Match', async () => {
-    const { calls } = stubService({ ...routes(false), [write]: { status: 204 } });
-    await prepare();
-    await decide();
-    expect(calls.filter((call) => `${call.method} ${call.path}` === write)).toEqual([
-      expect.objectContaining({ headers: expect.not.objectContaining({ 'If-Match': expect.anything() }) }),
-    ]);
-  });
-});
+    test('a read that comes without a tag sends no If-Match', async () => {
+      const { calls } = stubService({ ...routes(false), [write]: { status: 204 } });
+      await prepare();
+      await decide();
+      expect(calls.filter((call) => `${call.method} ${call.path}` === write)).toEqual([
+        expect.objectContaining({ headers: expect.not.objectContaining({ 'If-Match': expect.anything() }) }),
+      ]);
+    });
+  },
+);

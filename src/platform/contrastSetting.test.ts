@@ -23,7 +23,9 @@ describe('the phone’s contrast setting', () => {
 
   test('an Android that never answers starts in the brand’s palette after half a second', async () => {
     fakeClock();
-    jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockImplementation(() => new Promise(() => undefined));
+    jest
+      .spyOn(AccessibilityInfo, 'isHighTextContrastEnabled')
+      .mockImplementation(() => new Promise(() => undefined));
     const answer = jest.fn();
     onAndroid(answer);
     await advance(499);

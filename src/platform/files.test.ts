@@ -6,7 +6,8 @@ import { DownloadRefused, downloadToCache, sweepCachedFiles } from './files';
 const mockFolders = new Map<string, boolean>();
 
 jest.mock('expo-file-system', () => {
-  const join = (parts: (string | { uri: string })[]) => parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
   class MockFile {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -40,15 +41,21 @@ const download = File.downloadFileAsync as jest.Mock;
 describe('the download into the cache', () => {
   test('goes to the cache under the given name, with the given headers, replacing an older copy', async () => {
     download.mockImplementation(async (_url, to: { uri: string }) => to);
-    await expect(downloadToCache('https://o.example/x', 'a.pdf', { Accept: 'application/json' })).resolves.toEqual({
+    await expect(
+      downloadToCache('https://o.example/x', 'a.pdf', { Accept: 'application/json' }),
+    ).resolves.toEqual({
       uri: 'file:///cache/documents/a.pdf',
       name: 'a.pdf',
     });
     expect(mockFolders.get('file:///cache/documents')).toBe(true);
-    expect(download).toHaveBeenCalledWith('https://o.example/x', expect.objectContaining({ uri: 'file:///cache/documents/a.pdf' }), {
-      headers: { Accept: 'application/json' },
-      idempotent: true,
-    });
+    expect(download).toHaveBeenCalledWith(
+      'https://o.example/x',
+      expect.objectContaining({ uri: 'file:///cache/documents/a.pdf' }),
+      {
+        headers: { Accept: 'application/json' },
+        idempotent: true,
+      },
+    );
   });
 
   test('an error status becomes DownloadRefused with that status', async () => {
@@ -77,6 +84,8 @@ describe('the sweep at start-up', () => {
   test('with nothing left behind it does nothing, and a document opens after it', async () => {
     await expect(sweepCachedFiles()).resolves.toBeUndefined();
     download.mockImplementation(async (_url, to: { uri: string }) => to);
-    await expect(downloadToCache('u', 'b.pdf', {})).resolves.toMatchObject({ uri: 'file:///cache/documents/b.pdf' });
+    await expect(downloadToCache('u', 'b.pdf', {})).resolves.toMatchObject({
+      uri: 'file:///cache/documents/b.pdf',
+    });
   });
 });

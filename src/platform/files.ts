@@ -17,7 +17,11 @@ const REFUSED_STATUS = /status:?\s*(\d{3})\b/;
  * older file of that name. An error status fails with DownloadRefused (and leaves no file); no
  * reply at all fails with the platform's own failure.
  */
-export async function downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CachedFile> {
+export async function downloadToCache(
+  url: string,
+  fileName: string,
+  headers: Record<string, string>,
+): Promise<CachedFile> {
   try {
     const folder = documentsFolder();
     folder.create({ intermediates: true, idempotent: true });

@@ -4,7 +4,11 @@ import { DownloadRefused, type CachedFile, type ShareOptions } from './files.typ
 
 export { DownloadRefused, type CachedFile, type ShareOptions } from './files.types';
 
-export async function downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<CachedFile> {
+export async function downloadToCache(
+  url: string,
+  fileName: string,
+  headers: Record<string, string>,
+): Promise<CachedFile> {
   const response = await fetch(url, { headers });
   if (!response.ok) throw new DownloadRefused(response.status);
   return { uri: URL.createObjectURL(await response.blob()), name: fileName };

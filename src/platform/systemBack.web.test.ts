@@ -5,7 +5,8 @@ const { window: browser } = new JSDOM('<!doctype html>', { url: 'https://ostrel.
 Object.assign(globalThis, { window: browser });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the window is there */
-const { attachSystemBack, forgetViews, viewsChanged } = require('./systemBack.web') as typeof import('./systemBack.web');
+const { attachSystemBack, forgetViews, viewsChanged } =
+  require('./systemBack.web') as typeof import('./systemBack.web');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The navigator's own listener and its entry, as React Navigation keeps them. */
@@ -18,7 +19,8 @@ attachSystemBack(back);
 
 /** The browser moves through its history in a task of its own; this waits for the move to land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const depth = () => (browser.history.state as { ostrelView?: { depth: number } } | null)?.ostrelView?.depth ?? 0;
+const depth = () =>
+  (browser.history.state as { ostrelView?: { depth: number } } | null)?.ostrelView?.depth ?? 0;
 
 beforeEach(async () => {
   // Each test starts on the navigator's entry with nothing of ours open.

@@ -80,7 +80,10 @@ function keepMarkOnRewrite(): void {
   const rewrite = window.history.replaceState.bind(window.history);
   window.history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
     const mark = (window.history.state as Record<string, unknown> | null)?.[MARK];
-    const kept = mark !== undefined && data !== null && typeof data === 'object' && !(MARK in data) ? { ...data, [MARK]: mark } : data;
+    const kept =
+      mark !== undefined && data !== null && typeof data === 'object' && !(MARK in data)
+        ? { ...data, [MARK]: mark }
+        : data;
     rewrite(kept, unused, url);
   };
 }

@@ -49,7 +49,13 @@ describe('start-up', () => {
     ['token and PIN', 'tok', '1234', { body: me }, 'locked|Rita Champion'],
     ['token, no PIN', 'tok', undefined, { body: me }, 'ready|Rita Champion'],
     ['token and PIN, no network', 'tok', '1234', 'network', 'locked|no me'],
-    ['token and PIN, service error', 'tok', '1234', { status: 500, body: { message: 'Down' } }, 'locked|no me'],
+    [
+      'token and PIN, service error',
+      'tok',
+      '1234',
+      { status: 500, body: { message: 'Down' } },
+      'locked|no me',
+    ],
     ['a revoked token', 'tok', '1234', { status: 401, body: { message: 'Signed out' } }, 'signed-out|no me'],
   ])('%s', async (_name, token, pin, meReply, expected) => {
     stored(token, pin);
@@ -145,7 +151,11 @@ describe('signing in and out', () => {
       done = session.signOut();
     });
     await flush();
-    expect(calls[1]).toMatchObject({ method: 'POST', path: 'auth/logout', headers: { Authorization: 'Bearer tok' } });
+    expect(calls[1]).toMatchObject({
+      method: 'POST',
+      path: 'auth/logout',
+      headers: { Authorization: 'Bearer tok' },
+    });
     expect(testStorage.values.get(SESSION_KEYS.token)).toBe('tok');
     await act(async () => {
       logout.resolve({ status: 500, text: '' });

@@ -29,16 +29,36 @@ beforeEach(async () => {
 
 describe('account calls', () => {
   test.each([
-    ['signIn', () => signIn(' a@b.org ', ' pw '), 'auth/login', { email: ' a@b.org ', password: ' pw ', ...DEVICE }],
-    ['submitTwoFactor', () => submitTwoFactor('ch-1', '123456'), 'auth/two-factor', { challenge: 'ch-1', code: '123456', ...DEVICE }],
+    [
+      'signIn',
+      () => signIn(' a@b.org ', ' pw '),
+      'auth/login',
+      { email: ' a@b.org ', password: ' pw ', ...DEVICE },
+    ],
+    [
+      'submitTwoFactor',
+      () => submitTwoFactor('ch-1', '123456'),
+      'auth/two-factor',
+      { challenge: 'ch-1', code: '123456', ...DEVICE },
+    ],
     ['forgotPassword', () => forgotPassword('a@b.org'), 'auth/password/forgot', { email: 'a@b.org' }],
     ['startActivation', () => startActivation('a@b.org'), 'activation/start', { email: 'a@b.org' }],
-    ['verifyActivationCode', () => verifyActivationCode('a@b.org', '654321'), 'activation/verify', { email: 'a@b.org', code: '654321' }],
+    [
+      'verifyActivationCode',
+      () => verifyActivationCode('a@b.org', '654321'),
+      'activation/verify',
+      { email: 'a@b.org', code: '654321' },
+    ],
     [
       'completeActivation',
       () => completeActivation('act-1', 'long password 1'),
       'activation/complete',
-      { activation_token: 'act-1', password: 'long password 1', password_confirmation: 'long password 1', ...DEVICE },
+      {
+        activation_token: 'act-1',
+        password: 'long password 1',
+        password_confirmation: 'long password 1',
+        ...DEVICE,
+      },
     ],
   ])('%s posts its body in order and never carries the stored token', async (_name, call, path, body) => {
     const { calls } = stubService({ [`POST ${path}`]: { body: {} } });
@@ -63,9 +83,17 @@ describe('account calls', () => {
   });
 
   test.each([
-    ['a challenge', { two_factor_required: true, challenge: 'ch-9' }, { kind: 'two-factor', challenge: 'ch-9' }],
+    [
+      'a challenge',
+      { two_factor_required: true, challenge: 'ch-9' },
+      { kind: 'two-factor', challenge: 'ch-9' },
+    ],
     ['no challenge', { two_factor_required: true, token: 't-1' }, { kind: 'signed-in', token: 't-1' }],
-    ['an empty challenge', { two_factor_required: true, challenge: '' }, { kind: 'signed-in', token: undefined }],
+    [
+      'an empty challenge',
+      { two_factor_required: true, challenge: '' },
+      { kind: 'signed-in', token: undefined },
+    ],
     ['a token', { token: 't-2' }, { kind: 'signed-in', token: 't-2' }],
   ])('signIn with %s in the reply', async (_name, reply, outcome) => {
     stubService({ 'POST auth/login': { body: reply } });
@@ -87,15 +115,30 @@ describe('account calls', () => {
 
   test('an error reply fails with the service’s message', async () => {
     stubService({ 'POST auth/login': { status: 422, body: { message: 'Those details did not match.' } } });
-    await expect(signIn('a@b.org', 'pw')).rejects.toMatchObject({ name: 'ApiError', message: 'Those details did not match.' });
+    await expect(signIn('a@b.org', 'pw')).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'Those details did not match.',
+    });
   });
 });
 
 describe('deviceFields', () => {
   test.each([
     ['as reported', 'Kestrel K9', '15', '1.4.0', DEVICE],
-    ['without name or version', null, '14', null, { device_name: 'android device', platform: 'android', app_version: null, os_version: '14' }],
-    ['with an empty name', '', null, '2.0.0', { device_name: 'android device', platform: 'android', app_version: '2.0.0', os_version: '' }],
+    [
+      'without name or version',
+      null,
+      '14',
+      null,
+      { device_name: 'android device', platform: 'android', app_version: null, os_version: '14' },
+    ],
+    [
+      'with an empty name',
+      '',
+      null,
+      '2.0.0',
+      { device_name: 'android device', platform: 'android', app_version: '2.0.0', os_version: '' },
+    ],
   ])('%s', (_name, name, os, app, expected) => {
     facts.deviceName.mockReturnValueOnce(name);
     facts.osVersion.mockReturnValueOnce(os);

@@ -5,7 +5,8 @@
 import { deviceFields } from '@/session/deviceFields';
 import { request } from '@/session/request';
 
-export type SignInOutcome = { kind: 'two-factor'; challenge: string } | { kind: 'signed-in'; token: string | undefined };
+export type SignInOutcome =
+  { kind: 'two-factor'; challenge: string } | { kind: 'signed-in'; token: string | undefined };
 
 interface TokenReply {
   token?: string;
@@ -59,7 +60,10 @@ export async function verifyActivationCode(email: string, code: string): Promise
   return reply?.activation_token;
 }
 
-export async function completeActivation(activationToken: string, password: string): Promise<string | undefined> {
+export async function completeActivation(
+  activationToken: string,
+  password: string,
+): Promise<string | undefined> {
   const reply = await request<TokenReply | undefined>('activation/complete', {
     method: 'POST',
     anonymous: true,

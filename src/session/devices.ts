@@ -12,14 +12,18 @@ export interface Device {
 }
 
 const isDevice = recordWith<Device>(
-  (device) => isId(device.id) && isText(device.name) && isText(device.platform) && isBoolean(device.current) && isBoolean(device.active),
+  (device) =>
+    isId(device.id) &&
+    isText(device.name) &&
+    isText(device.platform) &&
+    isBoolean(device.current) &&
+    isBoolean(device.active),
 );
 
 /** A reply without the list gives none; one with an item the list cannot show fails, and the profile shows none. */
 export async function fetchDevices(signal?: AbortSignal): Promise<Device[]> {
-  const reply = expectReply<{ devices?: Device[] | null }>(
-    await request('devices', { signal }),
-    (value) => isListOrAbsentOf(value.devices, isDevice),
+  const reply = expectReply<{ devices?: Device[] | null }>(await request('devices', { signal }), (value) =>
+    isListOrAbsentOf(value.devices, isDevice),
   );
   return reply.devices ?? [];
 }
@@ -30,6 +34,8 @@ export async function signOutDevice(id: Device['id']): Promise<void> {
 
 /** The service's answer, worded for the user; no value when it sends none. */
 export async function requestRemoval(): Promise<string | undefined> {
-  const reply = await request<{ message?: string } | undefined>('account/request-removal', { method: 'POST' });
+  const reply = await request<{ message?: string } | undefined>('account/request-removal', {
+    method: 'POST',
+  });
   return typeof reply?.message === 'string' ? reply.message : undefined;
 }

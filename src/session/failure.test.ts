@@ -4,10 +4,30 @@ import { UnreadableReply, expectReply } from './reply';
 
 describe('failure texts', () => {
   test.each([
-    ['an error status', new ApiError(422, 'That report is closed.'), 'That report is closed.', 'That report is closed.'],
-    ['no reply at all', new TypeError('Failed to fetch'), 'Could not load the asset register.', 'Could not reach Ostrel.'],
-    ['an unreadable success', new UnreadableReply('The server returned something unexpected.'), 'The server returned something unexpected.', 'The server returned something unexpected.'],
-    ['a success without the record and without a message', new UnreadableReply(''), 'Could not load the asset register.', 'Could not reach Ostrel.'],
+    [
+      'an error status',
+      new ApiError(422, 'That report is closed.'),
+      'That report is closed.',
+      'That report is closed.',
+    ],
+    [
+      'no reply at all',
+      new TypeError('Failed to fetch'),
+      'Could not load the asset register.',
+      'Could not reach Ostrel.',
+    ],
+    [
+      'an unreadable success',
+      new UnreadableReply('The server returned something unexpected.'),
+      'The server returned something unexpected.',
+      'The server returned something unexpected.',
+    ],
+    [
+      'a success without the record and without a message',
+      new UnreadableReply(''),
+      'Could not load the asset register.',
+      'Could not reach Ostrel.',
+    ],
   ])('%s', (_name, error, loadText, writeText) => {
     expect(loadFailureText(error, 'Could not load the asset register.')).toBe(loadText);
     expect(writeFailureText(error)).toBe(writeText);
@@ -23,7 +43,11 @@ describe('expectReply', () => {
   });
 
   test.each([
-    ['the record of an unreadable body', { message: 'The server returned something unexpected.' }, 'The server returned something unexpected.'],
+    [
+      'the record of an unreadable body',
+      { message: 'The server returned something unexpected.' },
+      'The server returned something unexpected.',
+    ],
     ['an empty record', {}, ''],
     ['no value', undefined, ''],
     ['a list in place of a record', [], ''],

@@ -13,6 +13,11 @@ describe('pathSegment', () => {
   });
 
   test.each(['.', '..', '...'])('%p is refused as an unreadable reply', (id) => {
-    expect(() => pathSegment(id)).toThrow(expect.objectContaining({ name: 'UnreadableReply', message: 'The server returned something unexpected.' }));
+    expect(() => pathSegment(id)).toThrow(
+      expect.objectContaining({
+        name: 'UnreadableReply',
+        message: 'The server returned something unexpected.',
+      }),
+    );
   });
 });

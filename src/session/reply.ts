@@ -17,11 +17,13 @@ export function expectReply<T>(reply: unknown, holds: (value: Partial<T>) => boo
 }
 
 function messageIn(reply: unknown): string {
-  const message = typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
+  const message =
+    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : '';
 }
 
-export const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /*
  * The pieces of a reply's check. A list's check looks at every item for the fields its screen
@@ -29,7 +31,8 @@ export const isRecord = (value: unknown): boolean => typeof value === 'object' &
  * breaking the screen that draws it.
  */
 export const isText = (value: unknown): boolean => typeof value === 'string';
-export const isTextOrAbsent = (value: unknown): boolean => value === undefined || value === null || isText(value);
+export const isTextOrAbsent = (value: unknown): boolean =>
+  value === undefined || value === null || isText(value);
 export const isNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 export const isBoolean = (value: unknown): boolean => typeof value === 'boolean';
 /** A record's `id`: a number or a non-empty text, as the service gives it. */

@@ -27,7 +27,11 @@ describe('request', () => {
       method: 'GET',
       rawQuery: 'q=a%20b',
       body: undefined,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok-1',
+      },
     });
   });
 
@@ -66,26 +70,41 @@ describe('request', () => {
   test.each([
     ['a tagged reply', '"v7"', '"v7"'],
     ['a reply without a tag', undefined, undefined],
-  ])('%s: its tag is kept with the record and goes back as If-Match only when there is one', async (_name, etag, ifMatch) => {
-    const { calls } = stubService({
-      'GET risks/7': { body: { risk: { id: 7 } }, headers: etag ? { ETag: etag } : {} },
-      'POST risks/7/confirm': { status: 204 },
-    });
-    const detail = await request('risks/7');
-    expect(tagOf(detail)).toBe(etag);
-    expect(tagOf({ ...(detail as object) })).toBeUndefined();
+  ])(
+    '%s: its tag is kept with the record and goes back as If-Match only when there is one',
+    async (_name, etag, ifMatch) => {
+      const { calls } = stubService({
+        'GET risks/7': { body: { risk: { id: 7 } }, headers: etag ? { ETag: etag } : {} },
+        'POST risks/7/confirm': { status: 204 },
+      });
+      const detail = await request('risks/7');
+      expect(tagOf(detail)).toBe(etag);
+      expect(tagOf({ ...(detail as object) })).toBeUndefined();
 
-    await request('risks/7/confirm', { method: 'POST', ifMatch: tagOf(detail) });
-    expect(calls[1].headers['If-Match']).toBe(ifMatch);
-    expect('If-Match' in calls[1].headers).toBe(ifMatch !== undefined);
-  });
+      await request('risks/7/confirm', { method: 'POST', ifMatch: tagOf(detail) });
+      expect(calls[1].headers['If-Match']).toBe(ifMatch);
+      expect('If-Match' in calls[1].headers).toBe(ifMatch !== undefined);
+    },
+  );
 
   test.each([
-    ['a JSON message', { status: 422, body: { message: 'That email is not known.' } }, 'That email is not known.'],
+    [
+      'a JSON message',
+      { status: 422, body: { message: 'That email is not known.' } },
+      'That email is not known.',
+    ],
     ['JSON without a message', { status: 500, body: { error: 'x' } }, 'Something went wrong. Try again.'],
-    ['a message that is not text', { status: 400, body: { message: 42 } }, 'Something went wrong. Try again.'],
+    [
+      'a message that is not text',
+      { status: 400, body: { message: 42 } },
+      'Something went wrong. Try again.',
+    ],
     ['an empty message', { status: 400, body: { message: '' } }, 'Something went wrong. Try again.'],
-    ['an HTML page', { status: 500, text: '<html><body>Bad gateway</body></html>' }, 'The server returned something unexpected.'],
+    [
+      'an HTML page',
+      { status: 500, text: '<html><body>Bad gateway</body></html>' },
+      'The server returned something unexpected.',
+    ],
     ['an empty body', { status: 503, text: '' }, 'Something went wrong. Try again.'],
   ])('an error status with %s fails with ApiError', async (_name, reply, message) => {
     stubService({ 'GET home': reply });
@@ -178,7 +197,8 @@ describe('request', () => {
       throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
     });
     controller.abort();
-    expect(await failureOf(request('assets?q=a', { signal: controller.signal }))).toMatchObject({ name: 'AbortError' });
+    expect(await failureOf(request('assets?q=a', { signal: controller.signal }))).toMatchObject({
+      name: 'AbortError',
+    });
   });
 });
-

@@ -20,10 +20,18 @@ describe('PIN counting', () => {
     expect(storage.values.get(SESSION_KEYS.pinAttempts)).toBe('4');
 
     const afterRestart = restart();
-    await expect(afterRestart.countPinTry('9999')).resolves.toEqual({ ok: false, attemptsLeft: 0, spent: true });
+    await expect(afterRestart.countPinTry('9999')).resolves.toEqual({
+      ok: false,
+      attemptsLeft: 0,
+      spent: true,
+    });
     // The wipe waits for the token to be revoked with the service (checkPin).
     await expect(afterRestart.getToken()).resolves.toBe('tok');
-    await expect(afterRestart.countPinTry('2468')).resolves.toEqual({ ok: false, attemptsLeft: 0, spent: true });
+    await expect(afterRestart.countPinTry('2468')).resolves.toEqual({
+      ok: false,
+      attemptsLeft: 0,
+      spent: true,
+    });
   });
 
   test('a right entry resets the count, so five more wrong tries are needed', async () => {

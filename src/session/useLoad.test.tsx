@@ -8,9 +8,11 @@ import { useDebouncedLoad, useLoad, useLoadsInOrder } from './useLoad';
 describe('useLoad', () => {
   test('only the newest run writes, whatever order the replies arrive in', async () => {
     const replies = { a: deferred<string>(), b: deferred<string>() };
-    const { result, rerender } = renderHook(({ key }: { key: 'a' | 'b' }) =>
-      useLoad(() => replies[key].promise, [key], { fallback: 'Could not load.' }),
-    { initialProps: { key: 'a' as 'a' | 'b' } });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: 'a' | 'b' }) =>
+        useLoad(() => replies[key].promise, [key], { fallback: 'Could not load.' }),
+      { initialProps: { key: 'a' as 'a' | 'b' } },
+    );
 
     rerender({ key: 'b' });
     await act(async () => replies.b.resolve('reply for b'));
@@ -25,10 +27,14 @@ describe('useLoad', () => {
   ])('a failed reload %s', async (_name, extra, expectedData, expectedFailure) => {
     let fail = false;
     const { result } = renderHook(() =>
-      useLoad(async () => {
-        if (fail) throw new ApiError(503, 'Service down');
-        return 'first';
-      }, [], { fallback: 'Could not load.', ...extra }),
+      useLoad(
+        async () => {
+          if (fail) throw new ApiError(503, 'Service down');
+          return 'first';
+        },
+        [],
+        { fallback: 'Could not load.', ...extra },
+      ),
     );
     await flush();
     fail = true;
@@ -50,10 +56,14 @@ describe('useLoad', () => {
   test('a failure without a message shows the fallback; the next success clears it', async () => {
     let fail = true;
     const { result } = renderHook(() =>
-      useLoad(async () => {
-        if (fail) throw new Error('');
-        return 1;
-      }, [], { fallback: 'Could not load your updates.' }),
+      useLoad(
+        async () => {
+          if (fail) throw new Error('');
+          return 1;
+        },
+        [],
+        { fallback: 'Could not load your updates.' },
+      ),
     );
     await flush();
     expect(result.current.failure).toBe('Could not load your updates.');
@@ -134,10 +144,14 @@ describe('useLoad dropOnFailure', () => {
   test('a failure after a good load drops the data, so the failure shows in its place', async () => {
     let fail = false;
     const { result } = renderHook(() =>
-      useLoad(async () => {
-        if (fail) throw new ApiError(503, 'Service down');
-        return ['RPT-1'];
-      }, [], { fallback: 'Could not load your updates.', dropOnFailure: true }),
+      useLoad(
+        async () => {
+          if (fail) throw new ApiError(503, 'Service down');
+          return ['RPT-1'];
+        },
+        [],
+        { fallback: 'Could not load your updates.', dropOnFailure: true },
+      ),
     );
     await flush();
     fail = true;
@@ -211,10 +225,14 @@ describe('useDebouncedLoad', () => {
   test('an aborted run is no failure: it leaves no failure text and keeps the data', async () => {
     let abort = false;
     const { result } = renderHook(() =>
-      useDebouncedLoad(async () => {
-        if (abort) throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
-        return 'first';
-      }, [], { fallback: 'Could not load.', delayMs: 250, dropOnFailure: true }),
+      useDebouncedLoad(
+        async () => {
+          if (abort) throw Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+          return 'first';
+        },
+        [],
+        { fallback: 'Could not load.', delayMs: 250, dropOnFailure: true },
+      ),
     );
     await advance(250);
     abort = true;

@@ -44,8 +44,13 @@ describe('useOpenLatest', () => {
   });
 
   test('a newer tap aborts the fetch it supersedes, and leaving aborts the one under way', async () => {
-    const { calls } = stubService({ 'GET risks/1': () => new Promise(() => undefined), 'GET risks/2': () => new Promise(() => undefined) });
-    const hook = renderHook(() => useOpenLatest((id: number, signal: AbortSignal) => request(`risks/${id}`, { signal }), jest.fn()));
+    const { calls } = stubService({
+      'GET risks/1': () => new Promise(() => undefined),
+      'GET risks/2': () => new Promise(() => undefined),
+    });
+    const hook = renderHook(() =>
+      useOpenLatest((id: number, signal: AbortSignal) => request(`risks/${id}`, { signal }), jest.fn()),
+    );
     act(() => hook.result.current(1));
     act(() => hook.result.current(2));
     await flush();

@@ -8,7 +8,8 @@ import { useWrite } from './useWrite';
 
 function SendForm() {
   const write = useWrite('Could not send.');
-  const send = () => write.run(() => request('reports', { method: 'POST', body: { threat: 'x' } }).then(() => undefined));
+  const send = () =>
+    write.run(() => request('reports', { method: 'POST', body: { threat: 'x' } }).then(() => undefined));
   return (
     <>
       <Button label="Send" busy={write.busy} onPress={send} />
@@ -39,7 +40,11 @@ test('two presses in the same tick send one call; once it has settled the next p
 });
 
 test.each<[string, StubReply | 'network', string]>([
-  ['an error reply shows the service’s message', { status: 422, body: { message: 'Threat is required.' } }, 'Threat is required.'],
+  [
+    'an error reply shows the service’s message',
+    { status: 422, body: { message: 'Threat is required.' } },
+    'Threat is required.',
+  ],
   ['no reply at all shows the fallback', 'network', 'Could not send.'],
 ])('%s, until the next write starts', async (_case, failure, text) => {
   const next = deferred<StubReply>();
@@ -58,11 +63,17 @@ test.each<[string, StubReply | 'network', string]>([
 
 describe('writes that may overlap', () => {
   function OpenButtons() {
-    const write = useWrite((error) => `Could not open: ${String((error as Error).message)}`, { overlapping: true });
+    const write = useWrite((error) => `Could not open: ${String((error as Error).message)}`, {
+      overlapping: true,
+    });
     return (
       <>
         {['first', 'second'].map((name) => (
-          <Button key={name} label={`Open ${name}`} onPress={() => write.run(() => request(`documents/${name}`).then(() => undefined))} />
+          <Button
+            key={name}
+            label={`Open ${name}`}
+            onPress={() => write.run(() => request(`documents/${name}`).then(() => undefined))}
+          />
         ))}
         {write.busy ? <Body>Opening</Body> : null}
         {write.failure ? <Body>{write.failure}</Body> : null}
@@ -72,7 +83,10 @@ describe('writes that may overlap', () => {
 
   test('a second starts while the first runs; busy ends with whichever ends first; the failure is worded by the screen', async () => {
     const first = deferred<StubReply | 'network'>();
-    const { calls } = stubService({ 'GET documents/first': () => first.promise, 'GET documents/second': () => new Promise(() => undefined) });
+    const { calls } = stubService({
+      'GET documents/first': () => first.promise,
+      'GET documents/second': () => new Promise(() => undefined),
+    });
     renderWithSession(<OpenButtons />);
     fireEvent.press(screen.getByRole('button', { name: 'Open first' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open second' }));

@@ -38,7 +38,9 @@ export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
           options={{
             tabBarIcon: ({ color }) => <Icon name={tab.icon} colour={color} />,
             // Large text shrinks a long label to its tab's width rather than cutting it.
-            tabBarLabel: ({ color, children }) => <FittedText style={[styles.label, { color }]}>{children}</FittedText>,
+            tabBarLabel: ({ color, children }) => (
+              <FittedText style={[styles.label, { color }]}>{children}</FittedText>
+            ),
           }}
         />
       ))}

@@ -44,7 +44,9 @@ describe('the Android manifest', () => {
     const data = dataOf(web[0]);
     expect(new Set(data.map((d) => d['android:scheme']))).toEqual(new Set(['https']));
     // Exact paths only: no element opens the whole host or every path under one.
-    expect(data.every((d) => d['android:path'] && !d['android:pathPrefix'] && !d['android:pathPattern'])).toBe(true);
+    expect(
+      data.every((d) => d['android:path'] && !d['android:pathPrefix'] && !d['android:pathPattern']),
+    ).toBe(true);
     const paths = data.map((d) => d['android:path']);
     expect(paths).toEqual(expect.arrayContaining(['/', '/reports', '/approval/', '/requests']));
     expect(new Set(paths.map((p) => p.replace(/^\/|\/$/g, '')))).toEqual(new Set(Object.values(TAB_PATHS)));
@@ -53,7 +55,12 @@ describe('the Android manifest', () => {
 
   test('asks only for the permissions the app uses and blocks the template extras', () => {
     expect(permissions.sort()).toEqual(
-      ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC', 'android.permission.VIBRATE'].sort(),
+      [
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.VIBRATE',
+      ].sort(),
     );
     expect(removed).toEqual(
       expect.arrayContaining([

@@ -36,7 +36,18 @@ const pages: [string, ReactElement, string][] = [
     />,
     'What could happen',
   ],
-  ['the sign-off', <SignOff key="o" approval={approvalFixture({ ready: true, blockers: [] })} currency="GBP" onBack={noop} onChanged={noop} onDone={async () => undefined} />, 'Your acceptance, in your words'],
+  [
+    'the sign-off',
+    <SignOff
+      key="o"
+      approval={approvalFixture({ ready: true, blockers: [] })}
+      currency="GBP"
+      onBack={noop}
+      onChanged={noop}
+      onDone={async () => undefined}
+    />,
+    'Your acceptance, in your words',
+  ],
   [
     'the ask form',
     <AskForm
@@ -50,14 +61,17 @@ const pages: [string, ReactElement, string][] = [
 ];
 
 describe('pages with fields', () => {
-  test.each(pages)('%s keeps its fields in the keyboard-avoiding page, where taps reach controls', async (_name, page, label) => {
-    stubService({ 'GET assets': { body: { assets: [] } } });
-    renderWithSession(page, { me: lanes.reporter });
-    await flush();
+  test.each(pages)(
+    '%s keeps its fields in the keyboard-avoiding page, where taps reach controls',
+    async (_name, page, label) => {
+      stubService({ 'GET assets': { body: { assets: [] } } });
+      renderWithSession(page, { me: lanes.reporter });
+      await flush();
 
-    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    expect(avoiding.props.behavior).toBe('padding');
-    expect(within(avoiding).getByLabelText(label)).toBeOnTheScreen();
-    expect(within(avoiding).UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
-  });
+      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(avoiding.props.behavior).toBe('padding');
+      expect(within(avoiding).getByLabelText(label)).toBeOnTheScreen();
+      expect(within(avoiding).UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+    },
+  );
 });

@@ -27,7 +27,12 @@ describe('the app font in the browser', () => {
   test('registers PlusJakartaSans from the URL the build serves it at, and settles when the file is in', async () => {
     const { faces, added } = fakePage(async () => undefined);
     await expect(loadAppFont()).resolves.toBeUndefined();
-    expect(faces).toEqual([expect.objectContaining({ family: 'PlusJakartaSans', source: 'url("/assets/assets/fonts/PlusJakartaSans.0a1b.ttf")' })]);
+    expect(faces).toEqual([
+      expect.objectContaining({
+        family: 'PlusJakartaSans',
+        source: 'url("/assets/assets/fonts/PlusJakartaSans.0a1b.ttf")',
+      }),
+    ]);
     expect(added).toEqual(faces);
     expect(faces[0].load).toHaveBeenCalledTimes(1);
   });

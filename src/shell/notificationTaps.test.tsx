@@ -10,7 +10,6 @@ import type { Lane } from '@/session/me';
 import { API_BASE } from '@/session/config';
 import { Body } from '@/ui';
 
-
 jest.mock('@/platform/push', () => ({ lastTappedLink: jest.fn(), onTappedLink: jest.fn() }));
 jest.mock('@/session/enablePush', () => ({ enablePush: jest.fn(async () => false) }));
 jest.mock('@/platform/screenCapture', () => ({

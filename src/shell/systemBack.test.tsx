@@ -30,39 +30,85 @@ const SERVICE: Record<Lane, Record<string, Route>> = {
   reporter: {
     'GET home': { body: { panels: { counts: [], latest: [] } } },
     'GET assets': { body: { assets: [{ id: 7, name: 'Payroll system', category: 'Systems' }] } },
-    'GET reports': { body: { reports: [{ id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid' }] } },
-    'POST reports': { body: { report: { id: 2, ref: 'RPT-0002', state: 'awaiting', threat: 'Staff go unpaid' } } },
+    'GET reports': {
+      body: { reports: [{ id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid' }] },
+    },
+    'POST reports': {
+      body: { report: { id: 2, ref: 'RPT-0002', state: 'awaiting', threat: 'Staff go unpaid' } },
+    },
     'GET reports/1': {
-      body: { report: { id: 1, ref: 'RPT-0001', state: 'awaiting', threat: 'Staff go unpaid', vulnerability: 'One signer', editable: true } },
+      body: {
+        report: {
+          id: 1,
+          ref: 'RPT-0001',
+          state: 'awaiting',
+          threat: 'Staff go unpaid',
+          vulnerability: 'One signer',
+          editable: true,
+        },
+      },
     },
   },
   owner: {
     'GET risks': {
       body: {
-        risks: [{ id: 201, ref: 'RSK-0141', threat: 'Somebody empties an account.', review_label: 'Waiting for you', proposed: { likelihood: 4, impact: 3 } }],
+        risks: [
+          {
+            id: 201,
+            ref: 'RSK-0141',
+            threat: 'Somebody empties an account.',
+            review_label: 'Waiting for you',
+            proposed: { likelihood: 4, impact: 3 },
+          },
+        ],
         counts: { awaiting: 1 },
       },
     },
     'GET risks/201': {
-      body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Accounts emptied' }, actions: { can_review: true } }),
+      body: riskDetail({
+        risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Accounts emptied' },
+        actions: { can_review: true },
+      }),
     },
   },
   analyst: {
-    'GET analysis': { body: { risks: [{ id: 7, ref: 'RPT-0318', vulnerability: 'Laptops are not encrypted.', waiting_days: 3, needs: [] }] } },
-    'GET analysis/7': { body: { reported: { ref: 'RPT-0318', vulnerability: 'Laptops are not encrypted.', threat: 'Data could leak.' } } },
+    'GET analysis': {
+      body: {
+        risks: [
+          { id: 7, ref: 'RPT-0318', vulnerability: 'Laptops are not encrypted.', waiting_days: 3, needs: [] },
+        ],
+      },
+    },
+    'GET analysis/7': {
+      body: {
+        reported: {
+          ref: 'RPT-0318',
+          vulnerability: 'Laptops are not encrypted.',
+          threat: 'Data could leak.',
+        },
+      },
+    },
     'GET analysis/owners': { body: { owners: [{ id: 3, name: 'Helen Marsh' }] } },
     'POST analysis/7/preview': { body: { preview: {} } },
   },
   cro: {
     'GET approval': { body: approvalFixture({ ready: true, blockers: [] }) },
     'GET above-appetite': { body: aboveFixture() },
-    'GET risks/208': { body: riskDetail({ risk: { ...riskDetail().risk, id: 208, ref: 'RSK-0148', title: 'Credit engine fails' } }) },
+    'GET risks/208': {
+      body: riskDetail({
+        risk: { ...riskDetail().risk, id: 208, ref: 'RSK-0148', title: 'Credit engine fails' },
+      }),
+    },
     'GET risk-appetite': { body: { lines: [] } },
   },
   viewer: {
     'GET record': { body: { cycle: { name: '2026 assessment' }, trail: [] } },
-    'GET risks': { body: { risks: [{ id: 201, ref: 'RSK-0141', threat: 'Passwords leak.', review_label: 'Confirmed' }] } },
-    'GET risks/201': { body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Passwords leak' } }) },
+    'GET risks': {
+      body: { risks: [{ id: 201, ref: 'RSK-0141', threat: 'Passwords leak.', review_label: 'Confirmed' }] },
+    },
+    'GET risks/201': {
+      body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Passwords leak' } }),
+    },
     'GET documents': { body: { documents: [], retention_days: 90 } },
   },
 };
@@ -106,8 +152,16 @@ describe('the report flow goes one step back, keeping every answer', () => {
     [2, 'Which asset is affected?', () => expect(screen.getByText('Payroll system')).toBeOnTheScreen()],
     [3, 'Where does it come from?', () => expect(screen.getByDisplayValue('Night rota')).toBeOnTheScreen()],
     [4, 'What is weak about it?', () => expect(screen.getByDisplayValue('One signer')).toBeOnTheScreen()],
-    [5, 'What could happen because of it?', () => expect(screen.getByDisplayValue('Staff go unpaid')).toBeOnTheScreen()],
-    [6, 'Who would it affect?', () => expect(screen.getAllByRole('radio', { name: /^Internal/ })[0]).toBeChecked()],
+    [
+      5,
+      'What could happen because of it?',
+      () => expect(screen.getByDisplayValue('Staff go unpaid')).toBeOnTheScreen(),
+    ],
+    [
+      6,
+      'Who would it affect?',
+      () => expect(screen.getAllByRole('radio', { name: /^Internal/ })[0]).toBeChecked(),
+    ],
     [7, 'Anything else to add?', () => expect(screen.getByDisplayValue('Seen twice')).toBeOnTheScreen()],
   ])('from step %i back to the step before, focus on its heading', async (step, heading, kept) => {
     renderLane('reporter');
@@ -199,7 +253,13 @@ describe('the analyse flow goes one step back, keeping every input', () => {
 });
 
 describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]>([
-  ['the report flow on its first step ends as "Cancel" does', 'reporter', () => reportTo(1), 'Latest', 'Report something you noticed'],
+  [
+    'the report flow on its first step ends as "Cancel" does',
+    'reporter',
+    () => reportTo(1),
+    'Latest',
+    'Report something you noticed',
+  ],
   [
     'a report’s detail closes as its "Back" does',
     'reporter',

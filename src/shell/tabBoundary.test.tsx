@@ -23,24 +23,29 @@ describe('a tab whose screen cannot be drawn', () => {
     ['owner', 'More', lanes.owner],
     ['cro', 'More', lanes.cro],
     ['viewer', 'More', lanes.viewer],
-  ])('%s: Home shows its failure with "Try again"; the tab bar, %s and signing out still work', async (_lane, account, me) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    stubService({ 'GET devices': { body: { devices: [] } } });
-    const { session } = renderWithSession(
-      <NavigationContainer>
-        <RoleTabs />
-      </NavigationContainer>,
-      { me },
-    );
-    expect(screen.getByText('Could not show this screen')).toBeOnTheScreen();
-    expect(screen.getByText('Something went wrong on this screen. Your other tabs still work.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByText('Could not show this screen')).toBeOnTheScreen();
+  ])(
+    '%s: Home shows its failure with "Try again"; the tab bar, %s and signing out still work',
+    async (_lane, account, me) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      stubService({ 'GET devices': { body: { devices: [] } } });
+      const { session } = renderWithSession(
+        <NavigationContainer>
+          <RoleTabs />
+        </NavigationContainer>,
+        { me },
+      );
+      expect(screen.getByText('Could not show this screen')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Something went wrong on this screen. Your other tabs still work.'),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByText('Could not show this screen')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${account}`) }));
-    await flush();
-    expect(screen.getByRole('tab', { name: new RegExp(`^${account}`) })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    expect(session.signOut).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${account}`) }));
+      await flush();
+      expect(screen.getByRole('tab', { name: new RegExp(`^${account}`) })).toBeSelected();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+      expect(session.signOut).toHaveBeenCalledTimes(1);
+    },
+  );
 });

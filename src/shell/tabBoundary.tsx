@@ -10,7 +10,10 @@ import { FailureBoundary } from '@/ui';
 export function withTabBoundary(Screen: ComponentType): ComponentType {
   function TabScreen() {
     return (
-      <FailureBoundary title="Could not show this screen" body="Something went wrong on this screen. Your other tabs still work.">
+      <FailureBoundary
+        title="Could not show this screen"
+        body="Something went wrong on this screen. Your other tabs still work."
+      >
         <Screen />
       </FailureBoundary>
     );

@@ -62,10 +62,17 @@ function tabOf(name: TabName, home: ComponentType): Tab {
 }
 
 const TABS_BY_LANE = Object.fromEntries(
-  (Object.keys(LANE_TAB_NAMES) as Lane[]).map((lane) => [lane, LANE_TAB_NAMES[lane].map((name) => tabOf(name, HOMES[lane]))]),
+  (Object.keys(LANE_TAB_NAMES) as Lane[]).map((lane) => [
+    lane,
+    LANE_TAB_NAMES[lane].map((name) => tabOf(name, HOMES[lane])),
+  ]),
 ) as Record<Lane, Tab[]>;
 
-const FALLBACK_TABS: Tab[] = FALLBACK_TAB_NAMES.map((name) => ({ name, icon: ICONS[name], screen: withTabBoundary(SCREENS[name]) }));
+const FALLBACK_TABS: Tab[] = FALLBACK_TAB_NAMES.map((name) => ({
+  name,
+  icon: ICONS[name],
+  screen: withTabBoundary(SCREENS[name]),
+}));
 
 /** The lane's tabs, left to right; no `me`, or a lane the app does not know, gets the profile alone. */
 export function tabsFor(me: Me | undefined): Tab[] {

@@ -12,7 +12,8 @@ export interface TappedLink {
   link: string;
 }
 
-const inForeground = (state: AppStateStatus | string | null | undefined) => state !== 'background' && state !== 'inactive';
+const inForeground = (state: AppStateStatus | string | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
 
 /**
  * The last notification tap that no tab has opened yet, for as long as the app runs (the gate

@@ -14,7 +14,10 @@ export const riskFixture = (fields: Partial<AboveAppetiteRisk> = {}): AboveAppet
   id: 208,
   ref: 'RSK-0148',
   asset: 'Credit decision engine',
-  breaches: ['Risk score 15 or more: this one is 20', 'Annual loss of GBP 250,000 or more: this one is GBP 288,000'],
+  breaches: [
+    'Risk score 15 or more: this one is 20',
+    'Annual loss of GBP 250,000 or more: this one is GBP 288,000',
+  ],
   accepted: false,
   accepted_by: null,
   acceptance_is_stale: false,
@@ -24,7 +27,15 @@ export const riskFixture = (fields: Partial<AboveAppetiteRisk> = {}): AboveAppet
 export const aboveFixture = (fields: Partial<AboveAppetiteReply> = {}): AboveAppetiteReply => ({
   risks: [
     riskFixture(),
-    riskFixture({ id: 206, ref: 'RSK-0146', asset: null, breaches: ['Risk score 15 or more: this one is 15'], accepted: true, accepted_by: 'Daniel Reyes', acceptance_is_stale: true }),
+    riskFixture({
+      id: 206,
+      ref: 'RSK-0146',
+      asset: null,
+      breaches: ['Risk score 15 or more: this one is 15'],
+      accepted: true,
+      accepted_by: 'Daniel Reyes',
+      acceptance_is_stale: true,
+    }),
   ],
   outstanding: 1,
   ...fields,

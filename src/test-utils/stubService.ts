@@ -19,7 +19,8 @@ export interface StubReply {
   headers?: Record<string, string>;
 }
 
-export type Route = StubReply | 'network' | ((call: WireCall) => StubReply | 'network' | Promise<StubReply | 'network'>);
+export type Route =
+  StubReply | 'network' | ((call: WireCall) => StubReply | 'network' | Promise<StubReply | 'network'>);
 
 const PREFIX = `${API_BASE}/api/v1/`;
 
@@ -58,7 +59,8 @@ export function stubService(routes: Record<string, Route> = {}): { calls: WireCa
     };
     calls.push(call);
     const route = routes[`${call.method} ${path}`];
-    const answer = async () => (typeof route === 'function' ? route(call) : (route ?? { status: 404, body: { message: 'No route' } }));
+    const answer = async () =>
+      typeof route === 'function' ? route(call) : (route ?? { status: 404, body: { message: 'No route' } });
     const reply = await unlessAborted(answer(), init.signal);
     if (reply === 'network') throw new TypeError('Network request failed');
     const status = reply.status ?? 200;

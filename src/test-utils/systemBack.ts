@@ -31,7 +31,9 @@ export function watchFocus() {
   const nameOf = (node: HostInstance): string => {
     const found = screen.UNSAFE_root.findAll((each: TestNode) => each.instance === node)[0];
     if (!found) return '(gone)';
-    return (found.props.accessibilityLabel as string | undefined) ?? textOf(found).replace(/\s+/g, ' ').trim();
+    return (
+      (found.props.accessibilityLabel as string | undefined) ?? textOf(found).replace(/\s+/g, ' ').trim()
+    );
   };
   return {
     /** The names of every place the focus was sent to, in order. */

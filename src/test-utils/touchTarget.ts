@@ -11,7 +11,12 @@ type Slop = Required<Insets>;
 function slopOf(value: unknown): Slop {
   if (typeof value === 'number') return { top: value, bottom: value, left: value, right: value };
   const insets = (value ?? {}) as Insets;
-  return { top: insets.top ?? 0, bottom: insets.bottom ?? 0, left: insets.left ?? 0, right: insets.right ?? 0 };
+  return {
+    top: insets.top ?? 0,
+    bottom: insets.bottom ?? 0,
+    left: insets.left ?? 0,
+    right: insets.right ?? 0,
+  };
 }
 
 type Measured = ViewStyle & { lineHeight?: number; fontSize?: number };
@@ -30,9 +35,15 @@ function length(value: unknown): number | undefined {
  */
 function drawnHeight(node: ReactTestInstance): number {
   const style = styleOf(node);
-  const inner = node.children.map((child: ReactTestInstance | string) => (typeof child === 'string' ? 0 : drawnHeight(child)));
+  const inner = node.children.map((child: ReactTestInstance | string) =>
+    typeof child === 'string' ? 0 : drawnHeight(child),
+  );
   const content = Math.max(length(style.lineHeight) ?? 0, ...inner);
-  return Math.max(length(style.height) ?? 0, length(style.minHeight) ?? 0, sides(style, 'Top', 'Bottom', 'Vertical') + content);
+  return Math.max(
+    length(style.height) ?? 0,
+    length(style.minHeight) ?? 0,
+    sides(style, 'Top', 'Bottom', 'Vertical') + content,
+  );
 }
 
 /** A narrow average advance of the app's type, in ems: a text is taken to be at least this wide. */
@@ -41,10 +52,15 @@ const NARROWEST_EM = 0.45;
 /** The widest text inside, at its least: what a control that wraps its content is at least as wide as. */
 function textWidth(node: ReactTestInstance, fontSize = 0): number {
   const size = length(styleOf(node).fontSize) ?? fontSize;
-  const own = node.children
-    .filter((child: ReactTestInstance | string): child is string => typeof child === 'string')
-    .join('').length * size * NARROWEST_EM;
-  const inner = node.children.map((child: ReactTestInstance | string) => (typeof child === 'string' ? 0 : textWidth(child, size)));
+  const own =
+    node.children
+      .filter((child: ReactTestInstance | string): child is string => typeof child === 'string')
+      .join('').length *
+    size *
+    NARROWEST_EM;
+  const inner = node.children.map((child: ReactTestInstance | string) =>
+    typeof child === 'string' ? 0 : textWidth(child, size),
+  );
   return Math.max(own, ...inner);
 }
 
@@ -67,12 +83,21 @@ function widthFromLayout(control: ReactTestInstance, style: Measured): boolean {
   return align === 'stretch' || align === 'auto';
 }
 
-function sides(style: Measured, first: 'Top' | 'Left', second: 'Bottom' | 'Right', across: 'Vertical' | 'Horizontal') {
+function sides(
+  style: Measured,
+  first: 'Top' | 'Left',
+  second: 'Bottom' | 'Right',
+  across: 'Vertical' | 'Horizontal',
+) {
   const padding = length(style.padding) ?? 0;
   const along = length(style[`padding${across}`]);
   // The border is drawn inside the box too: a chip's 1-wide edge takes the place of a point of padding.
   const border = 2 * (length(style.borderWidth) ?? 0);
-  return (length(style[`padding${first}`]) ?? along ?? padding) + (length(style[`padding${second}`]) ?? along ?? padding) + border;
+  return (
+    (length(style[`padding${first}`]) ?? along ?? padding) +
+    (length(style[`padding${second}`]) ?? along ?? padding) +
+    border
+  );
 }
 
 /**
@@ -90,14 +115,26 @@ export function touchArea(control: ReactTestInstance): { height: number; width: 
     setWidth ??
     (typeof style.width === 'string' || widthFromLayout(control, style)
       ? Number.POSITIVE_INFINITY
-      : Math.max(length(style.minWidth) ?? 0, sides(style, 'Left', 'Right', 'Horizontal') + textWidth(control)));
-  return { height: drawnHeight(control) + slop.top + slop.bottom, width: drawnWidth + slop.left + slop.right };
+      : Math.max(
+          length(style.minWidth) ?? 0,
+          sides(style, 'Left', 'Right', 'Horizontal') + textWidth(control),
+        ));
+  return {
+    height: drawnHeight(control) + slop.top + slop.bottom,
+    width: drawnWidth + slop.left + slop.right,
+  };
 }
 
 /** Fails unless the control can be hit over at least 48 by 48. */
 export function expectTouchTarget(control: ReactTestInstance): void {
   const { height, width } = touchArea(control);
   if (height >= MIN_TOUCH && width >= MIN_TOUCH) return;
-  const name = control.props.accessibilityLabel ?? control.props['aria-label'] ?? control.props.accessibilityRole ?? 'a control';
-  throw new Error(`${name} can be hit over ${width === Number.POSITIVE_INFINITY ? 'its width' : width} by ${height}; it needs ${MIN_TOUCH} by ${MIN_TOUCH}.`);
+  const name =
+    control.props.accessibilityLabel ??
+    control.props['aria-label'] ??
+    control.props.accessibilityRole ??
+    'a control';
+  throw new Error(
+    `${name} can be hit over ${width === Number.POSITIVE_INFINITY ? 'its width' : width} by ${height}; it needs ${MIN_TOUCH} by ${MIN_TOUCH}.`,
+  );
 }

@@ -10,9 +10,12 @@ describe('Icon', () => {
   });
 
   // `toString` would find a prototype member with a careless lookup.
-  test.each([['sparkles'], [undefined], ['toString']])('unknown name %p keeps its square and draws nothing', (name) => {
-    render(<Icon name={name as unknown as IconName} size={18} />);
-    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
-    expect(screen.toJSON()).toHaveStyle({ width: 18, height: 18 });
-  });
+  test.each([['sparkles'], [undefined], ['toString']])(
+    'unknown name %p keeps its square and draws nothing',
+    (name) => {
+      render(<Icon name={name as unknown as IconName} size={18} />);
+      expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+      expect(screen.toJSON()).toHaveStyle({ width: 18, height: 18 });
+    },
+  );
 });

@@ -3,10 +3,7 @@ import Svg, { Circle, Path, Polyline } from 'react-native-svg';
 
 import { colour as colours, size as sizes } from './theme';
 
-type Shape =
-  | { path: string }
-  | { polyline: string }
-  | { circle: { cx: number; cy: number; r: number } };
+type Shape = { path: string } | { polyline: string } | { circle: { cx: number; cy: number; r: number } };
 
 /** Each icon's outlines on a 24 by 24 grid, in drawing order. */
 const icons = {
@@ -16,7 +13,10 @@ const icons = {
     { polyline: '3,16 4.75,17.75 8,14.5' },
     { path: 'M11 7h10M11 12h10M11 17h10' },
   ],
-  bell: [{ path: 'M6 10a6 6 0 1 1 12 0c0 4 1.5 5.5 1.5 5.5h-15S6 14 6 10Z' }, { path: 'M10 19a2.2 2.2 0 0 0 4 0' }],
+  bell: [
+    { path: 'M6 10a6 6 0 1 1 12 0c0 4 1.5 5.5 1.5 5.5h-15S6 14 6 10Z' },
+    { path: 'M10 19a2.2 2.2 0 0 0 4 0' },
+  ],
   user: [{ circle: { cx: 12, cy: 8.5, r: 3.75 } }, { path: 'M4.5 20a7.8 7.8 0 0 1 15 0' }],
   sliders: [
     { path: 'M4 7h16M4 12h16M4 17h16' },
@@ -28,8 +28,7 @@ const icons = {
   gear: [
     { circle: { cx: 12, cy: 12, r: 3.25 } },
     {
-      path:
-        'M19.4 14.6a1.65 1.65 0 0 0 .33 1.82l.06.06a2 2 0 1 1-2.83 2.83l-.06-.06a1.65 1.65 0 0 0-1.82-.33 1.65 1.65 0 0 0-1 1.51V21a2 2 0 1 1-4 0v-.09A1.65 1.65 0 0 0 9 19.4a1.65 1.65 0 0 0-1.82.33l-.06.06a2 2 0 1 1-2.83-2.83l.06-.06a1.65 1.65 0 0 0 .33-1.82 1.65 1.65 0 0 0-1.51-1H3a2 2 0 1 1 0-4h.09A1.65 1.65 0 0 0 4.6 9a1.65 1.65 0 0 0-.33-1.82l-.06-.06a2 2 0 1 1 2.83-2.83l.06.06a1.65 1.65 0 0 0 1.82.33H9a1.65 1.65 0 0 0 1-1.51V3a2 2 0 1 1 4 0v.09a1.65 1.65 0 0 0 1 1.51 1.65 1.65 0 0 0 1.82-.33l.06-.06a2 2 0 1 1 2.83 2.83l-.06.06a1.65 1.65 0 0 0-.33 1.82V9a1.65 1.65 0 0 0 1.51 1H21a2 2 0 1 1 0 4h-.09a1.65 1.65 0 0 0-1.51 1Z',
+      path: 'M19.4 14.6a1.65 1.65 0 0 0 .33 1.82l.06.06a2 2 0 1 1-2.83 2.83l-.06-.06a1.65 1.65 0 0 0-1.82-.33 1.65 1.65 0 0 0-1 1.51V21a2 2 0 1 1-4 0v-.09A1.65 1.65 0 0 0 9 19.4a1.65 1.65 0 0 0-1.82.33l-.06.06a2 2 0 1 1-2.83-2.83l.06-.06a1.65 1.65 0 0 0 .33-1.82 1.65 1.65 0 0 0-1.51-1H3a2 2 0 1 1 0-4h.09A1.65 1.65 0 0 0 4.6 9a1.65 1.65 0 0 0-.33-1.82l-.06-.06a2 2 0 1 1 2.83-2.83l.06.06a1.65 1.65 0 0 0 1.82.33H9a1.65 1.65 0 0 0 1-1.51V3a2 2 0 1 1 4 0v.09a1.65 1.65 0 0 0 1 1.51 1.65 1.65 0 0 0 1.82-.33l.06-.06a2 2 0 1 1 2.83 2.83l-.06.06a1.65 1.65 0 0 0-.33 1.82V9a1.65 1.65 0 0 0 1.51 1H21a2 2 0 1 1 0 4h-.09a1.65 1.65 0 0 0-1.51 1Z',
     },
   ],
   'file-text': [
@@ -48,8 +47,7 @@ const icons = {
   ],
   'seal-check': [
     {
-      path:
-        'm12 3 2.2 1.7 2.8-.2.5 2.7 2.3 1.6-1.2 2.5 1.2 2.5-2.3 1.6-.5 2.7-2.8-.2L12 21l-2.2-1.7-2.8.2-.5-2.7L4.2 15l1.2-2.5L4.2 10l2.3-1.6.5-2.7 2.8.2Z',
+      path: 'm12 3 2.2 1.7 2.8-.2.5 2.7 2.3 1.6-1.2 2.5 1.2 2.5-2.3 1.6-.5 2.7-2.8-.2L12 21l-2.2-1.7-2.8.2-.5-2.7L4.2 15l1.2-2.5L4.2 10l2.3-1.6.5-2.7 2.8.2Z',
     },
     { polyline: '9,12.5 11,14.5 15.2,10.3' },
   ],
@@ -73,7 +71,8 @@ export type IconProps = {
  * An unknown name (say, from a newer service) keeps its square and draws nothing rather than failing.
  */
 export function Icon({ name, colour = colours.inkMuted, size = sizes.icon }: IconProps) {
-  if (!Object.prototype.hasOwnProperty.call(icons, name)) return <View style={{ width: size, height: size }} />;
+  if (!Object.prototype.hasOwnProperty.call(icons, name))
+    return <View style={{ width: size, height: size }} />;
   const shapes: readonly Shape[] = icons[name];
 
   const stroke = {

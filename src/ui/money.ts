@@ -4,7 +4,11 @@ let wholeFormat: Intl.NumberFormat | undefined;
 
 /** A whole number grouped in threes ("1,234,568"), as every figure on screen is. */
 export function groupedDigits(whole: number): string {
-  wholeFormat ??= new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0, minimumFractionDigits: 0, useGrouping: true });
+  wholeFormat ??= new Intl.NumberFormat('en-GB', {
+    maximumFractionDigits: 0,
+    minimumFractionDigits: 0,
+    useGrouping: true,
+  });
   return wholeFormat.format(whole);
 }
 

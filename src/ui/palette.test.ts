@@ -19,7 +19,8 @@ function hue(hex: string): number {
   const max = Math.max(r, g, b);
   const range = max - Math.min(r, g, b);
   if (range === 0) return 0;
-  const sector = max === r ? ((g - b) / range + 6) % 6 : max === g ? (b - r) / range + 2 : (r - g) / range + 4;
+  const sector =
+    max === r ? ((g - b) / range + 6) % 6 : max === g ? (b - r) / range + 2 : (r - g) / range + 4;
   return sector * 60;
 }
 
@@ -31,7 +32,16 @@ const LIGHT_GROUNDS: [string, (p: Palette) => string][] = [
   ['surface', (p) => p.surface],
   ...STATE_FILLS.map((fill): [string, (p: Palette) => string] => [fill, () => fill]),
 ];
-const TEXT_ON_LIGHT: Token[] = ['ink', 'inkMuted', 'inkFaint', 'action', 'signalText', 'done', 'breach', 'navy'];
+const TEXT_ON_LIGHT: Token[] = [
+  'ink',
+  'inkMuted',
+  'inkFaint',
+  'action',
+  'signalText',
+  'done',
+  'breach',
+  'navy',
+];
 const TEXT_ON_NAVY: Token[] = ['white', 'faintOnDark', 'mutedOnDark'];
 // White text on the hold's fill and on a chosen option's edge.
 const NAVY_LIKE: Token[] = ['action'];
@@ -39,20 +49,22 @@ const NAVY_LIKE: Token[] = ['action'];
 describe('the high-contrast palette', () => {
   const p = highContrastColour;
 
-  test.each(TEXT_ON_LIGHT.flatMap((text) => LIGHT_GROUNDS.map(([ground, on]) => [text, ground, on] as const)))(
-    '%s text on %s is at least 4.5:1',
-    (text, _ground, on) => {
-      expect(contrast(p[text], on(p))).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  test.each(
+    TEXT_ON_LIGHT.flatMap((text) => LIGHT_GROUNDS.map(([ground, on]) => [text, ground, on] as const)),
+  )('%s text on %s is at least 4.5:1', (text, _ground, on) => {
+    expect(contrast(p[text], on(p))).toBeGreaterThanOrEqual(4.5);
+  });
 
   test.each(NAVY_LIKE)('white on %s is at least 4.5:1', (ground) => {
     expect(contrast(p.white, p[ground])).toBeGreaterThanOrEqual(4.5);
   });
 
-  test.each(TEXT_ON_NAVY)('%s on navy (the dark page, the heroes, the figures bar) is at least 4.5:1', (text) => {
-    expect(contrast(p[text], p.navy)).toBeGreaterThanOrEqual(4.5);
-  });
+  test.each(TEXT_ON_NAVY)(
+    '%s on navy (the dark page, the heroes, the figures bar) is at least 4.5:1',
+    (text) => {
+      expect(contrast(p[text], p.navy)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test.each<[string, string, string]>([
     ['a field’s, a pill’s and a secondary button’s edge on white', p.line, p.white],
@@ -63,10 +75,13 @@ describe('the high-contrast palette', () => {
     expect(contrast(edge, ground)).toBeGreaterThanOrEqual(3);
   });
 
-  test.each(['action', 'signalText', 'done', 'breach', 'navyMuted'] as Token[])('%s keeps the brand’s hue', (token) => {
-    const apart = Math.abs(hue(p[token]) - hue(brandColour[token]));
-    expect(Math.min(apart, 360 - apart)).toBeLessThanOrEqual(10);
-  });
+  test.each(['action', 'signalText', 'done', 'breach', 'navyMuted'] as Token[])(
+    '%s keeps the brand’s hue',
+    (token) => {
+      const apart = Math.abs(hue(p[token]) - hue(brandColour[token]));
+      expect(Math.min(apart, 360 - apart)).toBeLessThanOrEqual(10);
+    },
+  );
 });
 
 describe('choosing the palette', () => {

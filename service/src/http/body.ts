@@ -17,8 +17,12 @@ const kindError = (label: string, kind: string) => (check: FailedCheck) =>
 export const field = {
   text(label: string, options: { max?: number; notBlank?: boolean } = {}) {
     const max = options.max ?? 4000;
-    const base = z.string({ error: kindError(label, 'text') }).max(max, { error: `${label} can be at most ${max} characters.` });
-    return options.notBlank ? base.refine((text) => text.trim() !== '', { error: `${label} cannot be empty.` }) : base;
+    const base = z
+      .string({ error: kindError(label, 'text') })
+      .max(max, { error: `${label} can be at most ${max} characters.` });
+    return options.notBlank
+      ? base.refine((text) => text.trim() !== '', { error: `${label} cannot be empty.` })
+      : base;
   },
   whole(label: string, min: number, max: number) {
     const range = `a whole number from ${min} to ${max}`;
@@ -78,6 +82,7 @@ export async function readBody<S extends z.ZodType>(c: Context, schema: S): Prom
     }
   }
   const parsed = schema.safeParse(value);
-  if (!parsed.success) throw unprocessable(parsed.error.issues[0]?.message ?? 'The request could not be read.');
+  if (!parsed.success)
+    throw unprocessable(parsed.error.issues[0]?.message ?? 'The request could not be read.');
   return parsed.data;
 }

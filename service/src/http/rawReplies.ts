@@ -33,5 +33,8 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Socket):
 /** For the adapter's `errorHandler`: a path it would not turn into a request, or a fault past the app's own handler. */
 export function answerAdapterError(error: unknown): Response {
   const refused = error instanceof RequestError;
-  return Response.json({ message: refused ? NOT_ALLOWED : SERVER_FAULT_MESSAGE }, { status: refused ? 400 : 500, headers: { 'Cache-Control': 'no-store' } });
+  return Response.json(
+    { message: refused ? NOT_ALLOWED : SERVER_FAULT_MESSAGE },
+    { status: refused ? 400 : 500, headers: { 'Cache-Control': 'no-store' } },
+  );
 }

@@ -36,10 +36,15 @@ export function codeGuard({ throttles }: ServiceContext, key: string, then: stri
     refuse(why, code) {
       if (why !== 'wrong') throw unprocessable(`That code has expired. ${sentence(then)}`);
       const triesLeft = wrongCodes.count(key);
-      if (triesLeft > 0) throw unprocessable(`That code is not right. ${triesLeft} ${plural(triesLeft, 'try', 'tries')} left.`);
+      if (triesLeft > 0)
+        throw unprocessable(
+          `That code is not right. ${triesLeft} ${plural(triesLeft, 'try', 'tries')} left.`,
+        );
       code?.spend();
       const tries = inWords(wrongCodes.rule.limit);
-      throw tooManyTries(`That code has stopped working after ${tries} wrong tries. Wait ${waitOf(wrongCodes.rule.windowMs)}, then ${then}.`);
+      throw tooManyTries(
+        `That code has stopped working after ${tries} wrong tries. Wait ${waitOf(wrongCodes.rule.windowMs)}, then ${then}.`,
+      );
     },
     passed() {
       wrongCodes.clear(key);

@@ -20,23 +20,38 @@ export function totalsOf(store: Store, cycle: Cycle): Totals {
 export function blockers(store: Store): string[] {
   const cycle = store.currentCycle();
   if (cycle.status === 'signed') {
-    return [`This cycle was signed off by ${cycle.approval?.by ?? 'the CRO'} on ${cycle.approval?.approvedAt.slice(0, 10) ?? 'an earlier day'}.`];
+    return [
+      `This cycle was signed off by ${cycle.approval?.by ?? 'the CRO'} on ${cycle.approval?.approvedAt.slice(0, 10) ?? 'an earlier day'}.`,
+    ];
   }
-  const waiting = [...store.reports.values()].filter((report) => report.cycleId === cycle.id && report.state === 'awaiting').length;
+  const waiting = [...store.reports.values()].filter(
+    (report) => report.cycleId === cycle.id && report.state === 'awaiting',
+  ).length;
   const risks = risksInCycle(store);
   const unconfirmed = risks.filter((risk) => isScored(risk) && risk.review === 'awaiting_owner').length;
   const disputed = risks.filter((risk) => isScored(risk) && risk.review === 'disputed').length;
   const unaccepted = unacceptedAboveAppetite(store);
   const lines: string[] = [];
-  if (waiting > 0) lines.push(`${waiting} ${plural(waiting, 'report is', 'reports are')} still waiting for analysis.`);
-  if (unconfirmed > 0) lines.push(`${unconfirmed} ${plural(unconfirmed, 'risk still waits', 'risks still wait')} for the owner to confirm the score.`);
-  if (disputed > 0) lines.push(`${disputed} disputed ${plural(disputed, 'score needs', 'scores need')} another look from an analyst.`);
-  if (unaccepted > 0) lines.push(`${unaccepted} ${plural(unaccepted, 'risk', 'risks')} above appetite ${plural(unaccepted, 'is', 'are')} not accepted yet.`);
+  if (waiting > 0)
+    lines.push(`${waiting} ${plural(waiting, 'report is', 'reports are')} still waiting for analysis.`);
+  if (unconfirmed > 0)
+    lines.push(
+      `${unconfirmed} ${plural(unconfirmed, 'risk still waits', 'risks still wait')} for the owner to confirm the score.`,
+    );
+  if (disputed > 0)
+    lines.push(
+      `${disputed} disputed ${plural(disputed, 'score needs', 'scores need')} another look from an analyst.`,
+    );
+  if (unaccepted > 0)
+    lines.push(
+      `${unaccepted} ${plural(unaccepted, 'risk', 'risks')} above appetite ${plural(unaccepted, 'is', 'are')} not accepted yet.`,
+    );
   return lines;
 }
 
 export function unacceptedAboveAppetite(store: Store): number {
-  return risksInCycle(store).filter((risk) => isAboveAppetite(store, risk) && risk.acceptance === null).length;
+  return risksInCycle(store).filter((risk) => isAboveAppetite(store, risk) && risk.acceptance === null)
+    .length;
 }
 
 export function approvalState(store: Store) {

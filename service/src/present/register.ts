@@ -62,7 +62,11 @@ const closing = (currency: string) => Buffer.from(`],"currency":${JSON.stringify
  * The register's reply: the whole of it (built once per currency, as every cleared search asks
  * for it), or the assets whose name holds `query` in any case, in register order.
  */
-export function registerReply(assets: readonly Asset[], currency: string, query?: string): Buffer<ArrayBuffer> {
+export function registerReply(
+  assets: readonly Asset[],
+  currency: string,
+  query?: string,
+): Buffer<ArrayBuffer> {
   const register = layOut(assets);
   if (query === undefined) {
     if (register.whole?.currency !== currency) {
@@ -80,7 +84,7 @@ export function registerReply(assets: readonly Asset[], currency: string, query?
   const body = Buffer.allocUnsafe(size);
   body.set(OPEN, 0);
   let at = OPEN.length;
-  for (let first = 0; first < count; ) {
+  for (let first = 0; first < count;) {
     // Neighbours in the register are neighbours in `items`, commas and all.
     let last = first;
     while (last + 1 < count && matches[last + 1] === matches[last] + 1) last += 1;
@@ -95,14 +99,23 @@ export function registerReply(assets: readonly Asset[], currency: string, query?
 }
 
 /** Writes the index of each asset whose name holds `wanted` into `matches`, in order; returns how many. */
-function findMatches({ names, nameStarts, matches }: LaidOut, assets: readonly Asset[], wanted: string): number {
+function findMatches(
+  { names, nameStarts, matches }: LaidOut,
+  assets: readonly Asset[],
+  wanted: string,
+): number {
   let count = 0;
   if (wanted === '' || wanted.includes(NAME_BREAK)) {
-    for (let index = 0; index < assets.length; index += 1) if (assets[index].nameLower.includes(wanted)) matches[count++] = index;
+    for (let index = 0; index < assets.length; index += 1)
+      if (assets[index].nameLower.includes(wanted)) matches[count++] = index;
     return count;
   }
   // The wanted text has no line break, so a hit lies inside one name; the next search starts at the next name.
-  for (let index = 0, hit = names.indexOf(wanted); hit !== -1; hit = names.indexOf(wanted, nameStarts[index])) {
+  for (
+    let index = 0, hit = names.indexOf(wanted);
+    hit !== -1;
+    hit = names.indexOf(wanted, nameStarts[index])
+  ) {
     while (nameStarts[index + 1] <= hit) index += 1;
     matches[count++] = index;
     index += 1;

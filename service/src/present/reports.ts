@@ -3,7 +3,9 @@ import type { Report, Store } from '../store';
 
 /** A reporter may change a report until an analyst has opened it, and only in an open cycle. */
 export function isEditable(store: Store, report: Report): boolean {
-  return report.state === 'awaiting' && report.pickedUpById === null && store.openCycle()?.id === report.cycleId;
+  return (
+    report.state === 'awaiting' && report.pickedUpById === null && store.openCycle()?.id === report.cycleId
+  );
 }
 
 export function reportSummary(store: Store, report: Report) {
@@ -49,11 +51,24 @@ export function homePanels(store: Store, reporterId: number) {
   const mine = reportsOf(store, reporterId);
   const counts = countReports(mine);
   return {
-    hero: { title: 'Report something you noticed', body: 'It takes a minute. You will not be asked how serious it is.' },
+    hero: {
+      title: 'Report something you noticed',
+      body: 'It takes a minute. You will not be asked how serious it is.',
+    },
     counts: [
       { key: 'sent', value: counts.all, label: 'Sent', caption: 'Everything you have reported' },
-      { key: 'awaiting', value: counts.awaiting, label: 'With an analyst', caption: 'Nothing needed from you' },
-      { key: 'analysed', value: counts.analysed, label: 'In the register', caption: 'Assessed by somebody qualified' },
+      {
+        key: 'awaiting',
+        value: counts.awaiting,
+        label: 'With an analyst',
+        caption: 'Nothing needed from you',
+      },
+      {
+        key: 'analysed',
+        value: counts.analysed,
+        label: 'In the register',
+        caption: 'Assessed by somebody qualified',
+      },
     ],
     latest: mine.slice(0, 3).map((report) => reportSummary(store, report)),
   };
@@ -100,7 +115,12 @@ export function queue(store: Store, state: QueueState) {
   const inCycle = [...store.reports.values()].filter((report) => report.cycleId === cycleId);
   const shown = inCycle
     .filter((report) => state === 'all' || QUEUE_STATE[report.state] === state)
-    .sort((a, b) => QUEUE_ORDER[a.state] - QUEUE_ORDER[b.state] || a.reportedAt.localeCompare(b.reportedAt) || a.id - b.id);
+    .sort(
+      (a, b) =>
+        QUEUE_ORDER[a.state] - QUEUE_ORDER[b.state] ||
+        a.reportedAt.localeCompare(b.reportedAt) ||
+        a.id - b.id,
+    );
   const counts = countReports(inCycle);
   return {
     risks: shown.map((report) => queueEntry(store, report)),

@@ -47,7 +47,9 @@ function metricWords(metric: string): string {
 
 function lineWording(store: Store, line: AppetiteLine): string {
   if (line.called) return line.called;
-  const threshold = MONEY_METRICS.has(line.metric) ? money(store.organisation.currency, line.threshold) : String(line.threshold);
+  const threshold = MONEY_METRICS.has(line.metric)
+    ? money(store.organisation.currency, line.threshold)
+    : String(line.threshold);
   return `${metricWords(line.metric)} ${threshold} or more`;
 }
 
@@ -58,7 +60,9 @@ export function breaches(store: Store, risk: Risk, onlySeat?: string): string[] 
     .flatMap((line) => {
       const value = riskMetric(risk, line.metric);
       if (value === null || value === undefined || value < line.threshold) return [];
-      const shown = MONEY_METRICS.has(line.metric) ? money(store.organisation.currency, value) : String(value);
+      const shown = MONEY_METRICS.has(line.metric)
+        ? money(store.organisation.currency, value)
+        : String(value);
       return [`${lineWording(store, line)}: this one is ${shown}`];
     });
 }
@@ -67,7 +71,10 @@ export function breaches(store: Store, risk: Risk, onlySeat?: string): string[] 
 export const isAboveAppetite = (store: Store, risk: Risk) => breaches(store, risk, 'cro').length > 0;
 
 export function isStale(risk: Risk): boolean {
-  return risk.acceptance !== null && (risk.acceptance.score !== scoreOf(risk) || risk.acceptance.ale !== risk.stored.ale);
+  return (
+    risk.acceptance !== null &&
+    (risk.acceptance.score !== scoreOf(risk) || risk.acceptance.ale !== risk.stored.ale)
+  );
 }
 
 /** How many things cross a line today; undefined for a line the service cannot count. */
@@ -75,7 +82,10 @@ export function crossing(store: Store, line: AppetiteLine): number | undefined {
   const cycleId = store.currentCycle().id;
   if (line.metric === 'days_waiting_for_analysis') {
     return [...store.reports.values()].filter(
-      (report) => report.cycleId === cycleId && report.state === 'awaiting' && daysBetween(report.reportedAt, store.now()) >= line.threshold,
+      (report) =>
+        report.cycleId === cycleId &&
+        report.state === 'awaiting' &&
+        daysBetween(report.reportedAt, store.now()) >= line.threshold,
     ).length;
   }
   if (!RISK_METRICS.has(line.metric)) return undefined;
@@ -94,7 +104,8 @@ export function risksInCycle(store: Store): Risk[] {
 export function lossChain(store: Store, risk: Risk) {
   const value = risk.assetId === null ? null : (store.assets.get(risk.assetId)?.value ?? null);
   const gaps: string[] = [];
-  if (risk.likelihood === null || risk.impact === null) gaps.push('No likelihood or impact has been judged yet.');
+  if (risk.likelihood === null || risk.impact === null)
+    gaps.push('No likelihood or impact has been judged yet.');
   if (value === null) gaps.push('The asset has no recorded value in the register.');
   if (risk.ef === null) gaps.push('No exposure factor has been set.');
   if (risk.aro === null) gaps.push('No rate of occurrence has been set.');
@@ -122,7 +133,11 @@ function reviewLabel(store: Store, risk: Risk, caller: User): string {
       return mine ? `You disputed it${reading}` : `Disputed by ${owner?.name ?? 'the owner'}${reading}`;
     }
     default:
-      return mine ? 'Waiting for you to confirm' : owner ? `Waiting for ${owner.name} to confirm` : 'Waiting for an owner';
+      return mine
+        ? 'Waiting for you to confirm'
+        : owner
+          ? `Waiting for ${owner.name} to confirm`
+          : 'Waiting for an owner';
   }
 }
 
@@ -150,7 +165,10 @@ export function riskSummary(store: Store, risk: Risk, caller: User) {
     threat: risk.threat,
     asset: risk.assetId === null ? null : (store.assets.get(risk.assetId)?.name ?? null),
     review_label: reviewLabel(store, risk, caller),
-    proposed: risk.likelihood !== null && risk.impact !== null ? { likelihood: risk.likelihood, impact: risk.impact } : null,
+    proposed:
+      risk.likelihood !== null && risk.impact !== null
+        ? { likelihood: risk.likelihood, impact: risk.impact }
+        : null,
     risk_score: score,
     level: score === null ? null : levelLabel(score),
     owner: risk.ownerId === null ? null : (store.users.get(risk.ownerId)?.name ?? null),
@@ -172,7 +190,8 @@ export function riskDetail(store: Store, risk: Risk, caller: User) {
     },
     verdict: {
       level: score === null ? null : levelLabel(score),
-      pair_in_words: risk.likelihood !== null && risk.impact !== null ? pairInWords(risk.likelihood, risk.impact) : null,
+      pair_in_words:
+        risk.likelihood !== null && risk.impact !== null ? pairInWords(risk.likelihood, risk.impact) : null,
       appetite: appetiteInWords(store, risk),
       confirmed: risk.review === 'confirmed' && score !== null,
       review_label: reviewLabel(store, risk, caller),
@@ -182,7 +201,8 @@ export function riskDetail(store: Store, risk: Risk, caller: User) {
     figures: {
       risk_score: score,
       risk_weight: score === null ? null : riskWeight(score),
-      estimated_risk_value: score === null || storedValue === null ? null : estimatedRiskValue(storedValue, score),
+      estimated_risk_value:
+        score === null || storedValue === null ? null : estimatedRiskValue(storedValue, score),
       ale: risk.stored.ale,
     },
     chain,
@@ -214,7 +234,11 @@ export function riskList(store: Store, caller: User) {
 export function aboveAppetite(store: Store) {
   const above = risksInCycle(store)
     .filter((risk) => isAboveAppetite(store, risk))
-    .sort((a, b) => Number(a.acceptance !== null) - Number(b.acceptance !== null) || (scoreOf(b) ?? 0) - (scoreOf(a) ?? 0));
+    .sort(
+      (a, b) =>
+        Number(a.acceptance !== null) - Number(b.acceptance !== null) ||
+        (scoreOf(b) ?? 0) - (scoreOf(a) ?? 0),
+    );
   return {
     risks: above.map((risk) => ({
       id: risk.id,

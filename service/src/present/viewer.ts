@@ -3,13 +3,21 @@ import { totalsOf } from './approval';
 
 /** The signed record: the open cycle's once it is signed, until then the last signed one. */
 export function cycleRecord(store: Store) {
-  const cycle = store.currentCycle().status === 'signed' ? store.currentCycle() : (store.lastSignedCycle() ?? store.currentCycle());
+  const cycle =
+    store.currentCycle().status === 'signed'
+      ? store.currentCycle()
+      : (store.lastSignedCycle() ?? store.currentCycle());
   const approval = cycle.approval;
   return {
     cycle: { id: cycle.id, name: cycle.name, status: cycle.status },
     totals: totalsOf(store, cycle),
     approval: approval
-      ? { by: approval.by, approved_at: approval.approvedAt, statement: approval.statement, under_acting_grant: approval.underActingGrant }
+      ? {
+          by: approval.by,
+          approved_at: approval.approvedAt,
+          statement: approval.statement,
+          under_acting_grant: approval.underActingGrant,
+        }
       : null,
     trail: cycle.trail,
   };

@@ -42,7 +42,10 @@ export function accountRoutes(api: Api, { store, demo, log }: ServiceContext): v
   });
 
   api.post('/devices', async (c) => {
-    const body = await readBody(c, object({ push_token: field.text('Push token', { max: 512, notBlank: true }) }));
+    const body = await readBody(
+      c,
+      object({ push_token: field.text('Push token', { max: 512, notBlank: true }) }),
+    );
     callerOf(c).device.pushToken = body.push_token;
     return c.body(null, 204);
   });

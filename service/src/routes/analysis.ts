@@ -11,7 +11,8 @@ import type { Report, Risk, Store, User } from '../store';
 
 const QUEUE_STATES: readonly QueueState[] = ['not_analysed', 'analysed', 'all'];
 
-const analystOnly = (c: Context<Env>) => requireSeat(c, ['risk_analyst'], 'Only a risk analyst can work the analysis queue.');
+const analystOnly = (c: Context<Env>) =>
+  requireSeat(c, ['risk_analyst'], 'Only a risk analyst can work the analysis queue.');
 
 const inputs = {
   likelihood: field.whole('Likelihood', 1, 5),
@@ -26,13 +27,16 @@ const analysisSchema = object({ ...inputs, risk_owner_id: field.id('Owner').null
 function reportedRisk(store: Store, id: string): Report {
   const key = storedId(id);
   const report = key === undefined ? undefined : store.reports.get(key);
-  if (!report || report.cycleId !== store.currentCycle().id) throw notFound('There is no reported risk with that reference.');
+  if (!report || report.cycleId !== store.currentCycle().id)
+    throw notFound('There is no reported risk with that reference.');
   return report;
 }
 
 /** People who can confirm a score: risk owners whose account is active. */
 function ownerCandidates(store: Store): User[] {
-  return [...store.users.values()].filter((user) => user.seat === 'user' && user.activated).sort((a, b) => a.name.localeCompare(b.name));
+  return [...store.users.values()]
+    .filter((user) => user.seat === 'user' && user.activated)
+    .sort((a, b) => a.name.localeCompare(b.name));
 }
 
 function lossFigures(value: number | null, ef: number | null, aro: number | null) {
@@ -64,7 +68,8 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
     const { user } = analystOnly(c);
     const report = reportedRisk(store, c.req.param('id'));
     // Opening a waiting report picks it up: from now on its reporter can no longer change it.
-    if (report.state === 'awaiting' && report.pickedUpById === null && store.openCycle()) report.pickedUpById = user.id;
+    if (report.state === 'awaiting' && report.pickedUpById === null && store.openCycle())
+      report.pickedUpById = user.id;
     return c.json(analysisRecord(store, report));
   });
 
@@ -75,7 +80,15 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
     const score = riskScore(body.likelihood, body.impact);
     const value = store.assets.get(report.assetId)?.value ?? null;
     const { sle, ale } = lossFigures(value, body.ef_likely ?? null, body.aro_likely ?? null);
-    return c.json({ preview: { risk_score: score, risk_level_label: levelLabel(score), risk_weight: riskWeight(score), sle, ale } });
+    return c.json({
+      preview: {
+        risk_score: score,
+        risk_level_label: levelLabel(score),
+        risk_weight: riskWeight(score),
+        sle,
+        ale,
+      },
+    });
   });
 
   api.put('/analysis/:id', async (c) => {
@@ -83,11 +96,14 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
     const report = reportedRisk(store, c.req.param('id'));
     const body = await readBody(c, analysisSchema);
     const cycle = requireOpenCycle(ctx);
-    if (report.state === 'dismissed') throw conflict('This report was not taken forward, so it cannot be analysed.');
+    if (report.state === 'dismissed')
+      throw conflict('This report was not taken forward, so it cannot be analysed.');
     if (body.risk_owner_id === null || body.risk_owner_id === undefined) {
       throw unprocessable('Choose who owns this risk before completing the analysis.');
     }
-    const owner = ownerCandidates(store).find((candidate) => String(candidate.id) === String(body.risk_owner_id));
+    const owner = ownerCandidates(store).find(
+      (candidate) => String(candidate.id) === String(body.risk_owner_id),
+    );
     if (!owner) throw unprocessable('That person cannot confirm a score, so they cannot own this risk.');
 
     const ef = body.ef_likely ?? null;
@@ -106,15 +122,31 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
         ['owner', store.users.get(risk.ownerId ?? -1)?.name ?? null, owner.name],
       ];
       for (const [name, from, to] of changes) {
-        if (from !== to) store.addTrail(cycle, { who: analyst.name, field: `${risk.ref} ${name}`, from, to, action: `Changed the ${name} of ${risk.ref}` });
+        if (from !== to)
+          store.addTrail(cycle, {
+            who: analyst.name,
+            field: `${risk.ref} ${name}`,
+            from,
+            to,
+            action: `Changed the ${name} of ${risk.ref}`,
+          });
       }
-      const pairChanged = risk.likelihood !== body.likelihood || risk.impact !== body.impact || risk.ownerId !== owner.id;
+      const pairChanged =
+        risk.likelihood !== body.likelihood || risk.impact !== body.impact || risk.ownerId !== owner.id;
       // The owner confirms a pair: a new pair, a new owner or a second look after a dispute asks them again.
       if (pairChanged || risk.review === 'disputed') {
         risk.review = 'awaiting_owner';
         risk.dispute = null;
       }
-      Object.assign(risk, { likelihood: body.likelihood, impact: body.impact, ef, aro, ownerId: owner.id, stored, analysedAt: store.nowIso() });
+      Object.assign(risk, {
+        likelihood: body.likelihood,
+        impact: body.impact,
+        ef,
+        aro,
+        ownerId: owner.id,
+        stored,
+        analysedAt: store.nowIso(),
+      });
     } else {
       const id = store.next('risk', 201);
       risk = {
@@ -147,6 +179,9 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
     report.riskId = risk.id;
     report.pickedUpById ??= analyst.id;
     report.draft = { likelihood: body.likelihood, impact: body.impact, ef, aro };
-    return c.json({ risk: { id: risk.id, ref: risk.ref }, report: { id: report.id, ref: report.ref, state: report.state } });
+    return c.json({
+      risk: { id: risk.id, ref: risk.ref },
+      report: { id: report.id, ref: report.ref, state: report.state },
+    });
   });
 }

@@ -21,14 +21,17 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
     const body = await readBody(c, object({ email, password, ...deviceFields }));
     const key = emailKey(body.email);
     const held = throttles.wrongPasswords.heldFor(key);
-    if (held) throw tooManyTries(`Too many wrong passwords were tried. Wait ${waitOf(held)}, then try again.`);
+    if (held)
+      throw tooManyTries(`Too many wrong passwords were tried. Wait ${waitOf(held)}, then try again.`);
     // An account still waiting for activation has no password, so it is refused like any wrong
     // password: sign-in does not tell which addresses have an account waiting.
     const user = store.userByEmail(key);
     const matches = await verifyPassword(body.password, user?.passwordHash ?? null);
     if (!user || !user.activated || !matches) {
       if (throttles.wrongPasswords.count(key) === 0) {
-        throw tooManyTries(`Too many wrong passwords were tried. Wait ${waitOf(throttles.wrongPasswords.rule.windowMs)}, then try again.`);
+        throw tooManyTries(
+          `Too many wrong passwords were tried. Wait ${waitOf(throttles.wrongPasswords.rule.windowMs)}, then try again.`,
+        );
       }
       throw unauthenticated('That email and password do not match an account.');
     }
@@ -37,9 +40,16 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
       codeGuard(ctx, `account:${user.id}`, 'sign in again').refuseWhileHeld();
       const challenge = newToken();
       const code = sixDigits();
-      store.addChallenge(sha256(challenge), { userId: user.id, code: new OneTimeCode(code, ctx.now() + CODE_TTL_MS) });
+      store.addChallenge(sha256(challenge), {
+        userId: user.id,
+        code: new OneTimeCode(code, ctx.now() + CODE_TTL_MS),
+      });
       if (ctx.demo) ctx.log(demoLine.secondFactorCode(user.email, code, MINUTES));
-      return c.json({ two_factor_required: true, challenge, message: 'Enter the code from your authenticator app.' });
+      return c.json({
+        two_factor_required: true,
+        challenge,
+        message: 'Enter the code from your authenticator app.',
+      });
     }
     const { token } = store.signIn(user.id, body);
     return c.json({ two_factor_required: false, token });
@@ -48,7 +58,11 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
   api.post('/auth/two-factor', async (c) => {
     const body = await readBody(
       c,
-      object({ challenge: field.text('Challenge', { max: 200, notBlank: true }), code: field.text('Code', { max: 64, notBlank: true }), ...deviceFields }),
+      object({
+        challenge: field.text('Challenge', { max: 200, notBlank: true }),
+        code: field.text('Code', { max: 64, notBlank: true }),
+        ...deviceFields,
+      }),
     );
     const key = sha256(body.challenge);
     const pending = store.challenges.get(key);
@@ -79,8 +93,12 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
     const sending = throttles.resetLinks.heldFor(key) === 0;
     if (sending) throttles.resetLinks.count(key);
     const user = store.userByEmail(key);
-    if (ctx.demo && user) ctx.log(sending ? demoLine.passwordReset(user.email) : demoLine.resetHeld(user.email));
-    return c.json({ message: 'If that address has an account, a link is on its way. It lasts 60 minutes and can be used once.' });
+    if (ctx.demo && user)
+      ctx.log(sending ? demoLine.passwordReset(user.email) : demoLine.resetHeld(user.email));
+    return c.json({
+      message:
+        'If that address has an account, a link is on its way. It lasts 60 minutes and can be used once.',
+    });
   });
 
   api.post('/auth/logout', (c) => {
@@ -93,7 +111,10 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
     const key = emailKey(body.email);
     codeGuard(ctx, `email:${key}`, 'send a new code').refuseWhileHeld();
     const held = throttles.codesSent.heldFor(key);
-    if (held) throw tooManyTries(`Several codes have been sent to that address already. Use the latest one, or wait ${waitOf(held)} to ask for another.`);
+    if (held)
+      throw tooManyTries(
+        `Several codes have been sent to that address already. Use the latest one, or wait ${waitOf(held)} to ask for another.`,
+      );
     throttles.codesSent.count(key);
     sweepClosedCodes(store.activationCodes, ctx.now());
     const user = store.userByEmail(key);
@@ -106,7 +127,9 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
       store.activationCodes.set(key, new OneTimeCode(newToken(), ctx.now() + CODE_TTL_MS));
       if (ctx.demo) ctx.log(demoLine.noActivation(body.email.trim()));
     }
-    return c.json({ message: `If that address has an account waiting to be activated, a code is on its way. It lasts ${MINUTES} minutes.` });
+    return c.json({
+      message: `If that address has an account waiting to be activated, a code is on its way. It lasts ${MINUTES} minutes.`,
+    });
   });
 
   api.post('/activation/verify', async (c) => {
@@ -123,7 +146,10 @@ export function authRoutes(api: Api, ctx: ServiceContext): void {
     guard.passed();
     store.activationCodes.delete(key);
     const activationToken = newToken();
-    store.activations.set(sha256(activationToken), { userId: user.id, expiresAt: ctx.now() + ACTIVATION_TTL_MS });
+    store.activations.set(sha256(activationToken), {
+      userId: user.id,
+      expiresAt: ctx.now() + ACTIVATION_TTL_MS,
+    });
     return c.json({ activation_token: activationToken });
   });
 

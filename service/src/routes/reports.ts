@@ -6,7 +6,14 @@ import { field, object, readBody } from '../http/body';
 import { conflict, notFound, unprocessable } from '../http/failure';
 import { storedId } from '../http/ids';
 import { registerReply } from '../present/register';
-import { countReports, homePanels, isEditable, reportRecord, reportsOf, reportSummary } from '../present/reports';
+import {
+  countReports,
+  homePanels,
+  isEditable,
+  reportRecord,
+  reportsOf,
+  reportSummary,
+} from '../present/reports';
 import type { Report, Store } from '../store';
 
 const AFFECTS = ['internal', 'external', 'both'] as const;
@@ -14,7 +21,11 @@ const REPORT_STATES = ['all', 'awaiting', 'analysed', 'dismissed'] as const;
 const MAX_SEARCH = 200;
 
 const reporterOnly = (c: Context<Env>) =>
-  requireSeat(c, ['risk_champion'], 'Reporting risks from the app is for risk champions. Ask your Chief Risk Officer if your role needs it.');
+  requireSeat(
+    c,
+    ['risk_champion'],
+    'Reporting risks from the app is for risk champions. Ask your Chief Risk Officer if your role needs it.',
+  );
 
 const vulnerability = field.text('What is weak', { notBlank: true });
 const threat = field.text('What could happen', { notBlank: true });
@@ -43,7 +54,8 @@ const changeSchema = object({
 function ownReport(store: Store, reporterId: number, id: string): Report {
   const key = storedId(id);
   const report = key === undefined ? undefined : store.reports.get(key);
-  if (!report || report.reporterId !== reporterId) throw notFound('There is no report of yours with that reference.');
+  if (!report || report.reporterId !== reporterId)
+    throw notFound('There is no report of yours with that reference.');
   return report;
 }
 
@@ -58,10 +70,14 @@ export function reportRoutes(api: Api, ctx: ServiceContext): void {
   api.get('/reports', (c) => {
     const { user } = reporterOnly(c);
     const state = c.req.query('state') ?? 'all';
-    if (!(REPORT_STATES as readonly string[]).includes(state)) throw unprocessable(`There is no report state called “${state}”.`);
+    if (!(REPORT_STATES as readonly string[]).includes(state))
+      throw unprocessable(`There is no report state called “${state}”.`);
     const mine = reportsOf(store, user.id);
     const shown = state === 'all' ? mine : mine.filter((report) => report.state === state);
-    return c.json({ reports: shown.map((report) => reportSummary(store, report)), counts: countReports(mine) });
+    return c.json({
+      reports: shown.map((report) => reportSummary(store, report)),
+      counts: countReports(mine),
+    });
   });
 
   api.get('/reports/:id', (c) => {
@@ -122,8 +138,13 @@ export function reportRoutes(api: Api, ctx: ServiceContext): void {
   // Every seat reads the register: reporters search it, the other lanes browse it.
   api.get('/assets', (c) => {
     const query = c.req.query('q');
-    if (query !== undefined && query.length > MAX_SEARCH) throw unprocessable(`Search for at most ${MAX_SEARCH} characters.`);
-    const reply = registerReply(store.assetList, store.organisation.currency, query === '' ? undefined : query);
+    if (query !== undefined && query.length > MAX_SEARCH)
+      throw unprocessable(`Search for at most ${MAX_SEARCH} characters.`);
+    const reply = registerReply(
+      store.assetList,
+      store.organisation.currency,
+      query === '' ? undefined : query,
+    );
     return c.body(reply, 200, { 'Content-Type': 'application/json; charset=UTF-8' });
   });
 }

@@ -11,15 +11,25 @@ import { isScored, riskDetail, riskList, riskSummary } from '../present/risks';
 import type { Risk, Store, User } from '../store';
 
 const readers = (c: Context<Env>) =>
-  requireSeat(c, ['user', 'viewer', 'cro', 'risk_analyst'], 'Your seat does not include the risk register. Ask your Chief Risk Officer if your role needs it.');
+  requireSeat(
+    c,
+    ['user', 'viewer', 'cro', 'risk_analyst'],
+    'Your seat does not include the risk register. Ask your Chief Risk Officer if your role needs it.',
+  );
 
-const disputeSchema = object({ likelihood: field.whole('Likelihood', 1, 5), impact: field.whole('Impact', 1, 5) });
+const disputeSchema = object({
+  likelihood: field.whole('Likelihood', 1, 5),
+  impact: field.whole('Impact', 1, 5),
+});
 
 /** A risk of the current cycle that the caller may read: a risk owner reads only their own. */
 function visibleRisk(store: Store, caller: User, id: string): Risk {
   const key = storedId(id);
   const risk = key === undefined ? undefined : store.risks.get(key);
-  const visible = risk && risk.cycleId === store.currentCycle().id && (caller.seat !== 'user' || risk.ownerId === caller.id);
+  const visible =
+    risk &&
+    risk.cycleId === store.currentCycle().id &&
+    (caller.seat !== 'user' || risk.ownerId === caller.id);
   if (!risk || !visible) throw notFound('There is no risk in your register with that reference.');
   return risk;
 }
@@ -58,7 +68,10 @@ export function riskRoutes(api: Api, ctx: ServiceContext): void {
     const cycle = requireOpenCycle(ctx);
     refuseUnlessAwaiting(risk);
     risk.review = 'confirmed';
-    store.addTrail(cycle, { who: owner.name, action: `Confirmed the score of ${risk.ref} (${pairShort(risk.likelihood!, risk.impact!)})` });
+    store.addTrail(cycle, {
+      who: owner.name,
+      action: `Confirmed the score of ${risk.ref} (${pairShort(risk.likelihood!, risk.impact!)})`,
+    });
     return c.json({ risk: riskSummary(store, risk, owner) });
   });
 
@@ -75,5 +88,4 @@ export function riskRoutes(api: Api, ctx: ServiceContext): void {
     });
     return c.json({ risk: riskSummary(store, risk, owner) });
   });
-
 }

@@ -9,7 +9,11 @@ import { cycleRecord, REQUEST_OPTIONS, requestList, requestView, shelf } from '.
 import type { ReportRequest } from '../store';
 
 const readers = (c: Context<Env>) =>
-  requireSeat(c, ['viewer', 'cro'], 'The signed record and the documents are for viewers and the Chief Risk Officer.');
+  requireSeat(
+    c,
+    ['viewer', 'cro'],
+    'The signed record and the documents are for viewers and the Chief Risk Officer.',
+  );
 
 const requestSchema = object({
   kind: field.text('What it is for', { max: 64 }),
@@ -19,7 +23,8 @@ const requestSchema = object({
   body: field.text('Note', { max: 4000 }).nullable(),
 });
 
-const offered = (list: readonly { value: string }[], value: string) => list.some((choice) => choice.value === value);
+const offered = (list: readonly { value: string }[], value: string) =>
+  list.some((choice) => choice.value === value);
 
 /** YYYY-MM-DD naming a real calendar day. */
 function isCalendarDate(text: string): boolean {
@@ -57,11 +62,14 @@ export function viewerRoutes(api: Api, ctx: ServiceContext): void {
     const body = await readBody(c, requestSchema);
     if (!offered(REQUEST_OPTIONS.kinds, body.kind)) throw unprocessable('Choose what the report is for.');
     if (!offered(REQUEST_OPTIONS.scopes, body.scope)) throw unprocessable('Choose what the report covers.');
-    if (!offered(REQUEST_OPTIONS.formats, body.format)) throw unprocessable('Choose a format for the report.');
+    if (!offered(REQUEST_OPTIONS.formats, body.format))
+      throw unprocessable('Choose a format for the report.');
     const today = store.nowIso().slice(0, 10);
     if (body.needed_by !== null) {
-      if (!isCalendarDate(body.needed_by)) throw unprocessable('Write the date as YYYY-MM-DD, for example 2026-12-12.');
-      if (body.needed_by < today) throw unprocessable('That date has already passed. Choose a later one, or leave it empty.');
+      if (!isCalendarDate(body.needed_by))
+        throw unprocessable('Write the date as YYYY-MM-DD, for example 2026-12-12.');
+      if (body.needed_by < today)
+        throw unprocessable('That date has already passed. Choose a later one, or leave it empty.');
     }
     const request: ReportRequest = {
       id: `REQ-${String(store.next('request', 9)).padStart(4, '0')}`,
@@ -91,7 +99,8 @@ export function viewerRoutes(api: Api, ctx: ServiceContext): void {
     const key = storedId(c.req.param('id'));
     const document = key === undefined ? undefined : store.documents.get(key);
     if (!document) throw notFound('That document is not on your shelf.');
-    if (!document.downloadable) throw forbidden('That document has been withdrawn and can no longer be downloaded.');
+    if (!document.downloadable)
+      throw forbidden('That document has been withdrawn and can no longer be downloaded.');
     if (document.expiresAt !== null && Date.parse(document.expiresAt) <= ctx.now()) {
       throw gone('That document has expired and been removed. Ask PRAX for a fresh one.');
     }

@@ -70,7 +70,15 @@ export const ASSET = {
 
 export function makeAsset(id: number, [name, category, department, value]: AssetRow): Asset {
   const wire = { id, name, category, department, value, value_band_rank: valueBandRank(value) };
-  return { id, name, nameLower: name.toLowerCase(), category, department, value, wire: Buffer.from(JSON.stringify(wire)) };
+  return {
+    id,
+    name,
+    nameLower: name.toLowerCase(),
+    category,
+    department,
+    value,
+    wire: Buffer.from(JSON.stringify(wire)),
+  };
 }
 
 /** mulberry32: small, fast and the same on every machine, so a benchmark register is repeatable. */
@@ -86,24 +94,92 @@ function random(seed: number): () => number {
 }
 
 const KINDS: readonly { category: string; weight: number; nouns: string[] }[] = [
-  { category: 'Application', weight: 22, nouns: ['portal', 'workflow system', 'scheduler', 'reporting tool', 'case manager', 'pricing engine', 'forms service'] },
-  { category: 'Information system', weight: 18, nouns: ['server cluster', 'database', 'directory', 'file store', 'message queue', 'telephony'] },
-  { category: 'Hardware', weight: 16, nouns: ['laptops', 'printers', 'network switch', 'door controller', 'card readers', 'UPS unit'] },
-  { category: 'Data', weight: 12, nouns: ['customer extract', 'archive', 'mailing list', 'rates file', 'audit log', 'statement run'] },
-  { category: 'Process', weight: 10, nouns: ['approval process', 'reconciliation', 'onboarding checks', 'month-end close', 'cash count'] },
+  {
+    category: 'Application',
+    weight: 22,
+    nouns: [
+      'portal',
+      'workflow system',
+      'scheduler',
+      'reporting tool',
+      'case manager',
+      'pricing engine',
+      'forms service',
+    ],
+  },
+  {
+    category: 'Information system',
+    weight: 18,
+    nouns: ['server cluster', 'database', 'directory', 'file store', 'message queue', 'telephony'],
+  },
+  {
+    category: 'Hardware',
+    weight: 16,
+    nouns: ['laptops', 'printers', 'network switch', 'door controller', 'card readers', 'UPS unit'],
+  },
+  {
+    category: 'Data',
+    weight: 12,
+    nouns: ['customer extract', 'archive', 'mailing list', 'rates file', 'audit log', 'statement run'],
+  },
+  {
+    category: 'Process',
+    weight: 10,
+    nouns: ['approval process', 'reconciliation', 'onboarding checks', 'month-end close', 'cash count'],
+  },
   { category: 'Premises', weight: 8, nouns: ['branch', 'office', 'store room', 'plant room', 'car park'] },
-  { category: 'Supplier', weight: 8, nouns: ['cleaning contract', 'courier contract', 'print contract', 'IT support contract', 'cloud hosting'] },
+  {
+    category: 'Supplier',
+    weight: 8,
+    nouns: [
+      'cleaning contract',
+      'courier contract',
+      'print contract',
+      'IT support contract',
+      'cloud hosting',
+    ],
+  },
   { category: 'People', weight: 6, nouns: ['team lead', 'duty manager', 'key holder', 'specialist'] },
 ];
 
 const QUALIFIERS = [
-  'Leeds', 'York', 'Harrogate', 'Wakefield', 'Bradford', 'Quay Street', 'Riverside', 'North', 'South', 'Treasury',
-  'Lending', 'Savings', 'Mortgages', 'Member services', 'Finance', 'Marketing', 'Compliance', 'HR', 'Digital', 'Branch',
+  'Leeds',
+  'York',
+  'Harrogate',
+  'Wakefield',
+  'Bradford',
+  'Quay Street',
+  'Riverside',
+  'North',
+  'South',
+  'Treasury',
+  'Lending',
+  'Savings',
+  'Mortgages',
+  'Member services',
+  'Finance',
+  'Marketing',
+  'Compliance',
+  'HR',
+  'Digital',
+  'Branch',
 ];
 
 const DEPARTMENTS = [
-  'Operations', 'IT', 'Finance', 'Treasury', 'Lending', 'Member services', 'Branches', 'Facilities', 'HR', 'Compliance',
-  'Marketing', 'Digital', 'Governance', 'Financial crime',
+  'Operations',
+  'IT',
+  'Finance',
+  'Treasury',
+  'Lending',
+  'Member services',
+  'Branches',
+  'Facilities',
+  'HR',
+  'Compliance',
+  'Marketing',
+  'Digital',
+  'Governance',
+  'Financial crime',
 ];
 
 /** A generated register spread like a real one: many small assets, a few very large, some unvalued. */

@@ -39,15 +39,79 @@ export interface Person {
 const DOMAIN = 'northmere.example';
 
 export const PEOPLE: readonly Person[] = [
-  { id: 1, name: 'Priya Raman', email: `priya.raman@${DOMAIN}`, seat: 'risk_champion', signsIn: true, activated: true, twoFactor: false },
-  { id: 2, name: 'Tom Okafor', email: `tom.okafor@${DOMAIN}`, seat: 'risk_analyst', signsIn: true, activated: true, twoFactor: false },
-  { id: 3, name: 'Helen Marsh', email: `helen.marsh@${DOMAIN}`, seat: 'user', signsIn: true, activated: true, twoFactor: false },
-  { id: 4, name: 'Daniel Reyes', email: `daniel.reyes@${DOMAIN}`, seat: 'cro', signsIn: true, activated: true, twoFactor: false },
-  { id: 5, name: 'Ana Sousa', email: `ana.sousa@${DOMAIN}`, seat: 'viewer', signsIn: true, activated: true, twoFactor: false },
-  { id: 6, name: 'Sam Keller', email: `sam.keller@${DOMAIN}`, seat: 'user', signsIn: true, activated: true, twoFactor: true },
-  { id: 7, name: 'Jordan Blake', email: `jordan.blake@${DOMAIN}`, seat: 'risk_champion', signsIn: false, activated: false, twoFactor: false },
+  {
+    id: 1,
+    name: 'Priya Raman',
+    email: `priya.raman@${DOMAIN}`,
+    seat: 'risk_champion',
+    signsIn: true,
+    activated: true,
+    twoFactor: false,
+  },
+  {
+    id: 2,
+    name: 'Tom Okafor',
+    email: `tom.okafor@${DOMAIN}`,
+    seat: 'risk_analyst',
+    signsIn: true,
+    activated: true,
+    twoFactor: false,
+  },
+  {
+    id: 3,
+    name: 'Helen Marsh',
+    email: `helen.marsh@${DOMAIN}`,
+    seat: 'user',
+    signsIn: true,
+    activated: true,
+    twoFactor: false,
+  },
+  {
+    id: 4,
+    name: 'Daniel Reyes',
+    email: `daniel.reyes@${DOMAIN}`,
+    seat: 'cro',
+    signsIn: true,
+    activated: true,
+    twoFactor: false,
+  },
+  {
+    id: 5,
+    name: 'Ana Sousa',
+    email: `ana.sousa@${DOMAIN}`,
+    seat: 'viewer',
+    signsIn: true,
+    activated: true,
+    twoFactor: false,
+  },
+  {
+    id: 6,
+    name: 'Sam Keller',
+    email: `sam.keller@${DOMAIN}`,
+    seat: 'user',
+    signsIn: true,
+    activated: true,
+    twoFactor: true,
+  },
+  {
+    id: 7,
+    name: 'Jordan Blake',
+    email: `jordan.blake@${DOMAIN}`,
+    seat: 'risk_champion',
+    signsIn: false,
+    activated: false,
+    twoFactor: false,
+  },
   // Colleagues who appear in the register but never use the app.
-  { id: 8, name: 'Marcus Bell', email: `marcus.bell@${DOMAIN}`, seat: 'risk_champion', signsIn: false, activated: true, twoFactor: false },
+  {
+    id: 8,
+    name: 'Marcus Bell',
+    email: `marcus.bell@${DOMAIN}`,
+    seat: 'risk_champion',
+    signsIn: false,
+    activated: true,
+    twoFactor: false,
+  },
 ];
 
 export const PERSON = {
@@ -70,12 +134,12 @@ export interface DemoAccount {
 }
 
 /** The accounts a person can use in the demo, for the CLI's banner and for end-to-end tests. */
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = PEOPLE.filter((person) => person.signsIn || !person.activated).map(
-  (person) => ({
-    email: person.email,
-    name: person.name,
-    lane: SEAT_LANE[person.seat] as Lane,
-    twoFactor: person.twoFactor,
-    activated: person.activated,
-  }),
-);
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = PEOPLE.filter(
+  (person) => person.signsIn || !person.activated,
+).map((person) => ({
+  email: person.email,
+  name: person.name,
+  lane: SEAT_LANE[person.seat] as Lane,
+  twoFactor: person.twoFactor,
+  activated: person.activated,
+}));

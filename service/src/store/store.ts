@@ -155,7 +155,8 @@ export class Store {
 
   /** A new challenge for the user's second factor; any earlier one stops working. */
   addChallenge(handleHash: string, challenge: PendingChallenge): void {
-    for (const [key, pending] of this.challenges) if (pending.userId === challenge.userId) this.challenges.delete(key);
+    for (const [key, pending] of this.challenges)
+      if (pending.userId === challenge.userId) this.challenges.delete(key);
     this.challenges.set(handleHash, challenge);
   }
 

@@ -1,6 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, deferred, fakeClock, flush, lanes, press, renderWithSession, stubService, textsOnScreen, type Route, type StubReply, type WireCall } from '@/test-utils';
+import {
+  advance,
+  deferred,
+  fakeClock,
+  flush,
+  lanes,
+  press,
+  renderWithSession,
+  stubService,
+  textsOnScreen,
+  type Route,
+  type StubReply,
+  type WireCall,
+} from '@/test-utils';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import type { AnalysisRecord } from './records';
@@ -18,7 +31,12 @@ const RECORD: AnalysisRecord = {
   judgement: { likelihood: null, impact: null },
   exposure: { ef_likely: null, aro_likely: null },
 };
-const OWNERS = { owners: [{ id: 3, name: 'Helen Marsh' }, { id: 'u-9', name: 'Sam Keller' }] };
+const OWNERS = {
+  owners: [
+    { id: 3, name: 'Helen Marsh' },
+    { id: 'u-9', name: 'Sam Keller' },
+  ],
+};
 const FIGURES = { risk_score: 16, risk_level_label: 'High', risk_weight: 0.64, ale: 30500 };
 
 function renderFlow(routes: Record<string, Route> = {}) {
@@ -34,7 +52,8 @@ function renderFlow(routes: Record<string, Route> = {}) {
   return { ...wire, onDone, ...utils };
 }
 
-const previews = (calls: WireCall[]) => calls.filter((call) => call.path === 'analysis/7/preview').map((call) => call.body);
+const previews = (calls: WireCall[]) =>
+  calls.filter((call) => call.path === 'analysis/7/preview').map((call) => call.body);
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 /** The four values of the figures bar, which closes the page. */
 const barValues = () => {
@@ -89,7 +108,11 @@ describe('the preview', () => {
     ]);
   });
 
-  const JUDGED = { ...RECORD, judgement: { likelihood: 4, impact: 0 }, exposure: { ef_likely: 0, aro_likely: 1.5 } };
+  const JUDGED = {
+    ...RECORD,
+    judgement: { likelihood: 4, impact: 0 },
+    exposure: { ef_likely: 0, aro_likely: 1.5 },
+  };
   const FIRST = { likelihood: 3, impact: 3, ef_likely: null, aro_likely: null };
   const APPLIED = { likelihood: 4, impact: 3, ef_likely: 0, aro_likely: 1.5 };
 
@@ -124,7 +147,11 @@ describe('the preview', () => {
   });
 
   test('the bar shows the service’s figures, and a dash for each it has not got', async () => {
-    const replies: (StubReply | 'network')[] = [{ body: { preview: { ...FIGURES, ale: null } } }, { body: { preview: FIGURES } }, 'network'];
+    const replies: (StubReply | 'network')[] = [
+      { body: { preview: { ...FIGURES, ale: null } } },
+      { body: { preview: FIGURES } },
+      'network',
+    ];
     renderFlow({ 'POST analysis/7/preview': () => replies.shift() ?? 'network' });
     await flush();
     expect(barValues()).toEqual(['—', '—', '—', '—']);
@@ -159,9 +186,30 @@ describe('the preview', () => {
 
 describe('the record', () => {
   test.each([
-    ['no values', { likelihood: null, impact: undefined }, { ef_likely: null }, 'Likelihood 3', 'Impact 3', ''],
-    ['zeros for the pair, a zero figure', { likelihood: 0, impact: 0 }, { ef_likely: 0 }, 'Likelihood 3', 'Impact 3', '0'],
-    ['values of its own', { likelihood: 2, impact: 5 }, { ef_likely: 12.5 }, 'Likelihood 2', 'Impact 5', '12.5'],
+    [
+      'no values',
+      { likelihood: null, impact: undefined },
+      { ef_likely: null },
+      'Likelihood 3',
+      'Impact 3',
+      '',
+    ],
+    [
+      'zeros for the pair, a zero figure',
+      { likelihood: 0, impact: 0 },
+      { ef_likely: 0 },
+      'Likelihood 3',
+      'Impact 3',
+      '0',
+    ],
+    [
+      'values of its own',
+      { likelihood: 2, impact: 5 },
+      { ef_likely: 12.5 },
+      'Likelihood 2',
+      'Impact 5',
+      '12.5',
+    ],
   ])('%s', async (_case, judgement, exposure, likely, impact, ef) => {
     renderFlow({ 'GET analysis/7': { body: { ...RECORD, judgement, exposure } } });
     await goTo(2);
@@ -176,16 +224,26 @@ describe('the record', () => {
     [
       'a disputed score shows the owner’s reading above the likelihood, read out in words',
       { likelihood: 2, impact: 4, by: 'Helen Marsh', at: '2026-12-18T11:00:00Z' },
-      { text: 'Disputed by Helen Marsh: L2 × I4', spoken: 'Disputed by Helen Marsh: likelihood 2, impact 4', when: '2026-12-18' },
+      {
+        text: 'Disputed by Helen Marsh: L2 × I4',
+        spoken: 'Disputed by Helen Marsh: likelihood 2, impact 4',
+        when: '2026-12-18',
+      },
     ],
     [
       'a dispute without a name or a time names the owner',
       { likelihood: 1, impact: 5, by: null },
-      { text: 'Disputed by the owner: L1 × I5', spoken: 'Disputed by the owner: likelihood 1, impact 5', when: undefined },
+      {
+        text: 'Disputed by the owner: L1 × I5',
+        spoken: 'Disputed by the owner: likelihood 1, impact 5',
+        when: undefined,
+      },
     ],
     ['a record without a dispute shows nothing new', undefined, undefined],
   ])('%s', async (_case, dispute, shown) => {
-    renderFlow({ 'GET analysis/7': { body: { ...RECORD, judgement: { likelihood: 3, impact: 4 }, dispute } } });
+    renderFlow({
+      'GET analysis/7': { body: { ...RECORD, judgement: { likelihood: 3, impact: 4 }, dispute } },
+    });
     await goTo(2);
     expect(screen.getByRole('radio', { name: 'Likelihood 3' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Impact 4' })).toBeChecked();
@@ -198,7 +256,10 @@ describe('the record', () => {
     expect(all.indexOf(shown.text)).toBeGreaterThan(all.indexOf('Your judgement'));
     expect(all.indexOf(shown.text)).toBeLessThan(all.indexOf('Likelihood'));
     if (shown.when) expect(all[all.indexOf(shown.text) - 1]).toBe(shown.when);
-    else expect(all[all.indexOf(shown.text) - 1]).toBe('The determination stands immediately. There is no approval queue.');
+    else
+      expect(all[all.indexOf(shown.text) - 1]).toBe(
+        'The determination stands immediately. There is no approval queue.',
+      );
   });
 
   test('the first step shows what was reported', async () => {
@@ -220,10 +281,19 @@ describe('the record', () => {
   });
 
   test('without a reporter, an asset or words of their own', async () => {
-    renderFlow({ 'GET analysis/7': { body: { ...RECORD, reported: { ...RECORD.reported, by: null, asset: null, asset_value: null, description: '' } } } });
+    renderFlow({
+      'GET analysis/7': {
+        body: {
+          ...RECORD,
+          reported: { ...RECORD.reported, by: null, asset: null, asset_value: null, description: '' },
+        },
+      },
+    });
     await flush();
     expect(screen.getByText('Unknown')).toBeOnTheScreen();
-    expect(textsOnScreen()).toEqual(expect.arrayContaining(['Filed by', 'Unknown', 'Asset', '—', 'What is weak']));
+    expect(textsOnScreen()).toEqual(
+      expect.arrayContaining(['Filed by', 'Unknown', 'Asset', '—', 'What is weak']),
+    );
     expect(textsOnScreen()[textsOnScreen().indexOf('Asset') + 1]).toBe('—');
     expect(screen.queryByText(/^Recorded value/)).toBeNull();
     expect(screen.queryByText('In their own words')).toBeNull();
@@ -240,7 +310,11 @@ describe('the record', () => {
   });
 
   test.each([
-    ['its own message', { status: 404, body: { message: 'There is no reported risk with that reference.' } }, 'There is no reported risk with that reference.'],
+    [
+      'its own message',
+      { status: 404, body: { message: 'There is no reported risk with that reference.' } },
+      'There is no reported risk with that reference.',
+    ],
     ['the fallback', 'network', 'Could not load this risk.'],
   ] as const)('a failed load shows %s and a way back to the queue', async (_case, reply, text) => {
     const { onDone } = renderFlow({ 'GET analysis/7': reply });
@@ -284,51 +358,65 @@ describe('the steps and the save', () => {
     press('Complete analysis');
     await flush();
     expect(calls.filter((call) => call.method === 'PUT')).toEqual([
-      expect.objectContaining({ path: 'analysis/7', body: { likelihood: 4, impact: 2, ef_likely: 7, aro_likely: 0.5, risk_owner_id: 'u-9' } }),
+      expect.objectContaining({
+        path: 'analysis/7',
+        body: { likelihood: 4, impact: 2, ef_likely: 7, aro_likely: 0.5, risk_owner_id: 'u-9' },
+      }),
     ]);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['the service’s message', { status: 422, body: { message: 'Choose who owns this risk before completing the analysis.' } }, 'Choose who owns this risk before completing the analysis.'],
+    [
+      'the service’s message',
+      { status: 422, body: { message: 'Choose who owns this risk before completing the analysis.' } },
+      'Choose who owns this risk before completing the analysis.',
+    ],
     ['"Could not save."', 'network', 'Could not save.'],
-  ] as const)('a failed save shows %s, keeps every input, and a second tap tries again', async (_case, reply, text) => {
-    const held = deferred<StubReply | 'network'>();
-    const replies: (Promise<StubReply | 'network'> | StubReply)[] = [held.promise, { body: {} }];
-    const { calls, onDone } = renderFlow({ 'PUT analysis/7': () => replies.shift() ?? { body: {} } });
-    await goTo(2);
-    choose('Impact 5');
-    forward(3);
-    const complete = () => screen.getByRole('button', { name: 'Complete analysis' });
-    fireEvent.press(complete());
-    expect(complete()).toBeBusy();
-    fireEvent.press(complete());
-    held.resolve(reply);
-    await flush();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(complete()).toBeEnabled();
-    expect(calls.filter((call) => call.method === 'PUT').map((call) => call.body)).toEqual([
-      { likelihood: 3, impact: 5, ef_likely: null, aro_likely: null, risk_owner_id: null },
-    ]);
-    expect(onDone).not.toHaveBeenCalled();
+  ] as const)(
+    'a failed save shows %s, keeps every input, and a second tap tries again',
+    async (_case, reply, text) => {
+      const held = deferred<StubReply | 'network'>();
+      const replies: (Promise<StubReply | 'network'> | StubReply)[] = [held.promise, { body: {} }];
+      const { calls, onDone } = renderFlow({ 'PUT analysis/7': () => replies.shift() ?? { body: {} } });
+      await goTo(2);
+      choose('Impact 5');
+      forward(3);
+      const complete = () => screen.getByRole('button', { name: 'Complete analysis' });
+      fireEvent.press(complete());
+      expect(complete()).toBeBusy();
+      fireEvent.press(complete());
+      held.resolve(reply);
+      await flush();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(complete()).toBeEnabled();
+      expect(calls.filter((call) => call.method === 'PUT').map((call) => call.body)).toEqual([
+        { likelihood: 3, impact: 5, ef_likely: null, aro_likely: null, risk_owner_id: null },
+      ]);
+      expect(onDone).not.toHaveBeenCalled();
 
-    press('Back');
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    press('Back');
-    press('Back');
-    expect(screen.getByRole('radio', { name: 'Impact 5' })).toBeChecked();
+      press('Back');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      press('Back');
+      press('Back');
+      expect(screen.getByRole('radio', { name: 'Impact 5' })).toBeChecked();
 
-    forward(3);
-    fireEvent.press(complete());
-    await flush();
-    expect(screen.queryByText(text)).toBeNull();
-    expect(onDone).toHaveBeenCalledTimes(1);
-  });
+      forward(3);
+      fireEvent.press(complete());
+      await flush();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(onDone).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('with no candidates the last step says nobody can own it', async () => {
     renderFlow({ 'GET analysis/owners': { status: 500, body: { message: 'Broken.' } } });
     await goTo(5);
-    expect(screen.getByText('Nobody in this organisation can confirm a score yet. Ask the CRO to give somebody the risk-owner seat.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Nobody in this organisation can confirm a score yet. Ask the CRO to give somebody the risk-owner seat.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Broken.')).toBeNull();
   });
 });

@@ -40,7 +40,9 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
   // schedule another. A failure leaves no figures.
   const preview = useDebouncedLoad(
     (signal) =>
-      previewScore(riskId, previewBody({ likelihood, impact, efText, aroText }), signal).then((reply) => reply.preview),
+      previewScore(riskId, previewBody({ likelihood, impact, efText, aroText }), signal).then(
+        (reply) => reply.preview,
+      ),
     [riskId, likelihood, impact, efText, aroText],
     { delayMs: PREVIEW_DELAY_MS, fallback: '', dropOnFailure: true },
   );

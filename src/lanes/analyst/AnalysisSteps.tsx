@@ -24,7 +24,15 @@ type AnalysisStepsProps = {
 };
 
 /** The five steps over a loaded record, with the figures bar under them and the save at the end. */
-export function AnalysisSteps({ riskId, record, candidates, inputs, onChange, figures, onDone }: AnalysisStepsProps) {
+export function AnalysisSteps({
+  riskId,
+  record,
+  candidates,
+  inputs,
+  onChange,
+  figures,
+  onDone,
+}: AnalysisStepsProps) {
   const [place, setPlace] = useState(0);
   // Never taken from the record: every analysis starts with nobody chosen.
   const [owner, setOwner] = useState<RecordId | undefined>(undefined);

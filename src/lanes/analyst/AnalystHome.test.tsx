@@ -1,7 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, stubService, watchFocus, type Route, type StubReply, type WireCall } from '@/test-utils';
+import {
+  deferred,
+  fakeClock,
+  flush,
+  lanes,
+  press,
+  pullToRefresh,
+  renderWithSession,
+  stubService,
+  watchFocus,
+  type Route,
+  type StubReply,
+  type WireCall,
+} from '@/test-utils';
 
 import { AnalystHome } from './AnalystHome';
 import type { QueueEntry, QueueReply } from './records';
@@ -18,7 +31,10 @@ const entry = (id: number, vulnerability: string, more: Partial<QueueEntry> = {}
 const COUNTS = { not_analysed: 2, analysed: 5, all: 7 };
 const WAITING: QueueReply = {
   risks: [
-    entry(11, 'Laptops are not encrypted.', { waiting_days: 34, needs: ['likelihood and impact', 'an owner'] }),
+    entry(11, 'Laptops are not encrypted.', {
+      waiting_days: 34,
+      needs: ['likelihood and impact', 'an owner'],
+    }),
     entry(12, 'Call recordings have no copy.', { waiting_days: null, asset: null }),
   ],
   counts: COUNTS,
@@ -27,7 +43,9 @@ const queueOf = (state: string, ...vulnerabilities: string[]): QueueReply => ({
   risks: vulnerabilities.map((text, index) => entry(20 + index, text, { waiting_days: 1 })),
   counts: COUNTS,
 });
-const RECORD = { reported: { ref: 'RPT-0311', vulnerability: 'Laptops are not encrypted.', threat: 'Data could leak.' } };
+const RECORD = {
+  reported: { ref: 'RPT-0311', vulnerability: 'Laptops are not encrypted.', threat: 'Data could leak.' },
+};
 
 function renderHome(routes: Record<string, Route> = {}, me = lanes.analyst) {
   const wire = stubService({
@@ -42,7 +60,8 @@ function renderHome(routes: Record<string, Route> = {}, me = lanes.analyst) {
 }
 
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
-const queueCalls = (calls: WireCall[]) => calls.filter((call) => call.path === 'analysis').map((call) => call.query.state);
+const queueCalls = (calls: WireCall[]) =>
+  calls.filter((call) => call.path === 'analysis').map((call) => call.query.state);
 
 beforeEach(() => fakeClock());
 
@@ -61,7 +80,9 @@ describe('the queue', () => {
   });
 
   test('shows each entry with its age and what it needs, the counts beside the tabs, and the oldest wait', async () => {
-    const { calls } = renderHome({ 'GET analysis': { body: { ...WAITING, counts: { not_analysed: 2, all: 7 } } } });
+    const { calls } = renderHome({
+      'GET analysis': { body: { ...WAITING, counts: { not_analysed: 2, all: 7 } } },
+    });
     await flush();
     expect(queueCalls(calls)).toEqual(['not_analysed']);
     expect(screen.getByText('2 waiting for analysis')).toBeOnTheScreen();
@@ -73,7 +94,9 @@ describe('the queue', () => {
     expect(screen.getByRole('button', { name: /^RPT-0311/ })).toHaveTextContent(
       'RPT-031134dLaptops are not encrypted.Laptop fleetNeeds likelihood and impact, an owner',
     );
-    expect(screen.getByRole('button', { name: /^RPT-0312/ })).toHaveTextContent('RPT-0312Call recordings have no copy.');
+    expect(screen.getByRole('button', { name: /^RPT-0312/ })).toHaveTextContent(
+      'RPT-0312Call recordings have no copy.',
+    );
     // Read as its texts, the age in words rather than "34d".
     expect(screen.getByRole('button', { name: /^RPT-0311/ })).toHaveAccessibleName(
       'RPT-0311, 34 days waiting, Laptops are not encrypted., Laptop fleet, Needs likelihood and impact, an owner',
@@ -82,7 +105,9 @@ describe('the queue', () => {
 
   test('another tab asks for its state; the hero still counts those waiting, its oldest from the tab', async () => {
     const { calls } = renderHome({
-      'GET analysis': (call) => ({ body: call.query.state === 'analysed' ? queueOf('analysed', 'Done already.') : WAITING }),
+      'GET analysis': (call) => ({
+        body: call.query.state === 'analysed' ? queueOf('analysed', 'Done already.') : WAITING,
+      }),
     });
     await flush();
     fireEvent.press(tab(/^Analysed/));
@@ -117,7 +142,9 @@ describe('the queue', () => {
     renderHome({ 'GET analysis': { body: { risks: [], counts: {} } } });
     await flush();
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
-    expect(screen.getByText('When somebody reports a risk, it appears here with what it still needs.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('When somebody reports a risk, it appears here with what it still needs.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Nothing waiting for analysis')).toBeOnTheScreen();
   });
 
@@ -125,7 +152,10 @@ describe('the queue', () => {
     ['the later tab answers first', ['all', 'analysed']],
     ['the earlier tab answers first', ['analysed', 'all']],
   ])('shows the reply for the tab chosen last when %s', async (_case, order) => {
-    const held: Record<string, ReturnType<typeof deferred<StubReply>>> = { analysed: deferred(), all: deferred() };
+    const held: Record<string, ReturnType<typeof deferred<StubReply>>> = {
+      analysed: deferred(),
+      all: deferred(),
+    };
     renderHome({ 'GET analysis': (call) => held[call.query.state]?.promise ?? { body: WAITING } });
     await flush();
     fireEvent.press(tab(/^Analysed/));
@@ -142,7 +172,11 @@ describe('the queue', () => {
   });
 
   test('before the first good load the tabs carry no counts; a failed load for another tab keeps the queue and its counts', async () => {
-    const replies: (StubReply | 'network')[] = [{ status: 500, body: { message: 'Something broke.' } }, { body: WAITING }, 'network'];
+    const replies: (StubReply | 'network')[] = [
+      { status: 500, body: { message: 'Something broke.' } },
+      { body: WAITING },
+      'network',
+    ];
     renderHome({ 'GET analysis': () => replies.shift() ?? 'network' });
     await flush();
     expect(tab(/^Not analysed/)).toHaveAccessibleName('Not analysed');
@@ -157,11 +191,11 @@ describe('the queue', () => {
     expect(screen.queryByText('Could not load the queue')).toBeNull();
     expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
   });
-
 });
 
 describe('a queue with no open cycle', () => {
-  const CLOSED_LINE = 'This cycle is signed off, so this cannot be analysed. Your Chief Risk Officer opens the next one.';
+  const CLOSED_LINE =
+    'This cycle is signed off, so this cannot be analysed. Your Chief Risk Officer opens the next one.';
 
   test.each([
     ['an open cycle: the cards open the flow', lanes.analyst, false],
@@ -184,7 +218,9 @@ describe('the analysis flow in the home’s place', () => {
   test('opens for the tapped entry, and Back to queue returns to the same tab, focus on the card, and reloads it', async () => {
     const focus = watchFocus();
     const { calls } = renderHome({
-      'GET analysis': (call) => ({ body: call.query.state === 'all' ? WAITING : queueOf('not_analysed', 'Waiting') }),
+      'GET analysis': (call) => ({
+        body: call.query.state === 'all' ? WAITING : queueOf('not_analysed', 'Waiting'),
+      }),
     });
     await flush();
     fireEvent.press(tab(/^All/));

@@ -4,7 +4,20 @@ import { RefreshControl } from 'react-native';
 import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Empty, Greeting, Hero, LoadStates, type PillTab, PillTabs, Screen, Skeletons, space, Spacer, SubViewHost, useSubView } from '@/ui';
+import {
+  Empty,
+  Greeting,
+  Hero,
+  LoadStates,
+  type PillTab,
+  PillTabs,
+  Screen,
+  Skeletons,
+  space,
+  Spacer,
+  SubViewHost,
+  useSubView,
+} from '@/ui';
 
 import { AnalyseFlow } from './AnalyseFlow';
 import { fetchQueue } from './api';
@@ -27,7 +40,9 @@ export function AnalystHome() {
   const { me } = useSession();
   const [state, setState] = useState<QueueState>('not_analysed');
   // A change of tab makes the reply for the old one stale, and the newest load's reply wins.
-  const queue = useLoad((signal) => fetchQueue(state, signal), [state], { fallback: 'Could not reach Ostrel.' });
+  const queue = useLoad((signal) => fetchQueue(state, signal), [state], {
+    fallback: 'Could not reach Ostrel.',
+  });
   // The flow ends the same way whichever way it is left: the queue shows again and loads again.
   const done = () => {
     flow.close();
@@ -56,7 +71,12 @@ export function AnalystHome() {
           failureTitle="Could not load the queue"
           loading={<Skeletons height={112} gap={space.sm} />}
           isEmpty={(loaded) => loaded.risks.length === 0}
-          empty={<Empty title="Nothing here" body="When somebody reports a risk, it appears here with what it still needs." />}
+          empty={
+            <Empty
+              title="Nothing here"
+              body="When somebody reports a risk, it appears here with what it still needs."
+            />
+          }
         >
           {(loaded) =>
             loaded.risks.map((entry) => (
@@ -74,4 +94,3 @@ export function AnalystHome() {
     </SubViewHost>
   );
 }
-

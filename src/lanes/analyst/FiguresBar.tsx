@@ -30,7 +30,10 @@ export function FiguresBar({ figures }: { figures: ScorePreview | undefined }) {
       <BarCell label="Score" value={decimal(figures?.risk_score)} />
       <BarCell label="Level" value={figures?.risk_level_label || NONE} />
       <BarCell label="Weight" value={decimal(figures?.risk_weight)} />
-      <BarCell label="Annual loss" value={typeof figures?.ale === 'number' ? wholeAmount(figures.ale) : NONE} />
+      <BarCell
+        label="Annual loss"
+        value={typeof figures?.ale === 'number' ? wholeAmount(figures.ale) : NONE}
+      />
     </View>
   );
 }

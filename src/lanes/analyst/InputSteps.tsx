@@ -27,7 +27,10 @@ type JudgementStepProps = {
 export function JudgementStep({ dispute, likelihood, impact, onLikelihood, onImpact }: JudgementStepProps) {
   return (
     <>
-      <Intro headline="Your judgement" line="The determination stands immediately. There is no approval queue." />
+      <Intro
+        headline="Your judgement"
+        line="The determination stands immediately. There is no approval queue."
+      />
       {dispute ? (
         <>
           <DisputeLine dispute={dispute} />
@@ -86,7 +89,9 @@ export function TreatmentStep() {
     <>
       <ScreenTitle>Treatment</ScreenTitle>
       <Spacer size={space.sm} />
-      <Body muted>What is being done about it. This can be recorded later — it does not block completing the analysis.</Body>
+      <Body muted>
+        What is being done about it. This can be recorded later — it does not block completing the analysis.
+      </Body>
     </>
   );
 }

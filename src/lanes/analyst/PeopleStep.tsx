@@ -15,15 +15,23 @@ export function PeopleStep({ candidates, chosen, onChoose }: PeopleStepProps) {
       <ScreenTitle>Who owns it</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>
-        Only somebody who can confirm a score appears here. Naming anybody else would leave the risk waiting for ever.
+        Only somebody who can confirm a score appears here. Naming anybody else would leave the risk waiting
+        for ever.
       </Body>
       <Spacer size={space.lg} />
       {candidates.length === 0 ? (
-        <Meta>Nobody in this organisation can confirm a score yet. Ask the CRO to give somebody the risk-owner seat.</Meta>
+        <Meta>
+          Nobody in this organisation can confirm a score yet. Ask the CRO to give somebody the risk-owner
+          seat.
+        </Meta>
       ) : (
         <RadioGroup label="Who owns it">
           {candidates.map((candidate) => (
-            <RadioOption key={String(candidate.id)} selected={candidate.id === chosen} onPress={() => onChoose(candidate.id)}>
+            <RadioOption
+              key={String(candidate.id)}
+              selected={candidate.id === chosen}
+              onPress={() => onChoose(candidate.id)}
+            >
               <Body>{candidate.name}</Body>
             </RadioOption>
           ))}

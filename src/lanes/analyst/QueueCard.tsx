@@ -5,7 +5,8 @@ import { Body, Card, CardTop, controlAccessibility, Label, Meta, space, spokenLi
 
 import type { QueueEntry } from './records';
 
-const CLOSED = 'This cycle is signed off, so this cannot be analysed. Your Chief Risk Officer opens the next one.';
+const CLOSED =
+  'This cycle is signed off, so this cannot be analysed. Your Chief Risk Officer opens the next one.';
 
 type QueueCardProps = {
   entry: QueueEntry;

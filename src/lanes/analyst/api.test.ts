@@ -13,11 +13,15 @@ test.each([
 ] as const)('fetchQueue(%s) asks for the queue with "%s"', async (state, rawQuery) => {
   const { calls } = stubService({ 'GET analysis': { body: { risks: [], counts: {} } } });
   await fetchQueue(state);
-  expect(calls).toEqual([expect.objectContaining({ method: 'GET', path: 'analysis', rawQuery, body: undefined })]);
+  expect(calls).toEqual([
+    expect.objectContaining({ method: 'GET', path: 'analysis', rawQuery, body: undefined }),
+  ]);
 });
 
 test('the owner candidates come from analysis/owners', async () => {
-  const { calls } = stubService({ 'GET analysis/owners': { body: { owners: [{ id: 3, name: 'Helen Marsh' }] } } });
+  const { calls } = stubService({
+    'GET analysis/owners': { body: { owners: [{ id: 3, name: 'Helen Marsh' }] } },
+  });
   await expect(fetchOwnerCandidates()).resolves.toEqual({ owners: [{ id: 3, name: 'Helen Marsh' }] });
   expect(calls).toEqual([expect.objectContaining({ method: 'GET', path: 'analysis/owners' })]);
 });
@@ -35,7 +39,11 @@ test.each([
   await fetchReported(id);
   await previewScore(id, previewBody(inputs));
   await saveAnalysis(id, analysisBody(inputs, undefined));
-  expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([`GET ${path}`, `POST ${path}/preview`, `PUT ${path}`]);
+  expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+    `GET ${path}`,
+    `POST ${path}/preview`,
+    `PUT ${path}`,
+  ]);
   expect(calls.map((call) => call.headers['Content-Type'])).toEqual(Array(3).fill('application/json'));
 });
 
@@ -47,7 +55,11 @@ describe('the bodies on the wire', () => {
   test.each([
     ['no figures go as nulls', { ...inputs }, [4, 2, null, null]],
     ['typed figures as numbers', { ...inputs, efText: ' 12.5 ', aroText: '0' }, [4, 2, 12.5, 0]],
-    ['figures that are no numbers as nulls', { ...inputs, efText: '12,5', aroText: 'abc' }, [4, 2, null, null]],
+    [
+      'figures that are no numbers as nulls',
+      { ...inputs, efText: '12,5', aroText: 'abc' },
+      [4, 2, null, null],
+    ],
   ])('the preview: %s, every field in its order', async (_case, typed, values) => {
     const { calls } = stubService({ 'POST analysis/9/preview': { body: { preview: {} } } });
     await previewScore(9, previewBody(typed));
@@ -79,15 +91,30 @@ describe('the bodies on the wire', () => {
 test.each([
   ['the queue without its list', 'GET analysis', { counts: {} }, () => fetchQueue()],
   ['a risk without what was reported', 'GET analysis/1', { id: 1 }, () => fetchReported(1)],
-  ['a preview without its figures', 'POST analysis/1/preview', {}, () => previewScore(1, previewBody(inputs))],
-  ['the candidates without their list', 'GET analysis/owners', { owners: null }, () => fetchOwnerCandidates()],
+  [
+    'a preview without its figures',
+    'POST analysis/1/preview',
+    {},
+    () => previewScore(1, previewBody(inputs)),
+  ],
+  [
+    'the candidates without their list',
+    'GET analysis/owners',
+    { owners: null },
+    () => fetchOwnerCandidates(),
+  ],
 ])('a success that lacks what the screen reads fails: %s', async (_case, route, body, call) => {
   stubService({ [route]: { body } });
   await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
 });
 
 test('a failure comes back as the service gave it', async () => {
-  stubService({ 'PUT analysis/1': { status: 422, body: { message: 'Choose who owns this risk before completing the analysis.' } } });
+  stubService({
+    'PUT analysis/1': {
+      status: 422,
+      body: { message: 'Choose who owns this risk before completing the analysis.' },
+    },
+  });
   await expect(saveAnalysis(1, analysisBody(inputs, undefined))).rejects.toMatchObject({
     name: 'ApiError',
     status: 422,

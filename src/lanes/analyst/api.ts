@@ -20,7 +20,8 @@ import type {
 } from './records';
 
 const isQueueEntry = recordWith<QueueEntry>(
-  (entry) => isId(entry.id) && isText(entry.ref) && isText(entry.vulnerability) && isListOf(entry.needs, isText),
+  (entry) =>
+    isId(entry.id) && isText(entry.ref) && isText(entry.vulnerability) && isListOf(entry.needs, isText),
 );
 const isOwnerCandidate = recordWith<OwnerCandidate>((owner) => isId(owner.id) && isText(owner.name));
 
@@ -28,17 +29,26 @@ function analysisPath(id: RecordId): string {
   return `analysis/${pathSegment(id)}`;
 }
 
-export async function fetchQueue(state: QueueState = 'not_analysed', signal?: AbortSignal): Promise<QueueReply> {
+export async function fetchQueue(
+  state: QueueState = 'not_analysed',
+  signal?: AbortSignal,
+): Promise<QueueReply> {
   const reply = await request(`analysis?state=${encodeURIComponent(state)}`, { signal });
   return expectReply<QueueReply>(reply, (queue) => isListOf(queue.risks, isQueueEntry));
 }
 
 export async function fetchReported(id: RecordId, signal?: AbortSignal): Promise<AnalysisRecord> {
-  return expectReply<AnalysisRecord>(await request(analysisPath(id), { signal }), (record) => isRecord(record.reported));
+  return expectReply<AnalysisRecord>(await request(analysisPath(id), { signal }), (record) =>
+    isRecord(record.reported),
+  );
 }
 
 /** A read, though it posts: the inputs go as the body. */
-export async function previewScore(id: RecordId, body: PreviewBody, signal?: AbortSignal): Promise<PreviewReply> {
+export async function previewScore(
+  id: RecordId,
+  body: PreviewBody,
+  signal?: AbortSignal,
+): Promise<PreviewReply> {
   const reply = await request(`${analysisPath(id)}/preview`, { method: 'POST', body, signal });
   return expectReply<PreviewReply>(reply, (preview) => isRecord(preview.preview));
 }
@@ -49,5 +59,7 @@ export async function saveAnalysis(id: RecordId, body: AnalysisBody): Promise<vo
 }
 
 export async function fetchOwnerCandidates(signal?: AbortSignal): Promise<OwnersReply> {
-  return expectReply<OwnersReply>(await request('analysis/owners', { signal }), (reply) => isListOf(reply.owners, isOwnerCandidate));
+  return expectReply<OwnersReply>(await request('analysis/owners', { signal }), (reply) =>
+    isListOf(reply.owners, isOwnerCandidate),
+  );
 }

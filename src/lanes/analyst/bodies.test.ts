@@ -12,9 +12,12 @@ describe('a typed figure', () => {
     expect(readFigure(text)).toBe(figure);
   });
 
-  test.each(['12,5', 'abc', '', '   ', '1e3', 'Infinity', '0x10', '1.2.3', '12 5', '.'])('%p is no number', (text) => {
-    expect(readFigure(text)).toBeNull();
-  });
+  test.each(['12,5', 'abc', '', '   ', '1e3', 'Infinity', '0x10', '1.2.3', '12 5', '.'])(
+    '%p is no number',
+    (text) => {
+      expect(readFigure(text)).toBeNull();
+    },
+  );
 });
 
 test.each([

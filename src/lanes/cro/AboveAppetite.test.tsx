@@ -1,7 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { aboveFixture, approvalFixture, fakeClock, flush, lanes, press, pressBack, renderWithSession, riskDetail, stubService } from '@/test-utils';
+import {
+  aboveFixture,
+  approvalFixture,
+  fakeClock,
+  flush,
+  lanes,
+  press,
+  pressBack,
+  renderWithSession,
+  riskDetail,
+  stubService,
+} from '@/test-utils';
 
 import { CroHome } from './CroHome';
 
@@ -37,32 +48,49 @@ describe('reading a risk before accepting it', () => {
   test.each([
     { from: 'a card of the list', heading: 'Above appetite', onAcceptancePage: false, leave: 'its Back' },
     { from: 'the acceptance page', heading: 'Accept this risk', onAcceptancePage: true, leave: 'its Back' },
-    { from: 'the acceptance page', heading: 'Accept this risk', onAcceptancePage: true, leave: 'the phone’s back' },
-  ])('from $from: the risk in full, read-only, and $leave returns where it was', async ({ heading, onAcceptancePage, leave }) => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
-    const { calls } = await openAbove();
-    if (onAcceptancePage) {
-      press('Accept');
-      fireEvent.changeText(screen.getByLabelText('Why'), REASON);
-    }
-    fireEvent.press(readButtons()[0]);
-    await flush();
+    {
+      from: 'the acceptance page',
+      heading: 'Accept this risk',
+      onAcceptancePage: true,
+      leave: 'the phone’s back',
+    },
+  ])(
+    'from $from: the risk in full, read-only, and $leave returns where it was',
+    async ({ heading, onAcceptancePage, leave }) => {
+      const focus = jest
+        .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+        .mockImplementation(() => undefined);
+      const { calls } = await openAbove();
+      if (onAcceptancePage) {
+        press('Accept');
+        fireEvent.changeText(screen.getByLabelText('Why'), REASON);
+      }
+      fireEvent.press(readButtons()[0]);
+      await flush();
 
-    expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'risks/208' });
-    expect(screen.getByRole('header', { name: 'Credit model approves loans outside policy' })).toBeOnTheScreen();
-    for (const text of ['How the annual loss is arrived at', '= Single loss', 'GBP 76,250', 'Reduce: bot detection at sign-in, budgeted · By the end of Q3']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    // The service would let its owner review it; here there is no review to make.
-    expect(screen.queryByRole('button', { name: 'Review the score' })).toBeNull();
+      expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'risks/208' });
+      expect(
+        screen.getByRole('header', { name: 'Credit model approves loans outside policy' }),
+      ).toBeOnTheScreen();
+      for (const text of [
+        'How the annual loss is arrived at',
+        '= Single loss',
+        'GBP 76,250',
+        'Reduce: bot detection at sign-in, budgeted · By the end of Q3',
+      ]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      // The service would let its owner review it; here there is no review to make.
+      expect(screen.queryByRole('button', { name: 'Review the score' })).toBeNull();
 
-    if (leave === 'its Back') press('Back');
-    else expect(pressBack().leftTheApp).toBe(false);
-    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
-    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
-    if (onAcceptancePage) expect(screen.getByLabelText('Why')).toHaveDisplayValue(REASON);
-    expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
-  });
+      if (leave === 'its Back') press('Back');
+      else expect(pressBack().leftTheApp).toBe(false);
+      expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+      expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+      if (onAcceptancePage) expect(screen.getByLabelText('Why')).toHaveDisplayValue(REASON);
+      expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
+    },
+  );
 
   test('every card offers the reading, accepted or not, and the card itself takes no taps', async () => {
     await openAbove();

@@ -75,7 +75,8 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
     acceptance.close();
   };
   const read = useOpenLatest(
-    ({ id, from }: { id: RecordId; from: string }, signal) => fetchRisk(id, signal).then((detail) => ({ detail, from })),
+    ({ id, from }: { id: RecordId; from: string }, signal) =>
+      fetchRisk(id, signal).then((detail) => ({ detail, from })),
     ({ detail, from }) => {
       setNotice(undefined);
       reading.show(detail, from);
@@ -111,9 +112,7 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
     return (
       <Screen>
         <Ref>{risk.ref}</Ref>
-        <ScreenTitle style={styles.heading}>
-          Accept this risk
-        </ScreenTitle>
+        <ScreenTitle style={styles.heading}>Accept this risk</ScreenTitle>
         <Bullets lines={risk.breaches} size="body" tone="breach" />
         <Spacer size={space.md} />
         {readButton(risk, 'page')}
@@ -131,7 +130,11 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
         <Meta>This is permanent and it goes on the record in your name. It cannot be undone.</Meta>
         <Spacer />
         {/* Off while the acceptance is under way: a permanent decision is never sent twice. */}
-        <HoldToConfirm label="Hold to accept" onConfirm={accept} disabled={!isLongEnough(reason) || write.busy} />
+        <HoldToConfirm
+          label="Hold to accept"
+          onConfirm={accept}
+          disabled={!isLongEnough(reason) || write.busy}
+        />
         <Spacer size={space.sm} />
         <Button label="Not now" variant="quiet" onPress={notNow} />
       </Screen>
@@ -139,13 +142,16 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
   };
 
   return (
-    <SubViewHost sub={reading} render={(detail) => <RiskDetailScreen detail={detail} onBack={reading.close} />}>
+    <SubViewHost
+      sub={reading}
+      render={(detail) => <RiskDetailScreen detail={detail} onBack={reading.close} />}
+    >
       <SubViewHost sub={acceptance} render={acceptancePage}>
         <Screen>
           <ScreenTitle>Above appetite</ScreenTitle>
           <Body muted style={styles.intro}>
-            A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in your name — and
-            so is moving the threshold.
+            A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in
+            your name — and so is moving the threshold.
           </Body>
           {notice ? (
             <>
@@ -154,7 +160,10 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
             </>
           ) : null}
           {risks.length === 0 ? (
-            <Empty title="Nothing above appetite" body="Every risk in this cycle sits inside the lines your organisation drew." />
+            <Empty
+              title="Nothing above appetite"
+              body="Every risk in this cycle sits inside the lines your organisation drew."
+            />
           ) : (
             risks.map((risk) => (
               <RiskCard
@@ -199,7 +208,13 @@ function RiskCard({ risk, readButton, onAccept, acceptRef }: RiskCardProps) {
       {risk.accepted ? null : (
         <>
           <Spacer />
-          <Button label="Accept" accessibilityLabel={`Accept ${risk.ref}`} variant="secondary" onPress={onAccept} ref={acceptRef} />
+          <Button
+            label="Accept"
+            accessibilityLabel={`Accept ${risk.ref}`}
+            variant="secondary"
+            onPress={onAccept}
+            ref={acceptRef}
+          />
         </>
       )}
     </Card>

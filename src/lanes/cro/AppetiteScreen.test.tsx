@@ -22,8 +22,22 @@ describe('AppetiteScreen', () => {
       body: {
         thresholds: [
           lineFixture(),
-          lineFixture({ id: 2, metric: 'annual_loss', expectation: 'Treated this quarter.', called: 'Annual loss of GBP 250,000 or more', crossing: 0, escalates_to: 'consultant' }),
-          lineFixture({ id: 3, metric: 'control_failures_per_quarter', threshold: 3, expectation: null, crossing: undefined, escalates_to: 'internal_audit' }),
+          lineFixture({
+            id: 2,
+            metric: 'annual_loss',
+            expectation: 'Treated this quarter.',
+            called: 'Annual loss of GBP 250,000 or more',
+            crossing: 0,
+            escalates_to: 'consultant',
+          }),
+          lineFixture({
+            id: 3,
+            metric: 'control_failures_per_quarter',
+            threshold: 3,
+            expectation: null,
+            crossing: undefined,
+            escalates_to: 'internal_audit',
+          }),
         ],
       },
     });
@@ -53,12 +67,18 @@ describe('AppetiteScreen', () => {
     await renderLines({ body: { thresholds: [] } });
     expect(screen.getByText(NO_LINES)).toBeOnTheScreen();
     expect(
-      screen.getByText('Until a line is set, nothing is above appetite and nothing is escalated to you. Your PRAX consultant sets the first ones with you.'),
+      screen.getByText(
+        'Until a line is set, nothing is above appetite and nothing is escalated to you. Your PRAX consultant sets the first ones with you.',
+      ),
     ).toBeOnTheScreen();
   });
 
   test.each<[string, Route, string]>([
-    ['the service’s message', { status: 503, body: { message: 'Ostrel is being updated.' } }, 'Ostrel is being updated.'],
+    [
+      'the service’s message',
+      { status: 503, body: { message: 'Ostrel is being updated.' } },
+      'Ostrel is being updated.',
+    ],
     [
       'the screen’s fallback',
       () => {

@@ -45,8 +45,8 @@ export function AppetiteScreen() {
       </View>
       <Card>
         <Body muted>
-          A line is changed on the desktop, under Settings → Risk appetite, so the change can show you how many more risks it
-          would escalate before you save it.
+          A line is changed on the desktop, under Settings → Risk appetite, so the change can show you how
+          many more risks it would escalate before you save it.
         </Body>
       </Card>
     </Screen>

@@ -1,7 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { aboveFixture, accessibleName, approvalFixture, button, deferred, fakeClock, flush, holdFor, lanes, press, pullToRefresh, renderWithSession, riskFixture, stubService, type Route } from '@/test-utils';
+import {
+  aboveFixture,
+  accessibleName,
+  approvalFixture,
+  button,
+  deferred,
+  fakeClock,
+  flush,
+  holdFor,
+  lanes,
+  press,
+  pullToRefresh,
+  renderWithSession,
+  riskFixture,
+  stubService,
+  type Route,
+} from '@/test-utils';
 
 import { CroHome, CroSignOff } from './CroHome';
 import { HOLD_MS } from './HoldToConfirm';
@@ -20,7 +36,8 @@ function renderHome(routes: Record<string, Route> = {}, ui = <CroHome />, me = l
   return wire;
 }
 
-const loads = (calls: { method: string; path: string }[]) => calls.filter((call) => call.path === 'approval').length;
+const loads = (calls: { method: string; path: string }[]) =>
+  calls.filter((call) => call.path === 'approval').length;
 
 const hold = (name: string) => holdFor(name, HOLD_MS);
 
@@ -72,7 +89,11 @@ describe('the home page', () => {
     ['allowed, nothing outstanding', { can_approve: true, unaccepted_above_appetite: 0 }, false],
     ['can_approve with no value', { can_approve: null, unaccepted_above_appetite: 0 }, false],
     ['unaccepted count with no value', { can_approve: true, unaccepted_above_appetite: null }, false],
-    ['not ready is no bar here', { ready: false, can_approve: undefined, unaccepted_above_appetite: undefined }, false],
+    [
+      'not ready is no bar here',
+      { ready: false, can_approve: undefined, unaccepted_above_appetite: undefined },
+      false,
+    ],
     ['refused by the service', { can_approve: false, unaccepted_above_appetite: 0 }, true],
     ['one acceptance outstanding', { can_approve: true, unaccepted_above_appetite: 1 }, true],
     ['both', { can_approve: false, unaccepted_above_appetite: 3 }, true],
@@ -95,8 +116,11 @@ describe('the home page', () => {
   test('after a good load, a half-failed refresh changes nothing on screen', async () => {
     let approvals = 0;
     renderHome({
-      'GET approval': () => ({ body: approvalFixture({ ready: ++approvals > 1, blockers: approvals > 1 ? [] : ['One left.'] }) }),
-      'GET above-appetite': () => (approvals > 1 ? { status: 500, body: { message: 'Broken.' } } : { body: aboveFixture() }),
+      'GET approval': () => ({
+        body: approvalFixture({ ready: ++approvals > 1, blockers: approvals > 1 ? [] : ['One left.'] }),
+      }),
+      'GET above-appetite': () =>
+        approvals > 1 ? { status: 500, body: { message: 'Broken.' } } : { body: aboveFixture() },
     });
     await flush();
     await pullToRefresh();
@@ -121,7 +145,10 @@ describe('the Sign-off tab', () => {
   });
 
   test('a failed first load leaves the home page with its failure block', async () => {
-    renderHome({ 'GET approval': { status: 403, body: { message: 'Only the Chief Risk Officer can do this.' } } }, <CroSignOff />);
+    renderHome(
+      { 'GET approval': { status: 403, body: { message: 'Only the Chief Risk Officer can do this.' } } },
+      <CroSignOff />,
+    );
     await flush();
     expect(screen.getByText('Could not load your cycle')).toBeOnTheScreen();
     expect(screen.getByText('Only the Chief Risk Officer can do this.')).toBeOnTheScreen();
@@ -153,7 +180,9 @@ describe('accepting a risk above appetite', () => {
       'Read the risk RSK-0148',
       'Read the risk RSK-0146',
     ]);
-    expect(new Set(screen.getAllByRole('button').map(accessibleName)).size).toBe(screen.getAllByRole('button').length);
+    expect(new Set(screen.getAllByRole('button').map(accessibleName)).size).toBe(
+      screen.getAllByRole('button').length,
+    );
     press('Back');
     expect(screen.getByText('Hello Cora')).toBeOnTheScreen();
   });
@@ -163,7 +192,9 @@ describe('accepting a risk above appetite', () => {
     await flush();
     press(/^Above appetite/);
     expect(screen.getByText('Nothing above appetite')).toBeOnTheScreen();
-    expect(screen.getByText('Every risk in this cycle sits inside the lines your organisation drew.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Every risk in this cycle sits inside the lines your organisation drew.'),
+    ).toBeOnTheScreen();
   });
 
   test.each([
@@ -178,10 +209,16 @@ describe('accepting a risk above appetite', () => {
   });
 
   test('a completed hold sends the reason untrimmed, shows the list again and reloads the home', async () => {
-    const { calls } = await openAcceptance({ 'POST risks/208/accept': { body: { risk: { accepted: true } } } });
+    const { calls } = await openAcceptance({
+      'POST risks/208/accept': { body: { risk: { accepted: true } } },
+    });
     expect(screen.getByText('Accept this risk')).toBeOnTheScreen();
-    expect(screen.getByText('· Annual loss of GBP 250,000 or more: this one is GBP 288,000')).toBeOnTheScreen();
-    expect(screen.getByText('Read by whoever reviews this register next, including an examiner.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('· Annual loss of GBP 250,000 or more: this one is GBP 288,000'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Read by whoever reviews this register next, including an examiner.'),
+    ).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
     await hold('Hold to accept');
     expect(calls.filter((call) => call.method === 'POST')).toEqual([
@@ -196,7 +233,9 @@ describe('accepting a risk above appetite', () => {
 
   test('a refusal shows as the field’s error and survives "Not now", whichever risk comes next', async () => {
     renderHome({
-      'GET above-appetite': { body: aboveFixture({ risks: [riskFixture(), riskFixture({ id: 'r-9', ref: 'RSK-0999' })] }) },
+      'GET above-appetite': {
+        body: aboveFixture({ risks: [riskFixture(), riskFixture({ id: 'r-9', ref: 'RSK-0999' })] }),
+      },
       'POST risks/208/accept': { status: 409, body: { message: 'This risk has already been accepted.' } },
     });
     await flush();
@@ -205,7 +244,9 @@ describe('accepting a risk above appetite', () => {
     fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
     await hold('Hold to accept');
     expect(screen.getByText('This risk has already been accepted.')).toBeOnTheScreen();
-    expect(screen.queryByText('Read by whoever reviews this register next, including an examiner.')).toBeNull();
+    expect(
+      screen.queryByText('Read by whoever reviews this register next, including an examiner.'),
+    ).toBeNull();
     expect(screen.getByLabelText('Why')).toHaveDisplayValue(PADDED_TEN);
 
     press('Not now');
@@ -239,7 +280,10 @@ describe('accepting a risk above appetite', () => {
     const reply = deferred<{ body: object }>();
     const { calls } = await openAcceptance({ 'POST risks/208/accept': () => reply.promise });
     fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
-    const actOn = () => fireEvent(button('Hold to accept'), 'accessibilityAction', { nativeEvent: { actionName: 'confirmHold' } });
+    const actOn = () =>
+      fireEvent(button('Hold to accept'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'confirmHold' },
+      });
     actOn();
     actOn();
     await flush();
@@ -279,7 +323,10 @@ describe('signing off the cycle', () => {
 
   test('a cycle that is not ready keeps the hold disabled whatever the statement', async () => {
     await openSignOff({ ready: false });
-    fireEvent.changeText(screen.getByLabelText('Your acceptance, in your words'), 'I accept the register as it stands.');
+    fireEvent.changeText(
+      screen.getByLabelText('Your acceptance, in your words'),
+      'I accept the register as it stands.',
+    );
     expect(button('Hold to sign off')).toBeDisabled();
   });
 
@@ -291,7 +338,10 @@ describe('signing off the cycle', () => {
   });
 
   test('a ready cycle signs off with the statement untrimmed, then the home page shows and loads again', async () => {
-    const { calls } = await openSignOff({ ready: true, blockers: [] }, { 'POST approval/sign-off': { body: { approval: {} } } });
+    const { calls } = await openSignOff(
+      { ready: true, blockers: [] },
+      { 'POST approval/sign-off': { body: { approval: {} } } },
+    );
     const field = screen.getByLabelText('Your acceptance, in your words');
     fireEvent.changeText(field, NINE);
     expect(button('Hold to sign off')).toBeDisabled();
@@ -308,7 +358,11 @@ describe('signing off the cycle', () => {
   });
 
   test.each<[string, Route, string]>([
-    ['a refusal', { status: 409, body: { message: 'This cycle has already been signed off.' } }, 'This cycle has already been signed off.'],
+    [
+      'a refusal',
+      { status: 409, body: { message: 'This cycle has already been signed off.' } },
+      'This cycle has already been signed off.',
+    ],
     ['no network', 'network', 'Could not reach Ostrel.'],
   ])('%s stays on the page as the field’s error, with the statement as typed', async (_case, reply, text) => {
     await openSignOff({ ready: true, blockers: [] }, { 'POST approval/sign-off': reply });
@@ -352,25 +406,33 @@ describe('the word after a permanent decision', () => {
         press(/^Above appetite/);
       },
     },
-  ])('after $decision the page it lands on says so, aloud, until the view changes', async ({ approval, open, hold: holdName, route, notice, page, leave }) => {
-    const { calls } = renderHome({ 'GET approval': { body: approvalFixture(approval) }, [route]: { body: {} } });
-    await flush();
-    open();
-    expect(screen.queryByText(notice)).toBeNull();
+  ])(
+    'after $decision the page it lands on says so, aloud, until the view changes',
+    async ({ approval, open, hold: holdName, route, notice, page, leave }) => {
+      const { calls } = renderHome({
+        'GET approval': { body: approvalFixture(approval) },
+        [route]: { body: {} },
+      });
+      await flush();
+      open();
+      expect(screen.queryByText(notice)).toBeNull();
 
-    await hold(holdName);
-    expect(loads(calls)).toBe(2);
-    expect(screen.getByRole('header', { name: page })).toBeOnTheScreen();
-    expect(screen.getByText(notice)).toBeOnTheScreen();
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(notice);
+      await hold(holdName);
+      expect(loads(calls)).toBe(2);
+      expect(screen.getByRole('header', { name: page })).toBeOnTheScreen();
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(notice);
 
-    leave();
-    expect(screen.queryByText(notice)).toBeNull();
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
-  });
+      leave();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a refused decision says nothing of the kind', async () => {
-    renderHome({ 'POST risks/208/accept': { status: 409, body: { message: 'This cycle has already been signed off.' } } });
+    renderHome({
+      'POST risks/208/accept': { status: 409, body: { message: 'This cycle has already been signed off.' } },
+    });
     await flush();
     press(/^Above appetite/);
     press('Accept');

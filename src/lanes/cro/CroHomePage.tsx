@@ -2,7 +2,22 @@ import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-nativ
 
 import type { Load } from '@/session/useLoad';
 import type { Me } from '@/session/me';
-import { Button, Card, ExposureCard, Greeting, Headline, Hero, Label, LoadStates, Meta, Notice, Screen, Skeleton, space, Spacer } from '@/ui';
+import {
+  Button,
+  Card,
+  ExposureCard,
+  Greeting,
+  Headline,
+  Hero,
+  Label,
+  LoadStates,
+  Meta,
+  Notice,
+  Screen,
+  Skeleton,
+  space,
+  Spacer,
+} from '@/ui';
 
 import { Bullets } from './Bullets';
 import { signOffBlocked, type CycleLoad } from './cycleLoad';
@@ -20,7 +35,15 @@ type CroHomePageProps = {
 };
 
 /** The summary: whether the cycle can be signed off, the exposure it carries, what waits for acceptance. */
-export function CroHomePage({ me, cycle, currency, notice, onOpenAbove, onOpenSignOff, openerRef }: CroHomePageProps) {
+export function CroHomePage({
+  me,
+  cycle,
+  currency,
+  notice,
+  onOpenAbove,
+  onOpenSignOff,
+  openerRef,
+}: CroHomePageProps) {
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
       <Greeting me={me} />

@@ -3,7 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, coversText, Field, Label, Meta, readAsOne, Screen, ScreenTitle, size, space, Spacer, Title, wholeAmount } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  coversText,
+  Field,
+  Label,
+  Meta,
+  readAsOne,
+  Screen,
+  ScreenTitle,
+  size,
+  space,
+  Spacer,
+  Title,
+  wholeAmount,
+} from '@/ui';
 
 import { signOff } from './api';
 import { Bullets } from './Bullets';
@@ -51,7 +67,11 @@ export function SignOff({ approval, currency, onBack, onDone, onChanged }: SignO
             <Title>{String(totals.risks)}</Title>
           </View>
           <Spacer size={space.sm} />
-          <View {...readAsOne(`Exposure carried, ${wholeAmount(totals.exposure, currency)}, ${coversText(totals)}`)}>
+          <View
+            {...readAsOne(
+              `Exposure carried, ${wholeAmount(totals.exposure, currency)}, ${coversText(totals)}`,
+            )}
+          >
             <Label>Exposure carried</Label>
             <Title numberOfLines={1} adjustsFontSizeToFit>
               {wholeAmount(totals.exposure, currency)}

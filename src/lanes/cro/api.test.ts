@@ -4,9 +4,27 @@ import { stubService } from '@/test-utils';
 import { acceptRisk, fetchAboveAppetite, fetchApproval, fetchThresholds, signOff } from './api';
 
 describe.each([
-  ['fetchAboveAppetite', 'above-appetite', () => fetchAboveAppetite(), { risks: [], outstanding: 0, extra: 'kept' }, { risks: [] }],
-  ['fetchThresholds', 'risk-appetite', () => fetchThresholds(), { thresholds: [], extra: 'kept' }, { thresholds: null }],
-  ['fetchApproval', 'approval', () => fetchApproval(), { ready: true, blockers: [], extra: 'kept' }, { ready: true }],
+  [
+    'fetchAboveAppetite',
+    'above-appetite',
+    () => fetchAboveAppetite(),
+    { risks: [], outstanding: 0, extra: 'kept' },
+    { risks: [] },
+  ],
+  [
+    'fetchThresholds',
+    'risk-appetite',
+    () => fetchThresholds(),
+    { thresholds: [], extra: 'kept' },
+    { thresholds: null },
+  ],
+  [
+    'fetchApproval',
+    'approval',
+    () => fetchApproval(),
+    { ready: true, blockers: [], extra: 'kept' },
+    { ready: true },
+  ],
 ])('%s', (_name, path, call, reply, lacking) => {
   test(`reads GET ${path} and hands back the reply unchanged`, async () => {
     const { calls } = stubService({ [`GET ${path}`]: { body: reply } });
@@ -37,7 +55,9 @@ describe('the two decisions go exactly as typed', () => {
   test('signOff posts the untrimmed statement and drops the reply', async () => {
     const { calls } = stubService({ 'POST approval/sign-off': { body: { approval: { by: 'Cora' } } } });
     await expect(signOff(typed)).resolves.toBeUndefined();
-    expect(calls).toEqual([expect.objectContaining({ method: 'POST', path: 'approval/sign-off', body: { statement: typed } })]);
+    expect(calls).toEqual([
+      expect.objectContaining({ method: 'POST', path: 'approval/sign-off', body: { statement: typed } }),
+    ]);
   });
 
   test.each([
@@ -47,6 +67,9 @@ describe('the two decisions go exactly as typed', () => {
     stubService({ [route]: { status: 409, body: { message: 'This cycle has already been signed off.' } } });
     const failure = call();
     await expect(failure).rejects.toBeInstanceOf(ApiError);
-    await expect(failure).rejects.toMatchObject({ status: 409, message: 'This cycle has already been signed off.' });
+    await expect(failure).rejects.toMatchObject({
+      status: 409,
+      message: 'This cycle has already been signed off.',
+    });
   });
 });

@@ -7,12 +7,21 @@ import { pathSegment } from '@/session/pathSegment';
 import { expectReply, isBoolean, isId, isListOf, isNumber, isText, recordWith } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { AboveAppetiteReply, AboveAppetiteRisk, AppetiteLine, ApprovalState, RecordId, ThresholdsReply } from './records';
+import type {
+  AboveAppetiteReply,
+  AboveAppetiteRisk,
+  AppetiteLine,
+  ApprovalState,
+  RecordId,
+  ThresholdsReply,
+} from './records';
 
 const isAboveAppetiteRisk = recordWith<AboveAppetiteRisk>(
   (risk) => isId(risk.id) && isText(risk.ref) && isListOf(risk.breaches, isText) && isBoolean(risk.accepted),
 );
-const isAppetiteLine = recordWith<AppetiteLine>((line) => isId(line.id) && isText(line.metric) && isNumber(line.threshold));
+const isAppetiteLine = recordWith<AppetiteLine>(
+  (line) => isId(line.id) && isText(line.metric) && isNumber(line.threshold),
+);
 
 export async function fetchAboveAppetite(signal?: AbortSignal): Promise<AboveAppetiteReply> {
   return expectReply<AboveAppetiteReply>(
@@ -27,11 +36,15 @@ export async function acceptRisk(id: RecordId, reason: string, shownTag?: string
 }
 
 export async function fetchThresholds(signal?: AbortSignal): Promise<ThresholdsReply> {
-  return expectReply<ThresholdsReply>(await request('risk-appetite', { signal }), (reply) => isListOf(reply.thresholds, isAppetiteLine));
+  return expectReply<ThresholdsReply>(await request('risk-appetite', { signal }), (reply) =>
+    isListOf(reply.thresholds, isAppetiteLine),
+  );
 }
 
 export async function fetchApproval(signal?: AbortSignal): Promise<ApprovalState> {
-  return expectReply<ApprovalState>(await request('approval', { signal }), (reply) => isListOf(reply.blockers, isText));
+  return expectReply<ApprovalState>(await request('approval', { signal }), (reply) =>
+    isListOf(reply.blockers, isText),
+  );
 }
 
 /** `shownTag`: the tag of the approval the CRO was shown; refused (412) once the cycle has changed. */

@@ -1,7 +1,12 @@
 import { crossingLine, escalationText, lineWording, metricWords } from './appetiteTexts';
 import type { AppetiteLine } from './records';
 
-const line = (fields: Partial<AppetiteLine>): AppetiteLine => ({ id: 1, metric: 'risk_score', threshold: 15, ...fields });
+const line = (fields: Partial<AppetiteLine>): AppetiteLine => ({
+  id: 1,
+  metric: 'risk_score',
+  threshold: 15,
+  ...fields,
+});
 
 test.each([
   ['cro', 'Escalates to the CRO.'],
@@ -30,10 +35,25 @@ test.each([
 });
 
 test.each([
-  ['its own wording', line({ called: 'Severe impact', metric: 'impact', threshold: 5 }), 'impact', 'Severe impact'],
+  [
+    'its own wording',
+    line({ called: 'Severe impact', metric: 'impact', threshold: 5 }),
+    'impact',
+    'Severe impact',
+  ],
   ['built without one', line({ called: null }), 'risk score', 'risk score 15 or more'],
-  ['built when empty', line({ called: '', metric: 'annual_loss', threshold: 250000 }), 'annual loss', 'annual loss 250000 or more'],
-  ['every "_" a blank', line({ metric: 'control_failures_per_quarter', threshold: 3 }), 'control failures per quarter', 'control failures per quarter 3 or more'],
+  [
+    'built when empty',
+    line({ called: '', metric: 'annual_loss', threshold: 250000 }),
+    'annual loss',
+    'annual loss 250000 or more',
+  ],
+  [
+    'every "_" a blank',
+    line({ metric: 'control_failures_per_quarter', threshold: 3 }),
+    'control failures per quarter',
+    'control failures per quarter 3 or more',
+  ],
   ['the shortest decimal form', line({ metric: 'weight', threshold: 0.5 }), 'weight', 'weight 0.5 or more'],
 ])('a line with %s', (_case, given, label, wording) => {
   expect([metricWords(given), lineWording(given)]).toEqual([label, wording]);

@@ -2,7 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { RiskDetail, RiskList, RiskSummary } from '@/lanes/risks/records';
-import { deferred, flush, lanes, press, renderWithSession, riskDetail, stubService, watchFocus, type Route, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  flush,
+  lanes,
+  press,
+  renderWithSession,
+  riskDetail,
+  stubService,
+  watchFocus,
+  type Route,
+  type StubReply,
+} from '@/test-utils';
 
 import { OwnerHome } from './OwnerHome';
 
@@ -18,7 +29,11 @@ const card = (id: number, ref: string, threat: string, extra: Partial<RiskSummar
 const LIST: RiskList = {
   risks: [
     card(201, 'RSK-0141', 'Somebody empties a member’s account.'),
-    card(204, 'RSK-0144', 'Funding decisions stall.', { asset: null, proposed: null, review_label: 'Not scored yet' }),
+    card(204, 'RSK-0144', 'Funding decisions stall.', {
+      asset: null,
+      proposed: null,
+      review_label: 'Not scored yet',
+    }),
   ],
   counts: { awaiting: 1 },
 };
@@ -38,7 +53,8 @@ function renderHome(routes: Record<string, Route> = {}) {
   return wire;
 }
 
-const listLoads = (calls: { method: string; path: string }[]) => calls.filter((call) => call.path === 'risks').length;
+const listLoads = (calls: { method: string; path: string }[]) =>
+  calls.filter((call) => call.path === 'risks').length;
 
 async function openRisk(ref: string) {
   press(new RegExp(`^${ref}`));
@@ -48,12 +64,19 @@ async function openRisk(ref: string) {
 describe('the home', () => {
   const MINE = 'Only you can confirm these. A consultant cannot accept residual risk for you.';
   test.each([
-    ['no count', 'Nothing is waiting on you', 'Every risk you own has been confirmed or disputed.', undefined],
+    [
+      'no count',
+      'Nothing is waiting on you',
+      'Every risk you own has been confirmed or disputed.',
+      undefined,
+    ],
     ['a count of 0', 'Nothing is waiting on you', 'Every risk you own has been confirmed or disputed.', 0],
     ['a count of 1', '1 risk is waiting for you', MINE, 1],
     ['a count of 2', '2 risks are waiting for you', MINE, 2],
   ])('with %s the hero reads %p', async (_case, title, body, awaiting) => {
-    renderHome({ 'GET risks': { body: { risks: [], ...(awaiting === undefined ? {} : { counts: { awaiting } }) } } });
+    renderHome({
+      'GET risks': { body: { risks: [], ...(awaiting === undefined ? {} : { counts: { awaiting } }) } },
+    });
     await flush();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
@@ -77,7 +100,9 @@ describe('the home', () => {
     expect(screen.getByRole('button', { name: /^RSK-0141/ })).toHaveTextContent(
       'RSK-0141L4 × I3Somebody empties a member’s account.Online banking · Waiting for you to confirm',
     );
-    expect(screen.getByRole('button', { name: /^RSK-0144/ })).toHaveTextContent('RSK-0144Funding decisions stall.Not scored yet');
+    expect(screen.getByRole('button', { name: /^RSK-0144/ })).toHaveTextContent(
+      'RSK-0144Funding decisions stall.Not scored yet',
+    );
     // Read with the pair in words: "L4 × I3" would be read "L4 times I3".
     expect(screen.getByRole('button', { name: /^RSK-0141/ })).toHaveAccessibleName(
       'RSK-0141, likelihood 4, impact 3, Somebody empties a member’s account., Online banking · Waiting for you to confirm',
@@ -88,9 +113,12 @@ describe('the home', () => {
     renderHome({ 'GET risks': { body: { risks: [], counts: { awaiting: 0 } } } });
     await flush();
     expect(screen.getByText('You do not own any risks yet')).toBeOnTheScreen();
-    expect(screen.getByText('When an analyst names you as the owner of a risk, it appears here for you to confirm.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'When an analyst names you as the owner of a risk, it appears here for you to confirm.',
+      ),
+    ).toBeOnTheScreen();
   });
-
 });
 
 describe('a risk’s detail', () => {
@@ -112,7 +140,10 @@ describe('a risk’s detail', () => {
   });
 
   test('a failed fetch shows nothing, and a tap again opens it', async () => {
-    const replies: (StubReply | 'network')[] = [{ status: 404, body: { message: 'Gone.' } }, { body: detailOf(201, 'RSK-0141') }];
+    const replies: (StubReply | 'network')[] = [
+      { status: 404, body: { message: 'Gone.' } },
+      { body: detailOf(201, 'RSK-0141') },
+    ];
     renderHome({ 'GET risks/201': () => replies.shift() ?? 'network' });
     await flush();
     await openRisk('RSK-0141');
@@ -150,7 +181,9 @@ describe('the score review', () => {
     press('Review the score');
     expect(sheet()).toBeOnTheScreen();
     expect(screen.getByText('L4 × I3')).toBeOnTheScreen();
-    expect(screen.getByText('Only you can do this. A consultant can’t accept residual risk for you.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Only you can do this. A consultant can’t accept residual risk for you.'),
+    ).toBeOnTheScreen();
     press('Not now');
     expect(sheet()).toBeNull();
     press('Review the score');
@@ -214,7 +247,9 @@ describe('the score review', () => {
 
     const confirms = calls.filter((call) => call.path === 'risks/201/confirm');
     expect(confirms).toEqual([expect.objectContaining({ method: 'POST', body: undefined })]);
-    expect((global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).endsWith('/confirm'))[1].body).toBeUndefined();
+    expect(
+      (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).endsWith('/confirm'))[1].body,
+    ).toBeUndefined();
     expect(sheet()).toBeNull();
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
     expect(listLoads(calls)).toBe(2);
@@ -238,7 +273,11 @@ describe('the score review', () => {
   });
 
   test.each([
-    ['the service’s message for an error status', { status: 409, body: { message: 'You have already confirmed this score.' } }, 'You have already confirmed this score.'],
+    [
+      'the service’s message for an error status',
+      { status: 409, body: { message: 'You have already confirmed this score.' } },
+      'You have already confirmed this score.',
+    ],
     ['"Could not reach Ostrel." without a reply', 'network' as const, 'Could not reach Ostrel.'],
   ])('a failed confirm shows %s, and the sheet stays open to try again', async (_case, reply, text) => {
     const replies: (StubReply | 'network')[] = [reply, { body: { risk: {} } }];
@@ -261,7 +300,11 @@ describe('the score review', () => {
   });
 
   test.each([
-    ['the service’s message for an error status', { status: 409, body: { message: 'You have already confirmed this score.' } }, 'You have already confirmed this score.'],
+    [
+      'the service’s message for an error status',
+      { status: 409, body: { message: 'You have already confirmed this score.' } },
+      'You have already confirmed this score.',
+    ],
     ['"Could not reach Ostrel." without a reply', 'network' as const, 'Could not reach Ostrel.'],
   ])('a failed dispute shows %s, keeping the mode and the readings', async (_case, reply, text) => {
     const replies: (StubReply | 'network')[] = [reply, { body: { risk: {} } }];

@@ -7,7 +7,18 @@ import type { RecordId } from '@/session/recordId';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
 import { useSession } from '@/session/useSession';
-import { Empty, Greeting, Hero, Label, LoadStates, Screen, Skeletons, space, SubViewHost, useSubView } from '@/ui';
+import {
+  Empty,
+  Greeting,
+  Hero,
+  Label,
+  LoadStates,
+  Screen,
+  Skeletons,
+  space,
+  SubViewHost,
+  useSubView,
+} from '@/ui';
 
 import { awaitingText } from './awaitingText';
 import { ReviewSheet } from './ReviewSheet';
@@ -90,7 +101,12 @@ export function OwnerHome() {
         >
           {(reply) =>
             reply.risks.map((risk) => (
-              <RiskCard key={String(risk.id)} risk={risk} onPress={() => open(risk.id)} ref={detail.refFor(risk.id)} />
+              <RiskCard
+                key={String(risk.id)}
+                risk={risk}
+                onPress={() => open(risk.id)}
+                ref={detail.refFor(risk.id)}
+              />
             ))
           }
         </LoadStates>

@@ -7,7 +7,19 @@ import type { RiskDetail } from '@/lanes/risks/records';
 import { pairWords, pairText } from '@/lanes/risks/riskText';
 import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, colour, Label, LiveRegion, Meta, radius, ScreenTitle, space, Spacer, ViewFocus } from '@/ui';
+import {
+  Body,
+  Button,
+  colour,
+  Label,
+  LiveRegion,
+  Meta,
+  radius,
+  ScreenTitle,
+  space,
+  Spacer,
+  ViewFocus,
+} from '@/ui';
 
 import { Stepper } from './Stepper';
 
@@ -69,7 +81,9 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
         <ViewFocus view={visible}>
           <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
             <Label>The proposed score</Label>
-            <ScreenTitle accessibilityLabel={scored ? pairWords(verdict.likelihood!, verdict.impact!) : undefined}>
+            <ScreenTitle
+              accessibilityLabel={scored ? pairWords(verdict.likelihood!, verdict.impact!) : undefined}
+            >
               {scored ? pairText(verdict.likelihood!, verdict.impact!) : 'Not scored'}
             </ScreenTitle>
             {verdict.pair_in_words ? <Body muted>{verdict.pair_in_words}</Body> : null}

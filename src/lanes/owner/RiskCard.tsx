@@ -3,7 +3,19 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
 import { pairWords, pairText } from '@/lanes/risks/riskText';
-import { Body, Card, CardTop, colour, controlAccessibility, Label, Meta, radius, space, spokenList, spokenName } from '@/ui';
+import {
+  Body,
+  Card,
+  CardTop,
+  colour,
+  controlAccessibility,
+  Label,
+  Meta,
+  radius,
+  space,
+  spokenList,
+  spokenName,
+} from '@/ui';
 
 type RiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
 

@@ -4,7 +4,21 @@ import { StyleSheet } from 'react-native';
 import { searchAssets } from '@/lanes/assets/api';
 import type { AssetEntry } from '@/lanes/assets/records';
 import { useDebouncedLoad } from '@/session/useLoad';
-import { Body, Button, Card, Field, Label, LoadStates, Meta, OptionButton, Ref, ScreenTitle, space, Spacer, Title } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  Field,
+  Label,
+  LoadStates,
+  Meta,
+  OptionButton,
+  Ref,
+  ScreenTitle,
+  space,
+  Spacer,
+  Title,
+} from '@/ui';
 
 export const SEARCH_DELAY_MS = 250;
 
@@ -22,18 +36,23 @@ type AssetStepProps = {
  */
 export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
   const [text, setText] = useState('');
-  const search = useDebouncedLoad((signal) => searchAssets(text, signal).then((reply) => reply.assets ?? []), [text], {
-    fallback: 'Could not reach Ostrel.',
-    delayMs: SEARCH_DELAY_MS,
-    dropOnFailure: true,
-  });
+  const search = useDebouncedLoad(
+    (signal) => searchAssets(text, signal).then((reply) => reply.assets ?? []),
+    [text],
+    {
+      fallback: 'Could not reach Ostrel.',
+      delayMs: SEARCH_DELAY_MS,
+      dropOnFailure: true,
+    },
+  );
 
   return (
     <>
       <ScreenTitle>Which asset is affected?</ScreenTitle>
       <Spacer size={space.sm} />
       <Body muted>
-        From your organisation’s register. Its value is already recorded against it, so you never type an amount.
+        From your organisation’s register. Its value is already recorded against it, so you never type an
+        amount.
       </Body>
       <Spacer size={space.lg} />
       {chosen !== undefined ? (

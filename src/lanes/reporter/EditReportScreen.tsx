@@ -49,7 +49,10 @@ export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreen
   const save = () =>
     run(async () => {
       if (!ready) return;
-      const reply = await updateReport(report.id, changeOf({ vulnerability, threat, source, area, description }));
+      const reply = await updateReport(
+        report.id,
+        changeOf({ vulnerability, threat, source, area, description }),
+      );
       onSaved(reply.report);
     });
 
@@ -72,7 +75,10 @@ export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreen
       <Label>Who it affects</Label>
       <Spacer size={space.sm} />
       {/* Unlike the flow, a tap on the chosen option takes the choice back. */}
-      <AffectsChoice value={area} onPress={(value) => setArea((current) => (current === value ? undefined : value))} />
+      <AffectsChoice
+        value={area}
+        onPress={(value) => setArea((current) => (current === value ? undefined : value))}
+      />
       <Spacer />
       <Field label="Anything else" value={description} onChangeText={setDescription} multiline />
       <FailureCard message={failure} />

@@ -1,13 +1,33 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, fakeClock, flush, lanes, press, pullToRefresh, renderWithSession, stubService, type Route, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  fakeClock,
+  flush,
+  lanes,
+  press,
+  pullToRefresh,
+  renderWithSession,
+  stubService,
+  type Route,
+  type StubReply,
+} from '@/test-utils';
 
 import { MyReports } from './MyReports';
 import type { ReportRecord } from './records';
 
 const COUNTS = { all: 3, awaiting: 1, analysed: 1, dismissed: 1 };
-const summary = (id: number, state: string, threat: string) => ({ id, ref: `RPT-000${id}`, state, threat, asset: 'Payroll system' });
-const ALL = { reports: [summary(1, 'awaiting', 'Staff go unpaid'), summary(2, 'analysed', 'Flooded basement')], counts: COUNTS };
+const summary = (id: number, state: string, threat: string) => ({
+  id,
+  ref: `RPT-000${id}`,
+  state,
+  threat,
+  asset: 'Payroll system',
+});
+const ALL = {
+  reports: [summary(1, 'awaiting', 'Staff go unpaid'), summary(2, 'analysed', 'Flooded basement')],
+  counts: COUNTS,
+};
 const byState = (state: string, ...threats: string[]) => ({
   reports: threats.map((threat, index) => summary(index + 5, state, threat)),
   counts: COUNTS,
@@ -23,7 +43,11 @@ const RECORD: ReportRecord = {
 };
 
 function renderList(routes: Record<string, Route>) {
-  const wire = stubService({ 'GET reports': { body: ALL }, 'GET reports/1': { body: { report: RECORD } }, ...routes });
+  const wire = stubService({
+    'GET reports': { body: ALL },
+    'GET reports/1': { body: { report: RECORD } },
+    ...routes,
+  });
   renderWithSession(<MyReports />, { me: lanes.reporter });
   return wire;
 }
@@ -43,7 +67,9 @@ async function openReport() {
 describe('the list', () => {
   test('shows every report with a count beside each tab, and a tab asks for its state', async () => {
     const { calls } = renderList({
-      'GET reports': (call) => ({ body: call.query.state ? byState(call.query.state, 'Fire in the server room') : ALL }),
+      'GET reports': (call) => ({
+        body: call.query.state ? byState(call.query.state, 'Fire in the server room') : ALL,
+      }),
     });
     await flush();
     expect(tab(/^All/)).toHaveAccessibleName('All 3');
@@ -75,7 +101,9 @@ describe('the list', () => {
     ['all', /^All/, 'When you report something, it shows up here with where it got to.'],
     ['a state', /^Analysed/, 'Nothing of yours is in this state right now.'],
   ])('an empty list for %s says so', async (_case, name, body) => {
-    renderList({ 'GET reports': { body: { reports: [], counts: { all: 0, awaiting: 0, analysed: 0, dismissed: 0 } } } });
+    renderList({
+      'GET reports': { body: { reports: [], counts: { all: 0, awaiting: 0, analysed: 0, dismissed: 0 } } },
+    });
     fireEvent.press(tab(name));
     await flush();
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
@@ -83,7 +111,11 @@ describe('the list', () => {
   });
 
   test('a failed first load shows the failure; a later failure keeps the list and says nothing', async () => {
-    const replies: (StubReply | 'network')[] = [{ status: 500, body: { message: 'Something broke.' } }, { body: ALL }, 'network'];
+    const replies: (StubReply | 'network')[] = [
+      { status: 500, body: { message: 'Something broke.' } },
+      { body: ALL },
+      'network',
+    ];
     renderList({ 'GET reports': () => replies.shift() ?? 'network' });
     await flush();
     expect(screen.getByText('Could not load your reports')).toBeOnTheScreen();
@@ -103,7 +135,10 @@ describe('the list', () => {
     ['the later tab answers first', ['dismissed', 'analysed']],
     ['the earlier tab answers first', ['analysed', 'dismissed']],
   ])('shows the reply for the tab chosen last when %s', async (_case, order) => {
-    const held: Record<string, ReturnType<typeof deferred<StubReply>>> = { analysed: deferred(), dismissed: deferred() };
+    const held: Record<string, ReturnType<typeof deferred<StubReply>>> = {
+      analysed: deferred(),
+      dismissed: deferred(),
+    };
     renderList({ 'GET reports': (call) => held[call.query.state]?.promise ?? { body: ALL } });
     await flush();
     fireEvent.press(tab(/^Analysed/));
@@ -151,7 +186,14 @@ describe('the detail', () => {
     renderList({
       'GET reports/1': {
         body: {
-          report: { ...RECORD, state: 'dismissed', editable: false, risk_source: '  ', stakeholder_area: null, not_taken_forward: { reason: null } },
+          report: {
+            ...RECORD,
+            state: 'dismissed',
+            editable: false,
+            risk_source: '  ',
+            stakeholder_area: null,
+            not_taken_forward: { reason: null },
+          },
         },
       },
     });
@@ -177,7 +219,14 @@ describe('the detail', () => {
 
 describe('the edit', () => {
   test('sends the change trimmed with nulls for what was emptied, then shows the new record and reloads the list', async () => {
-    const saved = { ...RECORD, vulnerability: 'No backup at all', risk_source: null, stakeholder_area: null, description: null, editable: false };
+    const saved = {
+      ...RECORD,
+      vulnerability: 'No backup at all',
+      risk_source: null,
+      stakeholder_area: null,
+      description: null,
+      editable: false,
+    };
     const lists = [ALL, { reports: [{ ...ALL.reports[0], threat: 'Reloaded threat' }], counts: COUNTS }];
     const { calls } = renderList({
       'GET reports': () => ({ body: lists.shift() }),
@@ -200,7 +249,13 @@ describe('the edit', () => {
     expect(calls.filter((call) => call.method === 'PATCH')).toEqual([
       expect.objectContaining({
         path: 'reports/1',
-        body: { vulnerability: 'No backup at all', threat: 'Staff go unpaid', risk_source: null, stakeholder_area: null, description: null },
+        body: {
+          vulnerability: 'No backup at all',
+          threat: 'Staff go unpaid',
+          risk_source: null,
+          stakeholder_area: null,
+          description: null,
+        },
       }),
     ]);
     expect(screen.getByText('No backup at all')).toBeOnTheScreen();

@@ -3,7 +3,19 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
-import { Body, Empty, ListScreen, LoadStates, PillTabs, ScreenTitle, Skeletons, space, Spacer, SubViewHost, useSubView } from '@/ui';
+import {
+  Body,
+  Empty,
+  ListScreen,
+  LoadStates,
+  PillTabs,
+  ScreenTitle,
+  Skeletons,
+  space,
+  Spacer,
+  SubViewHost,
+  useSubView,
+} from '@/ui';
 
 import { fetchReport, fetchReports } from './api';
 import type { ReportRecord, ReportStateKey } from './records';

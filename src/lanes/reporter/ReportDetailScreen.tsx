@@ -1,6 +1,18 @@
 import { StyleSheet, type HostInstance } from 'react-native';
 
-import { Button, Card, Fact, Meta, Ref, Screen, ScreenTitle, space, Spacer, SubViewHost, useSubView } from '@/ui';
+import {
+  Button,
+  Card,
+  Fact,
+  Meta,
+  Ref,
+  Screen,
+  ScreenTitle,
+  space,
+  Spacer,
+  SubViewHost,
+  useSubView,
+} from '@/ui';
 
 import { affectsLabel } from './affects';
 import { EditReportScreen } from './EditReportScreen';
@@ -35,7 +47,12 @@ export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailSc
         />
       )}
     >
-      <Detail report={report} onBack={onBack} onEdit={() => edit.show(EDIT, EDIT)} editRef={edit.refFor(EDIT)} />
+      <Detail
+        report={report}
+        onBack={onBack}
+        onEdit={() => edit.show(EDIT, EDIT)}
+        editRef={edit.refFor(EDIT)}
+      />
     </SubViewHost>
   );
 }
@@ -77,7 +94,10 @@ function Detail({ report, onBack, onEdit, editRef }: DetailProps) {
         <>
           <Spacer size={space.lg} />
           <Card style={styles.facts}>
-            <Fact label="Why it was not taken forward" text={notTakenForward.reason ?? 'No reason was recorded.'} />
+            <Fact
+              label="Why it was not taken forward"
+              text={notTakenForward.reason ?? 'No reason was recorded.'}
+            />
             <Meta>Reporting it was still the right thing to do.</Meta>
           </Card>
         </>

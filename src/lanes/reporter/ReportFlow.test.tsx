@@ -1,6 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, button, deferred, fakeClock, flush, press, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import {
+  advance,
+  button,
+  deferred,
+  fakeClock,
+  flush,
+  press,
+  renderWithSession,
+  stubService,
+  type StubReply,
+} from '@/test-utils';
 
 import { ReportFlow } from './ReportFlow';
 
@@ -11,7 +21,9 @@ const REGISTER = {
   ],
   currency: 'GBP',
 };
-const FILED = { report: { id: 90, ref: 'RPT-0090', state: 'awaiting', threat: 'x', vulnerability: 'y', editable: true } };
+const FILED = {
+  report: { id: 90, ref: 'RPT-0090', state: 'awaiting', threat: 'x', vulnerability: 'y', editable: true },
+};
 
 function renderFlow(routes: Parameters<typeof stubService>[0] = {}) {
   const wire = stubService({ 'GET assets': { body: REGISTER }, 'POST reports': { body: FILED }, ...routes });
@@ -69,7 +81,9 @@ describe('the asset search', () => {
 
   test('drops a reply for a text that has since changed, and a failure empties the results and says why', async () => {
     const replies: Record<string, ReturnType<typeof deferred<StubReply>>> = { a: deferred(), ab: deferred() };
-    renderFlow({ 'GET assets': (call) => replies[call.query.q]?.promise ?? { status: 500, body: { message: 'Down' } } });
+    renderFlow({
+      'GET assets': (call) => replies[call.query.q]?.promise ?? { status: 500, body: { message: 'Down' } },
+    });
     type('Search', 'a');
     await advance(250);
     type('Search', 'ab');
@@ -91,8 +105,16 @@ describe('the asset search', () => {
 
   test.each([
     ['no reply at all', 'network' as const, 'Could not reach Ostrel.'],
-    ['a success without the list', { status: 200, text: '<html>' }, 'The server returned something unexpected.'],
-    ['an empty register', { body: { assets: [] } }, 'Nothing matched. Try a shorter word, or ask whoever maintains the register.'],
+    [
+      'a success without the list',
+      { status: 200, text: '<html>' },
+      'The server returned something unexpected.',
+    ],
+    [
+      'an empty register',
+      { body: { assets: [] } },
+      'Nothing matched. Try a shorter word, or ask whoever maintains the register.',
+    ],
   ])('a search answered with %s says %p and keeps the text', async (_name, reply, text) => {
     renderFlow({ 'GET assets': reply });
     type('Search', 'pay');
@@ -108,13 +130,20 @@ describe('the asset search', () => {
     type('Search', 'payr');
     expect(calls.map((call) => [call.rawQuery, call.signal?.aborted])).toEqual([['q=pay', true]]);
     await advance(250);
-    expect(calls.map((call) => [call.rawQuery, call.signal?.aborted])).toEqual([['q=pay', true], ['q=payr', false]]);
+    expect(calls.map((call) => [call.rawQuery, call.signal?.aborted])).toEqual([
+      ['q=pay', true],
+      ['q=payr', false],
+    ]);
   });
 });
 
 describe('the body of a new report', () => {
   test.each([
-    ['untouched optional steps send exactly three fields', {}, { subject_id: 7, vulnerability: ' No backup ', threat: 'Staff go unpaid' }],
+    [
+      'untouched optional steps send exactly three fields',
+      {},
+      { subject_id: 7, vulnerability: ' No backup ', threat: 'Staff go unpaid' },
+    ],
     [
       'texts typed and emptied again, a choice and blanks go as typed',
       { source: ['HR', ''], area: 'Internal and external', description: ['   '] },
@@ -160,7 +189,11 @@ describe('the body of a new report', () => {
     press('Review report');
     press('Send it');
     await flush();
-    expect(calls.find((call) => call.method === 'POST')?.body).toEqual({ subject_id: 'a-1', vulnerability: 'w', threat: 't' });
+    expect(calls.find((call) => call.method === 'POST')?.body).toEqual({
+      subject_id: 'a-1',
+      vulnerability: 'w',
+      threat: 't',
+    });
   });
 });
 
@@ -266,8 +299,18 @@ describe('sending', () => {
     held.resolve({ body: FILED });
     await flush();
 
-    const sent = { subject_id: 7, risk_source: 'HR', vulnerability: ' No backup ', threat: 'Staff go unpaid' };
-    expect(calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([sent, sent, sent, sent]);
+    const sent = {
+      subject_id: 7,
+      risk_source: 'HR',
+      vulnerability: ' No backup ',
+      threat: 'Staff go unpaid',
+    };
+    expect(calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([
+      sent,
+      sent,
+      sent,
+      sent,
+    ]);
     expect(screen.getByText('Sent')).toBeOnTheScreen();
     expect(screen.getByText('RPT-0090')).toBeOnTheScreen();
     press('Done');

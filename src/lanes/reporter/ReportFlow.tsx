@@ -1,7 +1,20 @@
 import { useState } from 'react';
 
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Card, Label, Meta, Screen, ScreenTitle, space, Spacer, Title, useBackSteps, ViewFocus } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  Label,
+  Meta,
+  Screen,
+  ScreenTitle,
+  space,
+  Spacer,
+  Title,
+  useBackSteps,
+  ViewFocus,
+} from '@/ui';
 
 import { fileReport } from './api';
 import { AssetStep } from './AssetStep';
@@ -134,7 +147,10 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
             onChange={(text) => set({ [textStep.field]: text })}
           />
         ) : step === 5 ? (
-          <ChoiceStep value={answers.stakeholder_area} onChoose={(value) => set({ stakeholder_area: value })} />
+          <ChoiceStep
+            value={answers.stakeholder_area}
+            onChoose={(value) => set({ stakeholder_area: value })}
+          />
         ) : (
           <Review answers={answers} assetName={assetName} failure={failure} />
         )}
@@ -156,7 +172,15 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
   );
 }
 
-function SentView({ report, onAgain, onDone }: { report: ReportRecord; onAgain: () => void; onDone: () => void }) {
+function SentView({
+  report,
+  onAgain,
+  onDone,
+}: {
+  report: ReportRecord;
+  onAgain: () => void;
+  onDone: () => void;
+}) {
   return (
     <Screen>
       <ScreenTitle>Sent</ScreenTitle>

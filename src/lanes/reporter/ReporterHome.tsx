@@ -3,7 +3,23 @@ import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-nativ
 import { cycleClosed } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { Button, Empty, Greeting, Headline, Hero, Label, LoadStates, Meta, readAsOne, Screen, Skeletons, space, Spacer, spokenList, Subtitle } from '@/ui';
+import {
+  Button,
+  Empty,
+  Greeting,
+  Headline,
+  Hero,
+  Label,
+  LoadStates,
+  Meta,
+  readAsOne,
+  Screen,
+  Skeletons,
+  space,
+  Spacer,
+  spokenList,
+  Subtitle,
+} from '@/ui';
 
 import { fetchHome } from './api';
 import type { HomeCount, HomePanels } from './records';

@@ -1,7 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Me } from '@/session/me';
-import { deferred, flush, lanes, pullToRefresh, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  flush,
+  lanes,
+  pullToRefresh,
+  renderWithSession,
+  stubService,
+  type StubReply,
+} from '@/test-utils';
 
 import { ReporterLane } from './ReporterLane';
 
@@ -19,7 +27,10 @@ const PANELS = {
   },
 };
 
-function renderLane(home: StubReply | 'network' | (() => StubReply | 'network' | Promise<StubReply>), me: Me | null = lanes.reporter) {
+function renderLane(
+  home: StubReply | 'network' | (() => StubReply | 'network' | Promise<StubReply>),
+  me: Me | null = lanes.reporter,
+) {
   const wire = stubService({ 'GET home': home, 'GET assets': { body: { assets: [] } } });
   const utils = renderWithSession(<ReporterLane />, { me, navigation: true });
   return { ...wire, ...utils };
@@ -30,7 +41,12 @@ const homeCalls = (calls: { path: string }[]) => calls.filter((call) => call.pat
 
 test.each([
   ['a name of two words by its first word', lanes.reporter, 'Harbour Trust', 'Hello Rita'],
-  ['a name without a blank whole', { ...lanes.reporter, user: { name: 'Rita' }, organisation: null }, 'Ostrel', 'Hello Rita'],
+  [
+    'a name without a blank whole',
+    { ...lanes.reporter, user: { name: 'Rita' }, organisation: null },
+    'Ostrel',
+    'Hello Rita',
+  ],
   ['nobody in particular without a me record', null, 'Ostrel', 'Hello there'],
 ])('greets %s', async (_case, me, organisation, greeting) => {
   renderLane({ body: PANELS }, me);
@@ -62,7 +78,14 @@ test('shows the panels, and "All my reports" switches to the My reports tab', as
   for (const text of ['4', 'Sent', 'since you joined', '1', 'Waiting', 'with an analyst']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
-  for (const text of ['RPT-0001', 'With an analyst', 'Staff go unpaid', 'Payroll system', 'RPT-0002', 'In the register']) {
+  for (const text of [
+    'RPT-0001',
+    'With an analyst',
+    'Staff go unpaid',
+    'Payroll system',
+    'RPT-0002',
+    'In the register',
+  ]) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.queryByRole('button', { name: /RPT-0001/ })).toBeNull();
@@ -75,7 +98,9 @@ test('an empty latest says so, and the counts and the way to all reports stay', 
   renderLane({ body: { panels: { ...PANELS.panels, latest: [] } } });
   await flush();
   expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
-  expect(screen.getByText('When you report something, it shows up here with where it got to.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('When you report something, it shows up here with where it got to.'),
+  ).toBeOnTheScreen();
   expect(screen.getByText('since you joined')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'All my reports' })).toBeOnTheScreen();
 });
@@ -90,7 +115,9 @@ test('a success that lacks the home shows the reply’s message, and the hero st
 
 test('pull-to-refresh loads again and shows what the service now says', async () => {
   const replies: StubReply[] = [{ body: PANELS }];
-  const later = { panels: { ...PANELS.panels, latest: [{ id: 3, ref: 'RPT-0003', state: 'dismissed', threat: 'Fire' }] } };
+  const later = {
+    panels: { ...PANELS.panels, latest: [{ id: 3, ref: 'RPT-0003', state: 'dismissed', threat: 'Fire' }] },
+  };
   renderLane(() => replies.shift() ?? { body: later });
   await flush();
   expect(screen.getByText('RPT-0001')).toBeOnTheScreen();

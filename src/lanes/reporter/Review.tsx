@@ -22,7 +22,9 @@ export function Review({ answers, assetName, failure }: ReviewProps) {
         <Answer label="Asset" text={assetName} />
         <Answer label="What is weak" text={answers.vulnerability ?? ''} />
         <Answer label="What could happen" text={answers.threat ?? ''} />
-        {answers.risk_source?.trim() ? <Answer label="Where it comes from" text={answers.risk_source} /> : null}
+        {answers.risk_source?.trim() ? (
+          <Answer label="Where it comes from" text={answers.risk_source} />
+        ) : null}
         {area ? <Answer label="Who it affects" text={area} /> : null}
         {answers.description?.trim() ? <Answer label="Anything else" text={answers.description} /> : null}
       </Card>
@@ -31,7 +33,8 @@ export function Review({ answers, assetName, failure }: ReviewProps) {
         <Label>Where this goes</Label>
         <Spacer size={space.sm} />
         <Body muted>
-          A risk analyst scores it. Your reference is assigned when you send, and it starts as “Awaiting analysis”.
+          A risk analyst scores it. Your reference is assigned when you send, and it starts as “Awaiting
+          analysis”.
         </Body>
         <Spacer size={space.sm} />
         <Meta>You won’t be asked how serious it is.</Meta>

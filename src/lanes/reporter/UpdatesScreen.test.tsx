@@ -1,13 +1,28 @@
 import { screen } from '@testing-library/react-native';
 
-import { deferred, fakeClock, flush, lanes, renderWithSession, stubService, type Route, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  fakeClock,
+  flush,
+  lanes,
+  renderWithSession,
+  stubService,
+  type Route,
+  type StubReply,
+} from '@/test-utils';
 
 import { UpdatesScreen } from './UpdatesScreen';
 
 const LOCK_NOTE = 'Updates show a reference and a link, never a score or a figure.';
 const A_DAY = /^\d{1,2} \S+$/;
 
-const report = (ref: string, state: string, reported_at?: string) => ({ id: ref, ref, state, threat: 'x', reported_at });
+const report = (ref: string, state: string, reported_at?: string) => ({
+  id: ref,
+  ref,
+  state,
+  threat: 'x',
+  reported_at,
+});
 
 function renderUpdates(route: Route) {
   const wire = stubService({ 'GET reports': route });
@@ -70,7 +85,9 @@ test('no reports says nothing is waiting', async () => {
   renderUpdates({ body: { reports: [] } });
   await flush();
   expect(
-    screen.getByText('When something you reported moves on, it appears here. Nothing is waiting on you in the meantime.'),
+    screen.getByText(
+      'When something you reported moves on, it appears here. Nothing is waiting on you in the meantime.',
+    ),
   ).toBeOnTheScreen();
 });
 

@@ -2,7 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, colour, Empty, Icon, ListScreen, LoadStates, Meta, radius, ScreenTitle, space, Spacer, Subtitle } from '@/ui';
+import {
+  Body,
+  colour,
+  Empty,
+  Icon,
+  ListScreen,
+  LoadStates,
+  Meta,
+  radius,
+  ScreenTitle,
+  space,
+  Spacer,
+  Subtitle,
+} from '@/ui';
 
 import { fetchReports } from './api';
 import type { ReportSummary } from './records';

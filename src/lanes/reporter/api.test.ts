@@ -23,11 +23,21 @@ test.each([
     [`PATCH ${path}`]: { body: { report: {} } },
   });
   await fetchReport(id);
-  await updateReport(id, { vulnerability: 'v', threat: 't', risk_source: null, stakeholder_area: null, description: null });
+  await updateReport(id, {
+    vulnerability: 'v',
+    threat: 't',
+    risk_source: null,
+    stakeholder_area: null,
+    description: null,
+  });
   expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([`GET ${path}`, `PATCH ${path}`]);
 });
 
 test('a failure comes back as the service gave it', async () => {
   stubService({ 'GET reports/1': { status: 403, body: { message: 'Not yours.' } } });
-  await expect(fetchReport(1)).rejects.toMatchObject({ name: 'ApiError', status: 403, message: 'Not yours.' });
+  await expect(fetchReport(1)).rejects.toMatchObject({
+    name: 'ApiError',
+    status: 403,
+    message: 'Not yours.',
+  });
 });

@@ -39,11 +39,18 @@ const holdsReport = (reply: Partial<ReportReply>) => isRecord(reply.report);
 
 const isReportSummary = recordWith<ReportSummary>(
   (report) =>
-    isId(report.id) && isText(report.ref) && isText(report.state) && isText(report.threat) && isTextOrAbsent(report.reported_at),
+    isId(report.id) &&
+    isText(report.ref) &&
+    isText(report.state) &&
+    isText(report.threat) &&
+    isTextOrAbsent(report.reported_at),
 );
-const isHomeCount = recordWith<HomeCount>((count) => isText(count.key) && isNumber(count.value) && isText(count.label));
+const isHomeCount = recordWith<HomeCount>(
+  (count) => isText(count.key) && isNumber(count.value) && isText(count.label),
+);
 const holdsPanels = recordWith<HomePanels>(
-  (panels) => isListOrAbsentOf(panels.counts, isHomeCount) && isListOrAbsentOf(panels.latest, isReportSummary),
+  (panels) =>
+    isListOrAbsentOf(panels.counts, isHomeCount) && isListOrAbsentOf(panels.latest, isReportSummary),
 );
 
 export async function fetchHome(signal?: AbortSignal): Promise<HomeReply> {
@@ -52,8 +59,11 @@ export async function fetchHome(signal?: AbortSignal): Promise<HomeReply> {
 
 /** No state, or "all", asks for every report. */
 export async function fetchReports(state?: ReportStateKey, signal?: AbortSignal): Promise<ReportList> {
-  const path = state === undefined || state === 'all' ? 'reports' : `reports?state=${encodeURIComponent(state)}`;
-  return expectReply<ReportList>(await request(path, { signal }), (reply) => isListOf(reply.reports, isReportSummary));
+  const path =
+    state === undefined || state === 'all' ? 'reports' : `reports?state=${encodeURIComponent(state)}`;
+  return expectReply<ReportList>(await request(path, { signal }), (reply) =>
+    isListOf(reply.reports, isReportSummary),
+  );
 }
 
 export async function fetchReport(id: RecordId, signal?: AbortSignal): Promise<ReportReply> {

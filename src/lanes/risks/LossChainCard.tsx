@@ -28,7 +28,9 @@ export function LossChainCard({ chain, gaps, currency }: LossChainCardProps) {
       ) : (
         <>
           <Body muted>
-            {chain ? 'This does not reconcile with the stored figure, so it is not shown.' : 'Not yet, because something is missing.'}
+            {chain
+              ? 'This does not reconcile with the stored figure, so it is not shown.'
+              : 'Not yet, because something is missing.'}
           </Body>
           {(gaps ?? []).map((gap, index) => (
             <Meta key={index} style={styles.gap}>{`· ${gap}`}</Meta>

@@ -45,7 +45,11 @@ describe('the verdict', () => {
   });
 
   test('a risk not scored yet says so on the palest colour', () => {
-    show(riskDetail({ verdict: { ...base.verdict, level: null, pair_in_words: null, likelihood: null, impact: null } }));
+    show(
+      riskDetail({
+        verdict: { ...base.verdict, level: null, pair_in_words: null, likelihood: null, impact: null },
+      }),
+    );
     expect(blockOf('Not yet scored')).toHaveStyle({ backgroundColor: riskScale.veryLow });
     expect(screen.getByText('An analyst has not scored this yet.')).toBeOnTheScreen();
   });
@@ -94,11 +98,25 @@ describe('the loss chain', () => {
     ],
     ['no chain', null, 'Not yet, because something is missing.'],
   ])('%s shows only its sentence and the gaps', (_case, chain, sentence) => {
-    show(riskDetail({ chain, chain_gaps: ['The asset’s value has changed since the analysis.', 'No rate of occurrence has been set.'] }));
+    show(
+      riskDetail({
+        chain,
+        chain_gaps: [
+          'The asset’s value has changed since the analysis.',
+          'No rate of occurrence has been set.',
+        ],
+      }),
+    );
     expect(screen.getByText(sentence)).toBeOnTheScreen();
     expect(screen.getByText('· The asset’s value has changed since the analysis.')).toBeOnTheScreen();
     expect(screen.getByText('· No rate of occurrence has been set.')).toBeOnTheScreen();
-    for (const caption of ['Asset value', '× Exposure factor', '= Single loss', '× Rate of occurrence', '= Annual loss']) {
+    for (const caption of [
+      'Asset value',
+      '× Exposure factor',
+      '= Single loss',
+      '× Rate of occurrence',
+      '= Annual loss',
+    ]) {
       expect(screen.queryByText(caption)).toBeNull();
     }
     expect(screen.queryByText('12.5%')).toBeNull();
@@ -117,7 +135,9 @@ test('the treatment and the risk itself', () => {
   expect(screen.getByText('Stolen passwords could let somebody empty a member’s account.')).toBeOnTheScreen();
   expect(screen.getByText('Online banking')).toBeOnTheScreen();
   expect(screen.getByText('RSK-0141')).toBeOnTheScreen();
-  expect(screen.getByRole('header', { name: 'Account takeover through the online banking sign-in' })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('header', { name: 'Account takeover through the online banking sign-in' }),
+  ).toBeOnTheScreen();
 });
 
 describe('the buttons', () => {

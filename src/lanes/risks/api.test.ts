@@ -3,7 +3,10 @@ import { riskDetail, stubService } from '@/test-utils';
 import { confirmRisk, disputeRisk, fetchOwnedRisks, fetchRisk } from './api';
 
 test('the list and one risk are plain GETs', async () => {
-  const { calls } = stubService({ 'GET risks': { body: { risks: [] } }, 'GET risks/7': { body: riskDetail() } });
+  const { calls } = stubService({
+    'GET risks': { body: { risks: [] } },
+    'GET risks/7': { body: riskDetail() },
+  });
   await expect(fetchOwnedRisks()).resolves.toEqual({ risks: [] });
   await fetchRisk(7);
   expect(calls.map((call) => [call.method, call.path, call.rawQuery, call.body])).toEqual([
@@ -15,7 +18,9 @@ test('the list and one risk are plain GETs', async () => {
 test('a confirm is a POST with no body at all, and its reply is dropped', async () => {
   const { calls } = stubService({ 'POST risks/7/confirm': { body: { risk: { id: 7 } } } });
   await expect(confirmRisk(7)).resolves.toBeUndefined();
-  expect(calls).toEqual([expect.objectContaining({ method: 'POST', path: 'risks/7/confirm', body: undefined })]);
+  expect(calls).toEqual([
+    expect.objectContaining({ method: 'POST', path: 'risks/7/confirm', body: undefined }),
+  ]);
   const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
   expect(init.body).toBeUndefined();
 });
@@ -56,7 +61,11 @@ test.each([
 });
 
 test.each([
-  ['an error status as an ApiError', { status: 409, body: { message: 'You have already confirmed this score.' } }, { name: 'ApiError', status: 409 }],
+  [
+    'an error status as an ApiError',
+    { status: 409, body: { message: 'You have already confirmed this score.' } },
+    { name: 'ApiError', status: 409 },
+  ],
   ['no reply as the platform’s failure', 'network' as const, { name: 'TypeError' }],
 ])('a failure comes back unchanged: %s', async (_case, reply, failure) => {
   stubService({ 'POST risks/7/confirm': reply });
@@ -68,11 +77,17 @@ test.each([
   ['one risk', () => fetchRisk(7), 'GET risks/7'],
 ])('a success without %s fails with the reply’s message', async (_name, call, route) => {
   stubService({ [route]: { status: 200, text: '<html>' } });
-  await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply', message: 'The server returned something unexpected.' });
+  await expect(call()).rejects.toMatchObject({
+    name: 'UnreadableReply',
+    message: 'The server returned something unexpected.',
+  });
 });
 
-test.each(['risk', 'verdict', 'figures'] as const)('a detail without its %s group is a failure, not a broken screen', async (group) => {
-  const { [group]: _left, ...rest } = riskDetail();
-  stubService({ 'GET risks/7': { body: rest } });
-  await expect(fetchRisk(7)).rejects.toMatchObject({ name: 'UnreadableReply' });
-});
+test.each(['risk', 'verdict', 'figures'] as const)(
+  'a detail without its %s group is a failure, not a broken screen',
+  async (group) => {
+    const { [group]: _left, ...rest } = riskDetail();
+    stubService({ 'GET risks/7': { body: rest } });
+    await expect(fetchRisk(7)).rejects.toMatchObject({ name: 'UnreadableReply' });
+  },
+);

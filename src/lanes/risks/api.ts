@@ -26,7 +26,9 @@ function riskPath(id: RecordId, action?: 'confirm' | 'dispute'): string {
 
 /** The service chooses the risks from the user's seat: an owner's own, or the whole cycle's. */
 export async function fetchOwnedRisks(signal?: AbortSignal): Promise<RiskList> {
-  return expectReply<RiskList>(await request('risks', { signal }), (reply) => isListOf(reply.risks, isRiskSummary));
+  return expectReply<RiskList>(await request('risks', { signal }), (reply) =>
+    isListOf(reply.risks, isRiskSummary),
+  );
 }
 
 export async function fetchRisk(id: RecordId, signal?: AbortSignal): Promise<RiskDetail> {
@@ -46,6 +48,11 @@ export async function confirmRisk(id: RecordId, shownTag?: string): Promise<void
 }
 
 /** The owner's own reading, likelihood first; sent even when it equals the proposed pair. */
-export async function disputeRisk(id: RecordId, likelihood: number, impact: number, shownTag?: string): Promise<void> {
+export async function disputeRisk(
+  id: RecordId,
+  likelihood: number,
+  impact: number,
+  shownTag?: string,
+): Promise<void> {
   await request(riskPath(id, 'dispute'), { method: 'POST', body: { likelihood, impact }, ifMatch: shownTag });
 }

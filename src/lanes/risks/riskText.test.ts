@@ -21,7 +21,10 @@ test.each([
 });
 
 test.each([
-  [{ option: 'Reduce: dual checks', budgeted: true, timeline: 'By Q3' }, 'Reduce: dual checks, budgeted · By Q3'],
+  [
+    { option: 'Reduce: dual checks', budgeted: true, timeline: 'By Q3' },
+    'Reduce: dual checks, budgeted · By Q3',
+  ],
   [{ option: 'Reduce: dual checks', budgeted: false, timeline: null }, 'Reduce: dual checks, not budgeted'],
   [{ option: 'Transfer', budgeted: true, timeline: '' }, 'Transfer, budgeted'],
   [{ option: '', budgeted: true, timeline: 'By Q3' }, 'No treatment decision recorded yet.'],

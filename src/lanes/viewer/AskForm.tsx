@@ -33,7 +33,13 @@ export function AskForm({ options, onCancel, onSent }: AskFormProps) {
   const submit = () => {
     if (!dateValid) return;
     send.run(async () => {
-      await askForReport({ kind, scope, format, needed_by: date === '' ? null : date, body: note === '' ? null : note });
+      await askForReport({
+        kind,
+        scope,
+        format,
+        needed_by: date === '' ? null : date,
+        body: note === '' ? null : note,
+      });
       await onSent();
     });
   };

@@ -1,6 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, CardTop, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, space, Spacer, spokenList, type LoadedState } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  CardTop,
+  Empty,
+  Label,
+  LoadStates,
+  Meta,
+  Screen,
+  ScreenTitle,
+  space,
+  Spacer,
+  spokenList,
+  type LoadedState,
+} from '@/ui';
 
 import type { RecordId } from '@/session/recordId';
 
@@ -23,7 +38,9 @@ export function DocumentsView({ shelf, openFailure, opening, onOpen, onBack }: D
     <Screen>
       <ScreenTitle>Documents</ScreenTitle>
       <Spacer size={space.xs} />
-      <Body muted>Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.</Body>
+      <Body muted>
+        Reports prepared by PRAX Technologies for this organisation. Tap one to open or send it.
+      </Body>
       <Spacer size={space.lg} />
       {openFailure && shelf.data ? <FailureBlock failure={openFailure} /> : null}
       <LoadStates
@@ -51,9 +68,9 @@ export function DocumentsView({ shelf, openFailure, opening, onOpen, onBack }: D
       </LoadStates>
       <Spacer />
       <Meta>
-        A report is a dated artefact somebody chose to produce. An export of the raw register is the whole map of where
-        this organisation is weak, in a file, outside the platform — so it is requested rather than taken. Nothing you
-        open here is kept on this device.
+        A report is a dated artefact somebody chose to produce. An export of the raw register is the whole map
+        of where this organisation is weak, in a file, outside the platform — so it is requested rather than
+        taken. Nothing you open here is kept on this device.
       </Meta>
       <Spacer />
       <Button label="Back" variant="quiet" onPress={onBack} />
@@ -71,7 +88,15 @@ function FailureBlock({ failure }: { failure: string }) {
   );
 }
 
-function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; busy: boolean; onOpen: () => void }) {
+function DocumentCard({
+  document,
+  busy,
+  onOpen,
+}: {
+  document: ShelfDocument;
+  busy: boolean;
+  onOpen: () => void;
+}) {
   const title = document.cycle ?? 'Board report';
   return (
     <Card style={styles.card}>
@@ -87,7 +112,9 @@ function DocumentCard({ document, busy, onOpen }: { document: ShelfDocument; bus
         disabled={!document.downloadable}
         busy={busy}
         // Every card's button reads "Open": its name says which report, the hint which file.
-        accessibilityLabel={document.downloadable ? spokenList([`Open ${title}`, preparedOn(document)]) : undefined}
+        accessibilityLabel={
+          document.downloadable ? spokenList([`Open ${title}`, preparedOn(document)]) : undefined
+        }
         accessibilityHint={document.downloadable ? `Opens ${document.filename} to view or send` : undefined}
         onPress={onOpen}
       />

@@ -32,7 +32,15 @@ type HomeViewProps = {
 };
 
 /** The summary: who the viewer is, the cycle, its exposure and the three ways in. */
-export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpenView, cardRef }: HomeViewProps) {
+export function HomeView({
+  summary,
+  record,
+  shelf,
+  refreshing,
+  onRefresh,
+  onOpenView,
+  cardRef,
+}: HomeViewProps) {
   const { me } = useSession();
   return (
     <Screen refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
@@ -77,8 +85,8 @@ export function HomeView({ summary, record, shelf, refreshing, onRefresh, onOpen
       </LoadStates>
       <Spacer />
       <Meta>
-        Reporting a risk, scoring one, confirming a score and signing off a cycle are not part of a read-only seat. If
-        your role needs them, ask your Chief Risk Officer — it is a seat change, not a setting.
+        Reporting a risk, scoring one, confirming a score and signing off a cycle are not part of a read-only
+        seat. If your role needs them, ask your Chief Risk Officer — it is a seat change, not a setting.
       </Meta>
     </Screen>
   );

@@ -1,6 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, Button, Card, Empty, Label, Meta, Screen, ScreenTitle, space, Spacer, Title, TrailLine } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  Empty,
+  Label,
+  Meta,
+  Screen,
+  ScreenTitle,
+  space,
+  Spacer,
+  Title,
+  TrailLine,
+} from '@/ui';
 
 import type { Approval, CycleRecord } from './records';
 import { dateOf, trailWhat, trailWhen } from './viewerText';
@@ -23,7 +36,13 @@ export function RecordView({ record, onBack }: { record: CycleRecord; onBack: ()
       )}
       <Label style={styles.trailLabel}>How it got here</Label>
       {(record.trail ?? []).map((entry, index) => (
-        <TrailLine key={index} when={trailWhen(entry)} what={trailWhat(entry)} why={entry.why} style={styles.card} />
+        <TrailLine
+          key={index}
+          when={trailWhen(entry)}
+          what={trailWhat(entry)}
+          why={entry.why}
+          style={styles.card}
+        />
       ))}
       <Meta>This record is append-only. Nothing above can be edited or deleted.</Meta>
       <Spacer />

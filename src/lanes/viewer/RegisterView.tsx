@@ -1,7 +1,21 @@
 import { StyleSheet, type HostInstance } from 'react-native';
 
 import type { RiskSummary } from '@/lanes/risks/records';
-import { Body, Button, Card, CardTop, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, space, Spacer, type LoadedState } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  CardTop,
+  Empty,
+  Label,
+  LoadStates,
+  Meta,
+  Screen,
+  ScreenTitle,
+  space,
+  Spacer,
+  type LoadedState,
+} from '@/ui';
 
 import type { Summary } from './records';
 
@@ -27,11 +41,21 @@ export function RegisterView({ summary, onOpen, cardRef, onBack }: RegisterViewP
         failureTitle="Could not load the record"
         loading={null}
         isEmpty={([, register]) => register.risks.length === 0}
-        empty={<Empty title="Nothing in this cycle yet" body="When risks are reported and scored, they appear here." />}
+        empty={
+          <Empty
+            title="Nothing in this cycle yet"
+            body="When risks are reported and scored, they appear here."
+          />
+        }
       >
         {([, register]) =>
           register.risks.map((risk) => (
-            <Card key={String(risk.id)} ref={cardRef(risk.id)} style={styles.card} onPress={() => onOpen(risk)}>
+            <Card
+              key={String(risk.id)}
+              ref={cardRef(risk.id)}
+              style={styles.card}
+              onPress={() => onOpen(risk)}
+            >
               <CardTop reference={risk.ref}>
                 <Label style={styles.review}>{risk.review_label}</Label>
               </CardTop>

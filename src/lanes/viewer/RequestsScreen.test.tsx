@@ -1,6 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { button, deferred, flush, lanes, renderWithSession, stubService, type Route, type WireCall } from '@/test-utils';
+import {
+  button,
+  deferred,
+  flush,
+  lanes,
+  renderWithSession,
+  stubService,
+  type Route,
+  type WireCall,
+} from '@/test-utils';
 import { colour } from '@/ui';
 
 import type { RequestList, RequestOptions } from './records';
@@ -24,9 +33,32 @@ const options: RequestOptions = {
 
 const list: RequestList = {
   requests: [
-    { id: 'REQ-0002', state: 'In progress', kind_label: 'Board report', coverage: 'The whole register', needed_by: '2026-12-12', overdue: false, resolution: null },
-    { id: 'REQ-0001', state: 'Received', kind_label: 'Audit committee summary', coverage: 'One department', needed_by: '2026-11-01', overdue: true, resolution: 'Sent to the committee.' },
-    { id: 'REQ-0000', state: 'Closed', kind_label: 'Pack for the regulator', coverage: 'Risks above appetite', needed_by: null, overdue: true },
+    {
+      id: 'REQ-0002',
+      state: 'In progress',
+      kind_label: 'Board report',
+      coverage: 'The whole register',
+      needed_by: '2026-12-12',
+      overdue: false,
+      resolution: null,
+    },
+    {
+      id: 'REQ-0001',
+      state: 'Received',
+      kind_label: 'Audit committee summary',
+      coverage: 'One department',
+      needed_by: '2026-11-01',
+      overdue: true,
+      resolution: 'Sent to the committee.',
+    },
+    {
+      id: 'REQ-0000',
+      state: 'Closed',
+      kind_label: 'Pack for the regulator',
+      coverage: 'Risks above appetite',
+      needed_by: null,
+      overdue: true,
+    },
   ],
   counts: { all: 3, open: 2, overdue: 1 },
 };
@@ -56,7 +88,13 @@ describe('the list', () => {
   test('each request with where PRAX has got to; an overdue one without a date shows no date line', async () => {
     service();
     await show();
-    for (const text of ['In progress', 'Needed by 2026-12-12', 'Was needed by 2026-11-01', 'Sent to the committee.', 'Pack for the regulator']) {
+    for (const text of [
+      'In progress',
+      'Needed by 2026-12-12',
+      'Was needed by 2026-11-01',
+      'Sent to the committee.',
+      'Pack for the regulator',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // Overdue reads in the breach colour; the line still due keeps the plain one.
@@ -80,7 +118,9 @@ describe('the list', () => {
   });
 
   test('options that fail alone leave the list and say why asking waits', async () => {
-    service({ 'GET report-requests/options': { status: 503, body: { message: 'The catalogue is resting.' } } });
+    service({
+      'GET report-requests/options': { status: 503, body: { message: 'The catalogue is resting.' } },
+    });
     await show();
     expect(screen.getByText('Could not load your requests')).toBeOnTheScreen();
     expect(screen.getByText('The catalogue is resting.')).toBeOnTheScreen();
@@ -110,10 +150,12 @@ describe('asking for a report', () => {
     expect(sent(calls)).toStrictEqual([
       { kind: 'board_report', scope: 'whole_register', format: 'pdf', needed_by: null, body: null },
     ]);
-    expect(calls.slice(-2).map((call) => `${call.method} ${call.path}`).sort()).toEqual([
-      'GET report-requests',
-      'GET report-requests/options',
-    ]);
+    expect(
+      calls
+        .slice(-2)
+        .map((call) => `${call.method} ${call.path}`)
+        .sort(),
+    ).toEqual(['GET report-requests', 'GET report-requests/options']);
     expect(screen.getByText('Report requests')).toBeOnTheScreen();
   });
 
@@ -133,7 +175,13 @@ describe('asking for a report', () => {
     fireEvent.press(button('Send request'));
     await flush();
     expect(sent(calls)).toStrictEqual([
-      { kind: 'regulator_pack', scope: 'above_appetite', format: 'xlsx', needed_by: '2026-13-45', body: '   ' },
+      {
+        kind: 'regulator_pack',
+        scope: 'above_appetite',
+        format: 'xlsx',
+        needed_by: '2026-13-45',
+        body: '   ',
+      },
     ]);
   });
 
@@ -153,23 +201,30 @@ describe('asking for a report', () => {
   });
 
   test.each([
-    ['the service’s message', { status: 422, body: { message: 'That date has already passed.' } }, 'That date has already passed.'],
+    [
+      'the service’s message',
+      { status: 422, body: { message: 'That date has already passed.' } },
+      'That date has already passed.',
+    ],
     ['no network: the fallback', 'network', 'That did not send. Try again.'],
     ['a reply without words: the fallback', { status: 500, text: '' }, 'Something went wrong. Try again.'],
-  ] as [string, Route, string][])('a failed send keeps everything and shows %s', async (_case, reply, text) => {
-    const { calls } = service({ 'POST report-requests': reply });
-    await show();
-    await openForm();
-    fireEvent.press(chip('Risks above appetite'));
-    fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'For the March board.');
-    fireEvent.press(button('Send request'));
-    await flush();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(chip('Risks above appetite')).toBeChecked();
-    expect(screen.getByDisplayValue('For the March board.')).toBeOnTheScreen();
-    expect(button('Send request')).toBeEnabled();
-    expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
-  });
+  ] as [string, Route, string][])(
+    'a failed send keeps everything and shows %s',
+    async (_case, reply, text) => {
+      const { calls } = service({ 'POST report-requests': reply });
+      await show();
+      await openForm();
+      fireEvent.press(chip('Risks above appetite'));
+      fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'For the March board.');
+      fireEvent.press(button('Send request'));
+      await flush();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(chip('Risks above appetite')).toBeChecked();
+      expect(screen.getByDisplayValue('For the March board.')).toBeOnTheScreen();
+      expect(button('Send request')).toBeEnabled();
+      expect(calls.filter((call) => call.method === 'GET')).toHaveLength(2);
+    },
+  );
 
   test('one send at a time: the button is busy while it runs', async () => {
     const reply = deferred<{ status: number }>();
@@ -217,7 +272,9 @@ describe('asking for a report', () => {
     expect(screen.queryByRole('radio', { name: 'PDF' })).toBeNull();
     fireEvent.press(button('Send request'));
     await flush();
-    expect(sent(calls)).toStrictEqual([{ kind: 'board_report', scope: 'whole_register', format: '', needed_by: null, body: null }]);
+    expect(sent(calls)).toStrictEqual([
+      { kind: 'board_report', scope: 'whole_register', format: '', needed_by: null, body: null },
+    ]);
   });
 });
 

@@ -2,7 +2,21 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLoad } from '@/session/useLoad';
-import { Body, Button, Card, Empty, Label, LoadStates, Meta, Screen, ScreenTitle, Skeletons, space, Spacer, Title } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  Empty,
+  Label,
+  LoadStates,
+  Meta,
+  Screen,
+  ScreenTitle,
+  Skeletons,
+  space,
+  Spacer,
+  Title,
+} from '@/ui';
 
 import { fetchRequestOptions, fetchRequests } from './api';
 import { AskForm } from './AskForm';

@@ -1,7 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Me } from '@/session/me';
-import { button, deferred, flush, lanes, pullToRefresh, renderWithSession, riskDetail, stubService, watchFocus, type Route } from '@/test-utils';
+import {
+  button,
+  deferred,
+  flush,
+  lanes,
+  pullToRefresh,
+  renderWithSession,
+  riskDetail,
+  stubService,
+  watchFocus,
+  type Route,
+} from '@/test-utils';
 
 import type { CycleRecord, Shelf } from './records';
 import { DownloadFailed, openDocument } from './shelf';
@@ -20,22 +31,49 @@ const record: CycleRecord = {
     under_acting_grant: true,
   },
   trail: [
-    { when: '2026-11-02T09:00:00Z', who: 'Ana Lyst', field: 'Likelihood', to: 4, action: 'changed', why: 'New phishing wave.' },
+    {
+      when: '2026-11-02T09:00:00Z',
+      who: 'Ana Lyst',
+      field: 'Likelihood',
+      to: 4,
+      action: 'changed',
+      why: 'New phishing wave.',
+    },
     { who: 'Cora Officer', action: 'Signed off the cycle' },
   ],
 };
 
 const risks = {
   risks: [
-    { id: 201, ref: 'RSK-0141', threat: 'Stolen passwords empty an account.', asset: 'Online banking', review_label: 'Confirmed' },
+    {
+      id: 201,
+      ref: 'RSK-0141',
+      threat: 'Stolen passwords empty an account.',
+      asset: 'Online banking',
+      review_label: 'Confirmed',
+    },
     { id: 'r/2', ref: 'RSK-0142', threat: 'The branch floods.', review_label: 'Waiting for the owner' },
   ],
 };
 
 const shelf: Shelf = {
   documents: [
-    { id: 11, filename: 'Board report.pdf', format: 'pdf', prepared_at: '2026-12-01T10:00:00Z', cycle: '2026 assessment', downloadable: true },
-    { id: 12, filename: 'Old pack.xlsx', format: 'xlsx', prepared_at: null, cycle: null, downloadable: false },
+    {
+      id: 11,
+      filename: 'Board report.pdf',
+      format: 'pdf',
+      prepared_at: '2026-12-01T10:00:00Z',
+      cycle: '2026 assessment',
+      downloadable: true,
+    },
+    {
+      id: 12,
+      filename: 'Old pack.xlsx',
+      format: 'xlsx',
+      prepared_at: null,
+      cycle: null,
+      downloadable: false,
+    },
   ],
   retention_days: 90,
 };
@@ -61,7 +99,6 @@ async function show(ui = <ViewerHome />, me: Me | null = lanes.viewer) {
   return view;
 }
 
-
 describe('loading', () => {
   test('the record and the risks go together, the shelf once they have ended', async () => {
     const slowRisks = deferred<{ body: unknown }>();
@@ -74,7 +111,9 @@ describe('loading', () => {
   });
 
   test('the record failing still fetches the shelf', async () => {
-    const { calls } = service({ 'GET record': { status: 503, body: { message: 'Ostrel is being updated.' } } });
+    const { calls } = service({
+      'GET record': { status: 503, body: { message: 'Ostrel is being updated.' } },
+    });
     await show();
     expect(calls.map((call) => call.path)).toEqual(['record', 'risks', 'documents']);
   });
@@ -84,7 +123,14 @@ describe('the home view', () => {
   test('the summary: organisation, greeting, cycle, exposure and the three ways in', async () => {
     service();
     await show();
-    for (const text of ['Harbour Trust', 'Hello Vic', '2026 assessment', 'You have a read-only seat', 'GBP 4,250,000', 'Covers 6 of 9 risks']) {
+    for (const text of [
+      'Harbour Trust',
+      'Hello Vic',
+      '2026 assessment',
+      'You have a read-only seat',
+      'GBP 4,250,000',
+      'Covers 6 of 9 risks',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(button(/^Risk register/)).toBeOnTheScreen();
@@ -93,7 +139,9 @@ describe('the home view', () => {
   });
 
   test('an organisation without a currency gives a line that starts with the blank', async () => {
-    service({ 'GET record': { body: { ...record, totals: { exposure: 10, exposure_covers: 1, risks: 1 } } } });
+    service({
+      'GET record': { body: { ...record, totals: { exposure: 10, exposure_covers: 1, risks: 1 } } },
+    });
     await show(<ViewerHome />, { ...lanes.viewer, organisation: { name: 'Harbour Trust', currency: null } });
     expect(screen.getByText(' 10', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('Covers 1 of 1 risks')).toBeOnTheScreen();
@@ -102,7 +150,8 @@ describe('the home view', () => {
   test('no me: Ostrel, there, and no cycle until the record arrives', async () => {
     service({ 'GET record': () => new Promise(() => undefined) });
     await show(<ViewerHome />, null);
-    for (const text of ['Ostrel', 'Hello there', 'No cycle']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Ostrel', 'Hello there', 'No cycle'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -124,7 +173,9 @@ describe('the home view', () => {
     await flush();
     expect(screen.getByText('GBP 4,250,000')).toBeOnTheScreen();
     expect(screen.queryByText('Down.')).toBeNull();
-    expect(within(button(/^Documents/)).getByText('Reports prepared for this organisation.')).toBeOnTheScreen();
+    expect(
+      within(button(/^Documents/)).getByText('Reports prepared for this organisation.'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -196,16 +247,22 @@ describe('the documents', () => {
     fireEvent.press(button(OPEN));
     expect(opened).toHaveBeenCalledWith(shelf.documents![0]);
     expect(button(OPEN)).toBeBusy();
-    opening.reject(new DownloadFailed('That document has expired and been removed. Ask PRAX for a fresh one.'));
+    opening.reject(
+      new DownloadFailed('That document has expired and been removed. Ask PRAX for a fresh one.'),
+    );
     await flush();
     expect(button(OPEN)).not.toBeBusy();
     expect(screen.getByText('Could not load documents')).toBeOnTheScreen();
-    expect(screen.getByText('That document has expired and been removed. Ask PRAX for a fresh one.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('That document has expired and been removed. Ask PRAX for a fresh one.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('PDF')).toBeOnTheScreen();
   });
 
   test('a share sheet failure reads "Could not open that document."; the next opening clears it', async () => {
-    opened.mockRejectedValueOnce(new Error('Activity not found')).mockReturnValueOnce(new Promise(() => undefined));
+    opened
+      .mockRejectedValueOnce(new Error('Activity not found'))
+      .mockReturnValueOnce(new Promise(() => undefined));
     await openShelf();
     fireEvent.press(button(OPEN));
     await flush();
@@ -215,7 +272,11 @@ describe('the documents', () => {
   });
 
   test.each<[string, Route, string]>([
-    ['its own message', { status: 503, body: { message: 'Documents are resting.' } }, 'Documents are resting.'],
+    [
+      'its own message',
+      { status: 503, body: { message: 'Documents are resting.' } },
+      'Documents are resting.',
+    ],
     ['the fallback', { status: 503 }, 'Something went wrong. Try again.'],
     ['no network: the screen’s own words', 'network', 'Could not load documents.'],
   ])('a shelf that fails shows %s in place of the list', async (_case, reply, text) => {

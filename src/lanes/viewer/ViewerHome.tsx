@@ -30,11 +30,19 @@ export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
   const detail = useSubView<RiskDetail>();
   const [opening, setOpening] = useState<RecordId | undefined>(undefined);
 
-  const summary = useLoad((signal): Promise<Summary> => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]), [], {
-    fallback: 'Could not reach Ostrel.',
+  const summary = useLoad(
+    (signal): Promise<Summary> => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]),
+    [],
+    {
+      fallback: 'Could not reach Ostrel.',
+      lazy: true,
+    },
+  );
+  const shelf = useLoad(fetchShelf, [], {
+    fallback: 'Could not load documents.',
+    dropOnFailure: true,
     lazy: true,
   });
-  const shelf = useLoad(fetchShelf, [], { fallback: 'Could not load documents.', dropOnFailure: true, lazy: true });
   const loads = useLoadsInOrder([summary, shelf]);
   const openRisk = useOpenLatest(
     (id: RecordId, signal) => fetchRisk(id, signal).then((opened) => ({ opened, from: id })),
@@ -68,8 +76,16 @@ export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
   const shown = (which: ViewerView) => {
     if (which === 'register') {
       return (
-        <SubViewHost sub={detail} render={(opened) => <RiskDetailScreen detail={opened} onBack={detail.close} />}>
-          <RegisterView summary={summary} cardRef={detail.refFor} onOpen={(risk) => openRisk(risk.id)} onBack={view.close} />
+        <SubViewHost
+          sub={detail}
+          render={(opened) => <RiskDetailScreen detail={opened} onBack={detail.close} />}
+        >
+          <RegisterView
+            summary={summary}
+            cardRef={detail.refFor}
+            onOpen={(risk) => openRisk(risk.id)}
+            onBack={view.close}
+          />
         </SubViewHost>
       );
     }

@@ -15,7 +15,13 @@ describe('the record and request calls', () => {
     const { calls } = stubService({ [`GET ${path}`]: { body: reply } });
     await expect(call()).resolves.toEqual(reply);
     expect(calls).toEqual([
-      expect.objectContaining({ method: 'GET', path, rawQuery: '', body: undefined, headers: expect.objectContaining({ Accept: 'application/json' }) }),
+      expect.objectContaining({
+        method: 'GET',
+        path,
+        rawQuery: '',
+        body: undefined,
+        headers: expect.objectContaining({ Accept: 'application/json' }),
+      }),
     ]);
   });
 
@@ -35,10 +41,18 @@ describe('the record and request calls', () => {
     ['fetchRequestOptions', fetchRequestOptions, 'report-requests/options'],
     ['fetchRequests', fetchRequests, 'report-requests'],
     ['fetchShelf', fetchShelf, 'documents'],
-  ])('%s fails as unreadable on an HTML page answered 200, never reading it as empty', async (_name, call, path) => {
-    stubService({ [`GET ${path}`]: { status: 200, text: '<!doctype html><title>Sign in to the proxy</title>' } });
-    await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply', message: 'The server returned something unexpected.' });
-  });
+  ])(
+    '%s fails as unreadable on an HTML page answered 200, never reading it as empty',
+    async (_name, call, path) => {
+      stubService({
+        [`GET ${path}`]: { status: 200, text: '<!doctype html><title>Sign in to the proxy</title>' },
+      });
+      await expect(call()).rejects.toMatchObject({
+        name: 'UnreadableReply',
+        message: 'The server returned something unexpected.',
+      });
+    },
+  );
 
   test.each([
     ['no date and no note go as null', null, null],
@@ -59,7 +73,9 @@ describe('the record and request calls', () => {
   });
 
   test('a failure comes back as the service gave it', async () => {
-    stubService({ 'POST report-requests': { status: 422, body: { message: 'Choose a format for the report.' } } });
+    stubService({
+      'POST report-requests': { status: 422, body: { message: 'Choose a format for the report.' } },
+    });
     await expect(askForReport({ ...request, needed_by: null, body: null })).rejects.toMatchObject({
       name: 'ApiError',
       status: 422,

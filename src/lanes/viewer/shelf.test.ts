@@ -41,7 +41,13 @@ const report = { id: 7, filename: 'Board report (Q3).pdf', format: 'pdf' };
 test('fetchShelf reads GET documents through the request layer', async () => {
   const { calls } = stubService({ 'GET documents': { body: { documents: [], retention_days: 90 } } });
   await expect(fetchShelf()).resolves.toEqual({ documents: [], retention_days: 90 });
-  expect(calls).toEqual([expect.objectContaining({ method: 'GET', path: 'documents', headers: expect.objectContaining({ Authorization: 'Bearer tok-1' }) })]);
+  expect(calls).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: 'documents',
+      headers: expect.objectContaining({ Authorization: 'Bearer tok-1' }),
+    }),
+  ]);
 });
 
 describe('the cache file name', () => {
@@ -71,7 +77,10 @@ test.each([
 ])('the format %p shares with the media type %p', async (format, mimeType) => {
   expect(mediaTypeOf(format)).toBe(mimeType);
   await openDocument({ ...report, format });
-  expect(files.shareFile).toHaveBeenCalledWith(expect.anything(), { title: 'Board report (Q3).pdf', mimeType });
+  expect(files.shareFile).toHaveBeenCalledWith(expect.anything(), {
+    title: 'Board report (Q3).pdf',
+    mimeType,
+  });
 });
 
 describe('openDocument', () => {
@@ -83,10 +92,13 @@ describe('openDocument', () => {
       'Board_report__Q3_.pdf',
       { Authorization: 'Bearer tok-1', Accept: 'application/json' },
     );
-    expect(files.shareFile).toHaveBeenCalledWith({ uri: 'file:///cache/Board_report__Q3_.pdf', name: 'Board_report__Q3_.pdf' }, {
-      title: 'Board report (Q3).pdf',
-      mimeType: 'application/pdf',
-    });
+    expect(files.shareFile).toHaveBeenCalledWith(
+      { uri: 'file:///cache/Board_report__Q3_.pdf', name: 'Board_report__Q3_.pdf' },
+      {
+        title: 'Board report (Q3).pdf',
+        mimeType: 'application/pdf',
+      },
+    );
     expect(cache.size).toBe(0);
     // Nothing went through the request layer.
     expect(calls).toEqual([]);
@@ -105,14 +117,19 @@ describe('openDocument', () => {
     ['401', 401, 'Could not reach Ostrel. Try again on a better connection.'],
     ['500', 500, 'Could not reach Ostrel. Try again on a better connection.'],
     ['no reply at all', undefined, 'Could not reach Ostrel. Try again on a better connection.'],
-  ])('a download answered %s fails with its own words and deletes nothing', async (_case, status, message) => {
-    files.downloadToCache.mockRejectedValue(status ? new files.DownloadRefused(status) : new TypeError('Network request failed'));
-    const failure = await openDocument(report).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(DownloadFailed);
-    expect(failure).toHaveProperty('message', message);
-    expect(files.shareFile).not.toHaveBeenCalled();
-    expect(files.deleteCachedFile).not.toHaveBeenCalled();
-  });
+  ])(
+    'a download answered %s fails with its own words and deletes nothing',
+    async (_case, status, message) => {
+      files.downloadToCache.mockRejectedValue(
+        status ? new files.DownloadRefused(status) : new TypeError('Network request failed'),
+      );
+      const failure = await openDocument(report).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(DownloadFailed);
+      expect(failure).toHaveProperty('message', message);
+      expect(files.shareFile).not.toHaveBeenCalled();
+      expect(files.deleteCachedFile).not.toHaveBeenCalled();
+    },
+  );
 
   test('a 401 on the download leaves the session as it was', async () => {
     files.downloadToCache.mockRejectedValue(new files.DownloadRefused(401));
@@ -122,7 +139,9 @@ describe('openDocument', () => {
 
   test('a device that cannot share gets its own words, and the file is deleted', async () => {
     files.canShareFiles.mockResolvedValue(false);
-    await expect(openDocument(report)).rejects.toEqual(new DownloadFailed('This device cannot open or share files.'));
+    await expect(openDocument(report)).rejects.toEqual(
+      new DownloadFailed('This device cannot open or share files.'),
+    );
     expect(files.shareFile).not.toHaveBeenCalled();
     expect(cache.size).toBe(0);
   });

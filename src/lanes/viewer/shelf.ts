@@ -15,7 +15,15 @@ import {
 import { API_BASE } from '@/session/config';
 import { pathSegment } from '@/session/pathSegment';
 import { loadFailureText } from '@/session/failure';
-import { expectReply, isBoolean, isId, isListOrAbsentOf, isText, isTextOrAbsent, recordWith } from '@/session/reply';
+import {
+  expectReply,
+  isBoolean,
+  isId,
+  isListOrAbsentOf,
+  isText,
+  isTextOrAbsent,
+  recordWith,
+} from '@/session/reply';
 import { request } from '@/session/request';
 import { sessionStore } from '@/session/store';
 
@@ -51,7 +59,9 @@ const isShelfDocument = recordWith<ShelfDocument>(
 );
 
 export async function fetchShelf(signal?: AbortSignal): Promise<Shelf> {
-  return expectReply<Shelf>(await request('documents', { signal }), (reply) => isListOrAbsentOf(reply.documents, isShelfDocument));
+  return expectReply<Shelf>(await request('documents', { signal }), (reply) =>
+    isListOrAbsentOf(reply.documents, isShelfDocument),
+  );
 }
 
 /**
@@ -84,7 +94,9 @@ export async function discard(file: CachedFile): Promise<void> {
 }
 
 /** Resolves once the share sheet is done; fails with DownloadFailed or the sheet's own failure. */
-export async function openDocument(document: Pick<ShelfDocument, 'id' | 'filename' | 'format'>): Promise<void> {
+export async function openDocument(
+  document: Pick<ShelfDocument, 'id' | 'filename' | 'format'>,
+): Promise<void> {
   const token = await sessionStore.getToken();
   if (!token) throw new DownloadFailed(NOT_SIGNED_IN);
 

@@ -1,14 +1,22 @@
 import type { TrailEntry } from './records';
 import { dateOf, documentsLine, trailWhat, trailWhen } from './viewerText';
 
-const entry = (overrides: Partial<TrailEntry>): TrailEntry => ({ who: 'Ana Lyst', action: 'Scored the risk', ...overrides });
+const entry = (overrides: Partial<TrailEntry>): TrailEntry => ({
+  who: 'Ana Lyst',
+  action: 'Scored the risk',
+  ...overrides,
+});
 
 test.each([
   ['no shelf held', undefined, 'Reports prepared for this organisation.'],
   ['an empty shelf', { documents: [], retention_days: 90 }, 'No reports prepared yet.'],
   ['an absent list counts as empty', { documents: null, retention_days: 90 }, 'No reports prepared yet.'],
   ['one document', { documents: [doc(1)], retention_days: 90 }, '1 report ready to open or send.'],
-  ['three documents', { documents: [doc(1), doc(2), doc(3)], retention_days: 90 }, '3 reports ready to open or send.'],
+  [
+    'three documents',
+    { documents: [doc(1), doc(2), doc(3)], retention_days: 90 },
+    '3 reports ready to open or send.',
+  ],
 ])('the documents line with %s', (_case, shelf, line) => {
   expect(documentsLine(shelf)).toBe(line);
 });

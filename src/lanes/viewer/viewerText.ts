@@ -17,7 +17,8 @@ export function trailWhen(entry: TrailEntry): string {
   return `${dateOf(entry.when)} · ${entry.who}`;
 }
 
-const shown = (value: string | number | null | undefined) => (value === null || value === undefined ? '—' : String(value));
+const shown = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '—' : String(value);
 
 /** A change of a field reads "Field: from → to"; any other entry is its action. */
 export function trailWhat(entry: TrailEntry): string {

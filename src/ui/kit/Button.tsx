@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type HostInstance, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { colour, radius, size, space, type } from '../theme';
 import { controlAccessibility, pressableDisabled } from './a11y';
@@ -42,18 +49,20 @@ export function Button({
   return (
     <Pressable
       ref={ref}
-      {...controlAccessibility({ role: 'button', label: accessibilityLabel ?? label, hint: accessibilityHint, disabled: outOfUse, busy })}
+      {...controlAccessibility({
+        role: 'button',
+        label: accessibilityLabel ?? label,
+        hint: accessibilityHint,
+        disabled: outOfUse,
+        busy,
+      })}
       disabled={pressableDisabled({ disabled, busy })}
       onPress={() => {
         // This sees the props of the last render only: a second tap before `busy` has rendered
         // still gets through. A write refuses that one itself (useWrite).
         if (!outOfUse) onPress();
       }}
-      style={({ pressed }) => [
-        styles.button,
-        look.fill,
-        { opacity: outOfUse ? 0.5 : pressed ? 0.85 : 1 },
-      ]}
+      style={({ pressed }) => [styles.button, look.fill, { opacity: outOfUse ? 0.5 : pressed ? 0.85 : 1 }]}
     >
       {busy ? (
         <ActivityIndicator testID="button-spinner" color={look.content} />

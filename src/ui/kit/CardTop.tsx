@@ -24,5 +24,11 @@ export function CardTop({ reference, children, style }: CardTopProps) {
 
 const styles = StyleSheet.create({
   // With large text the mark moves under the reference when the line has no room for both.
-  top: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space.sm,
+  },
 });

@@ -18,7 +18,12 @@ export type ChoiceChipProps = {
  * A chip is one of a single choice: announced as a radio, checked or not, inside the `RadioGroup`
  * that names the choice.
  */
-export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, size = 'compact' }: ChoiceChipProps) {
+export const ChoiceChip = memo(function ChoiceChip({
+  label,
+  selected,
+  onPress,
+  size = 'compact',
+}: ChoiceChipProps) {
   const ChipText = size === 'compact' ? Meta : Body;
   return (
     <Pressable
@@ -27,7 +32,11 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onPress, s
       // The compact pill is drawn 38 high and the regular one 47: the slop brings each to 48.
       hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : { top: 1, bottom: 1 }}
       onPress={onPress}
-      style={[styles.pill, size === 'compact' ? styles.compact : styles.regular, selected ? styles.on : styles.off]}
+      style={[
+        styles.pill,
+        size === 'compact' ? styles.compact : styles.regular,
+        selected ? styles.on : styles.off,
+      ]}
     >
       <ChipText tone={selected ? 'white' : 'ink'}>{label}</ChipText>
     </Pressable>

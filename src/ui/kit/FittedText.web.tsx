@@ -11,7 +11,12 @@ const SMALLEST = 0.4;
  * when it runs over its width, drawn smaller by the share it runs over. Text of several lines
  * wraps between words only: a word too long for its line runs over, and so shrinks the text.
  */
-export function FittedText({ style, numberOfLines = 1, ref, ...props }: TextProps & { ref?: Ref<HostInstance> }) {
+export function FittedText({
+  style,
+  numberOfLines = 1,
+  ref,
+  ...props
+}: TextProps & { ref?: Ref<HostInstance> }) {
   const box = useRef<HTMLElement | null>(null);
   // The size the line's style declares inline, if any, and the size this last drew it at: a size
   // found that this did not write was declared since, and is the one to fit from.

@@ -6,7 +6,13 @@ import { Hero } from './Hero';
 describe('Hero', () => {
   test('with onPress the block is one button named by its texts', () => {
     const onPress = jest.fn();
-    render(<Hero title="Report something you noticed" body="You will not be asked how serious it is." onPress={onPress} />);
+    render(
+      <Hero
+        title="Report something you noticed"
+        body="You will not be asked how serious it is."
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Report something you noticed/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -75,7 +75,12 @@ describe('LoadStates announces a failure', () => {
   });
 
   test('a screen’s own failure block is read out too', () => {
-    render(<LoadStates load={{ data: undefined, failure: 'Could not load this risk.' }} renderFailure={(failure) => <Body>{failure}</Body>} />);
+    render(
+      <LoadStates
+        load={{ data: undefined, failure: 'Could not load this risk.' }}
+        renderFailure={(failure) => <Body>{failure}</Body>}
+      />,
+    );
     expect(liveRegionTexts()).toEqual(['Could not load this risk.']);
   });
 });

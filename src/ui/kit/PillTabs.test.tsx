@@ -22,7 +22,9 @@ describe('PillTabs', () => {
     ['counts with a key missing', { open: 3 }, undefined, ['Open 3', 'Closed']],
     ['counts with a key missing, shown as 0', { open: 3 }, 0, ['Open 3', 'Closed 0']],
   ])('%s', (_, counts, missingCount, names) => {
-    render(<PillTabs tabs={TABS} chosen="open" counts={counts} missingCount={missingCount} onChoose={jest.fn()} />);
+    render(
+      <PillTabs tabs={TABS} chosen="open" counts={counts} missingCount={missingCount} onChoose={jest.fn()} />,
+    );
     for (const name of names) expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
   });
 });

@@ -17,7 +17,13 @@ export type PillTabsProps<K extends string> = {
 };
 
 /** A row of pill-shaped tabs that scrolls sideways: a list's state filter, each with its count. */
-export function PillTabs<K extends string>({ tabs, chosen, counts, missingCount, onChoose }: PillTabsProps<K>) {
+export function PillTabs<K extends string>({
+  tabs,
+  chosen,
+  counts,
+  missingCount,
+  onChoose,
+}: PillTabsProps<K>) {
   return (
     <ScrollView
       horizontal

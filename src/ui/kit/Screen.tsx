@@ -64,7 +64,11 @@ export function Screen({
   const bottomInset = pinned ? 0 : insets.bottom;
   const page = [
     styles.page,
-    { backgroundColor: dark ? colour.navy : colour.surface, paddingTop: insets.top, paddingBottom: bottomInset },
+    {
+      backgroundColor: dark ? colour.navy : colour.surface,
+      paddingTop: insets.top,
+      paddingBottom: bottomInset,
+    },
   ];
 
   if (!scroll) {
@@ -91,21 +95,21 @@ export function Screen({
     // The keyboard covers the bottom inset too, so the page's own padding for it is not added twice.
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-bottomInset} style={styles.page}>
       <View style={page}>
-      <ScrollView
-        ref={scrollArea}
-        onLayout={keyboardRoom.onLayout}
-        onFocus={keyboardRoom.onFocus}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        tabIndex={keyboardScrollable ? 0 : undefined}
-      >
-        {children}
-      </ScrollView>
-      {pinned ? footer : null}
+        <ScrollView
+          ref={scrollArea}
+          onLayout={keyboardRoom.onLayout}
+          onFocus={keyboardRoom.onFocus}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          tabIndex={keyboardScrollable ? 0 : undefined}
+        >
+          {children}
+        </ScrollView>
+        {pinned ? footer : null}
       </View>
     </KeyboardAvoidingView>
   );

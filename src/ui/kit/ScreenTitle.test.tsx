@@ -11,9 +11,25 @@ import { ViewHeadingContext } from './viewHeading';
 describe('headings', () => {
   test.each([
     ['a screen title', <ScreenTitle key="t">Sign in</ScreenTitle>, 'Sign in'],
-    ['a record’s own title', <ScreenTitle key="r" look="title">Supplier portal outage</ScreenTitle>, 'Supplier portal outage'],
-    ['a section label on the page', <SectionLabel key="s">Phones signed in</SectionLabel>, 'Phones signed in'],
-    ['a section label in a card', <SectionLabel key="c" inCard>The risk</SectionLabel>, 'The risk'],
+    [
+      'a record’s own title',
+      <ScreenTitle key="r" look="title">
+        Supplier portal outage
+      </ScreenTitle>,
+      'Supplier portal outage',
+    ],
+    [
+      'a section label on the page',
+      <SectionLabel key="s">Phones signed in</SectionLabel>,
+      'Phones signed in',
+    ],
+    [
+      'a section label in a card',
+      <SectionLabel key="c" inCard>
+        The risk
+      </SectionLabel>,
+      'The risk',
+    ],
   ])('%s is a heading TalkBack stops on', (_, block, name) => {
     render(block);
     expect(screen.getByRole('header', { name })).toBeOnTheScreen();

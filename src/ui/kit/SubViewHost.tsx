@@ -29,7 +29,10 @@ export type SubView<V> = {
  * queue" loads the queue again): back then does that, and it closes the view.
  */
 export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView<V> {
-  const [state, setState] = useState<{ view: V | undefined; opening: number }>({ view: undefined, opening: 0 });
+  const [state, setState] = useState<{ view: V | undefined; opening: number }>({
+    view: undefined,
+    opening: 0,
+  });
   const openings = useRef(0);
   const focus = useFocusReturn(state.view !== undefined);
   const { openedFrom, refFor } = focus;
@@ -47,7 +50,10 @@ export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView
       setState((current) =>
         current.view === undefined
           ? current
-          : { ...current, view: typeof change === 'function' ? (change as (now: V) => V)(current.view) : change },
+          : {
+              ...current,
+              view: typeof change === 'function' ? (change as (now: V) => V)(current.view) : change,
+            },
       ),
     [],
   );

@@ -68,7 +68,9 @@ describe('controlAccessibility', () => {
     const android = onAndroid({ role: 'button', label: 'Send it' });
     expect(android.accessibilityState?.selected).toBeUndefined();
     expect(android.accessibilityLabel).toBe('Send it');
-    expect(Object.values(inBrowser({ role: 'button' })).filter((value) => typeof value === 'boolean')).toEqual([]);
+    expect(
+      Object.values(inBrowser({ role: 'button' })).filter((value) => typeof value === 'boolean'),
+    ).toEqual([]);
   });
 });
 
@@ -84,7 +86,9 @@ describe('headingAccessibility', () => {
 
 describe('fieldErrorAccessibility', () => {
   test('an error goes into the hint on Android and marks the input invalid, described by its line, in the browser', () => {
-    expect(fieldErrorOnAndroid({ error: 'Enter your email.', messageId: 'm1' })).toEqual({ accessibilityHint: 'Enter your email.' });
+    expect(fieldErrorOnAndroid({ error: 'Enter your email.', messageId: 'm1' })).toEqual({
+      accessibilityHint: 'Enter your email.',
+    });
     expect(fieldErrorInBrowser({ error: 'Enter your email.', messageId: 'm1' })).toEqual({
       'aria-invalid': true,
       'aria-describedby': 'm1',
@@ -99,7 +103,10 @@ describe('fieldErrorAccessibility', () => {
 
 describe('readAsOne', () => {
   test('TalkBack stops once on the block and reads the label; the browser keeps reading its texts', () => {
-    expect(readAsOneOnAndroid('Work email, no value')).toEqual({ accessible: true, accessibilityLabel: 'Work email, no value' });
+    expect(readAsOneOnAndroid('Work email, no value')).toEqual({
+      accessible: true,
+      accessibilityLabel: 'Work email, no value',
+    });
     expect(readAsOneInBrowser('Work email, no value')).toEqual({});
   });
 });
@@ -109,13 +116,16 @@ describe('radioKeys', () => {
     [' ', 1],
     ['Enter', 0],
     ['a', 0],
-  ])('in the browser the key %p chooses the focused radio %p times (Enter is the press itself)', (key, times) => {
-    const choose = jest.fn();
-    const preventDefault = jest.fn();
-    radioKeysInBrowser(choose).onKeyDown?.({ nativeEvent: { key }, preventDefault });
-    expect(choose).toHaveBeenCalledTimes(times);
-    expect(preventDefault).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'in the browser the key %p chooses the focused radio %p times (Enter is the press itself)',
+    (key, times) => {
+      const choose = jest.fn();
+      const preventDefault = jest.fn();
+      radioKeysInBrowser(choose).onKeyDown?.({ nativeEvent: { key }, preventDefault });
+      expect(choose).toHaveBeenCalledTimes(times);
+      expect(preventDefault).toHaveBeenCalledTimes(times);
+    },
+  );
 
   test('on Android nothing is added', () => {
     expect(radioKeysOnAndroid(jest.fn())).toEqual({});

@@ -55,7 +55,10 @@ export function headingAccessibility(level: HeadingLevel): HeadingAccessibilityP
 }
 
 /** The input is marked invalid and described by the line that shows its error. */
-export function fieldErrorAccessibility({ error, messageId }: FieldErrorAccessibility): FieldErrorAccessibilityProps {
+export function fieldErrorAccessibility({
+  error,
+  messageId,
+}: FieldErrorAccessibility): FieldErrorAccessibilityProps {
   return error ? { 'aria-invalid': true, 'aria-describedby': messageId } : {};
 }
 

@@ -12,7 +12,8 @@ function region(): HTMLElement | undefined {
   made.id = REGION_ID;
   made.setAttribute('role', 'status');
   made.setAttribute('aria-live', 'polite');
-  made.style.cssText = 'position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap;';
+  made.style.cssText =
+    'position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap;';
   document.body?.appendChild(made);
   return made;
 }

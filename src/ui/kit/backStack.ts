@@ -47,7 +47,8 @@ function topEntry(): BackEntry | undefined {
   let top: BackEntry | undefined;
   for (const entry of entries) {
     if (!inShownTab(entry)) continue;
-    if (!top || entry.level > top.level || (entry.level === top.level && entry.order > top.order)) top = entry;
+    if (!top || entry.level > top.level || (entry.level === top.level && entry.order > top.order))
+      top = entry;
   }
   return top;
 }

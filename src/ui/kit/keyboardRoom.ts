@@ -12,17 +12,28 @@ const inWindow = (node: HostInstance | ScrollViewInstance) =>
 /** Where the field sits in the area's content; nothing when it is not in that area. */
 const inContent = (field: HostInstance, content: HostInstance) =>
   new Promise<Frame | undefined>((resolve) =>
-    field.measureLayout(content, (_x, y, _width, height) => resolve({ y, height }), () => resolve(undefined)),
+    field.measureLayout(
+      content,
+      (_x, y, _width, height) => resolve({ y, height }),
+      () => resolve(undefined),
+    ),
   );
 
-async function makeRoom(scrollRef: RefObject<ScrollViewInstance | null>, keyboardTop: RefObject<number | undefined>) {
+async function makeRoom(
+  scrollRef: RefObject<ScrollViewInstance | null>,
+  keyboardTop: RefObject<number | undefined>,
+) {
   const top = keyboardTop.current;
   keyboardTop.current = undefined;
   const field = TextInput.State.currentlyFocusedInput();
   const area = scrollRef.current;
   const content = area?.getInnerViewRef();
   if (top === undefined || !field || !area || !content) return;
-  const [page, input, placed] = await Promise.all([inWindow(area), inWindow(field), inContent(field, content)]);
+  const [page, input, placed] = await Promise.all([
+    inWindow(area),
+    inWindow(field),
+    inContent(field, content),
+  ]);
   // A field that is not in this area (another tab's page, a hidden host) measures against it as nothing.
   if (!placed) return;
   const room = space.lg + size.button * PixelRatio.getFontScale();

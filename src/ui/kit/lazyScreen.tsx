@@ -15,7 +15,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // A new lazy component for each try: React keeps a failed one failed.
     const [Loaded, setLoaded] = useState(lazyOnce);
     return (
-      <FailureBoundary title="Could not load this screen" body="Could not reach Ostrel." onRetry={() => setLoaded(lazyOnce)}>
+      <FailureBoundary
+        title="Could not load this screen"
+        body="Could not reach Ostrel."
+        onRetry={() => setLoaded(lazyOnce)}
+      >
         <Suspense fallback={<Pending />}>
           <Loaded {...props} />
         </Suspense>

@@ -9,7 +9,11 @@ describe('the text blocks', () => {
     ['a thing done', () => <Label tone="done">Accepted</Label>, colour.done],
     ['a wait', () => <Label tone="signal">34d</Label>, colour.signalText],
     ['white on a dark fill', () => <Body tone="white">Likely, with a major impact</Body>, colour.white],
-    ['the block’s own colour without a tone', () => <Body muted>Likely, with a major impact</Body>, colour.inkMuted],
+    [
+      'the block’s own colour without a tone',
+      () => <Body muted>Likely, with a major impact</Body>,
+      colour.inkMuted,
+    ],
   ])('a tone gives the colour of its meaning: %s', (_case, block, expected) => {
     render(block());
     expect(screen.getByText(/.+/)).toHaveStyle({ color: expected });

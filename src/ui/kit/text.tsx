@@ -1,5 +1,13 @@
 import type { ReactNode, Ref as NodeRef } from 'react';
-import { StyleSheet, Text, type AccessibilityProps, type HostInstance, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type AccessibilityProps,
+  type HostInstance,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colour, type } from '../theme';
 
@@ -10,7 +18,8 @@ type BlockOwn = 'color' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'fontFamily
 export type TextLayoutStyle = Omit<TextStyle, BlockOwn> & { [Key in BlockOwn]?: never };
 
 /** A colour that carries meaning: a breach, a thing done, a wait, an action or link, a line on a fill. */
-export type TextTone = 'breach' | 'done' | 'signal' | 'action' | 'navy' | 'ink' | 'muted' | 'faint' | 'white' | 'faintOnDark';
+export type TextTone =
+  'breach' | 'done' | 'signal' | 'action' | 'navy' | 'ink' | 'muted' | 'faint' | 'white' | 'faintOnDark';
 
 const TONES: Record<TextTone, string> = {
   breach: colour.breach,
@@ -69,20 +78,39 @@ export function Headline({ dark = false, style, tone, strong, ...rest }: TextBlo
 }
 
 export function Title({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong }), style]} />;
+  return (
+    <Line {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong }), style]} />
+  );
 }
 
 /** A line that stands out from the body text: a name, a label beside a figure. */
 export function Subtitle({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong }), style]} />;
+  return (
+    <Line
+      {...rest}
+      style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong }), style]}
+    />
+  );
 }
 
-export function Body({ dark = false, muted = false, style, tone, strong, ...rest }: TextBlockProps & OnDark & { muted?: boolean }) {
+export function Body({
+  dark = false,
+  muted = false,
+  style,
+  tone,
+  strong,
+  ...rest
+}: TextBlockProps & OnDark & { muted?: boolean }) {
   return <Line {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong }), style]} />;
 }
 
 export function Meta({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.meta, dark ? colour.faintOnDark : colour.inkMuted, { tone, strong }), style]} />;
+  return (
+    <Line
+      {...rest}
+      style={[look(type.meta, dark ? colour.faintOnDark : colour.inkMuted, { tone, strong }), style]}
+    />
+  );
 }
 
 /**
@@ -90,7 +118,12 @@ export function Meta({ dark = false, style, tone, strong, ...rest }: TextBlockPr
  * navy ground (`dark`) it keeps the brand's `inkMuted`, and lightens in high contrast.
  */
 export function Label({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
-  return <Line {...rest} style={[look(type.label, dark ? colour.mutedOnDark : colour.inkMuted, { tone, strong }), style]} />;
+  return (
+    <Line
+      {...rest}
+      style={[look(type.label, dark ? colour.mutedOnDark : colour.inkMuted, { tone, strong }), style]}
+    />
+  );
 }
 
 /** A record's reference code. */

@@ -23,15 +23,45 @@ describe('every control of the kit can be hit over at least 48 by 48', () => {
     ['a settings row', <Row key="r" title="Sign out" onPress={press} />],
     ['a compact chip', <ChoiceChip key="c" label="Hardware" selected={false} onPress={press} />],
     ['a regular chip', <ChoiceChip key="c" size="regular" label="Internal" selected onPress={press} />],
-    ['a radio option', <RadioOption key="o" selected={false} onPress={press}><Body>Internal</Body></RadioOption>],
-    ['an option button', <OptionButton key="o" onPress={press}><Body>Backup tape library</Body></OptionButton>],
-    ['a pressable card', <Card key="c" onPress={press}><Body>RPT-0312</Body></Card>],
+    [
+      'a radio option',
+      <RadioOption key="o" selected={false} onPress={press}>
+        <Body>Internal</Body>
+      </RadioOption>,
+    ],
+    [
+      'an option button',
+      <OptionButton key="o" onPress={press}>
+        <Body>Backup tape library</Body>
+      </OptionButton>,
+    ],
+    [
+      'a pressable card',
+      <Card key="c" onPress={press}>
+        <Body>RPT-0312</Body>
+      </Card>,
+    ],
     ['a pressable hero', <Hero key="h" title="Report something you noticed" onPress={press} />],
-    ['the pill tabs', <PillTabs key="p" tabs={[{ key: 'all', label: 'All' }, { key: 'open', label: 'Open' }]} chosen="all" onChoose={press} />],
+    [
+      'the pill tabs',
+      <PillTabs
+        key="p"
+        tabs={[
+          { key: 'all', label: 'All' },
+          { key: 'open', label: 'Open' },
+        ]}
+        chosen="all"
+        onChoose={press}
+      />,
+    ],
     ['the scale of five', <ScaleRow key="s" name="Likelihood" value={3} onChange={press} />],
   ])('%s', (_name, element) => {
     render(<View>{element}</View>);
-    const controls = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('tab'), ...screen.queryAllByRole('radio')];
+    const controls = [
+      ...screen.queryAllByRole('button'),
+      ...screen.queryAllByRole('tab'),
+      ...screen.queryAllByRole('radio'),
+    ];
     expect(controls.length).toBeGreaterThan(0);
     for (const control of controls) expectTouchTarget(control);
   });
@@ -40,7 +70,13 @@ describe('every control of the kit can be hit over at least 48 by 48', () => {
     render(
       <View>
         <View accessible accessibilityRole="button" accessibilityLabel="small" style={{ minHeight: 28 }} />
-        <View accessible accessibilityRole="button" accessibilityLabel="slopped" hitSlop={10} style={{ minHeight: 28 }} />
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="slopped"
+          hitSlop={10}
+          style={{ minHeight: 28 }}
+        />
       </View>,
     );
     expect(touchArea(screen.getByRole('button', { name: 'small' })).height).toBe(28);
