@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SESSION_KEYS, sessionStore } from '@/session/store';
@@ -10,6 +10,7 @@ import {
   stubService,
   testStorage,
   watchFocus,
+  type Route,
 } from '@/test-utils';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -19,13 +20,13 @@ async function type(digits: string) {
   await flush();
 }
 
-async function openChangePin(attemptsSoFar: string) {
+async function openChangePin(attemptsSoFar: string, logout: Route = { status: 204 }) {
   await sessionStore.setToken('tok');
   await sessionStore.setPin('2580');
   testStorage.values.set(SESSION_KEYS.pinAttempts, attemptsSoFar);
   const { calls } = stubService({
     'GET devices': { body: { devices: [] } },
-    'POST auth/logout': { status: 204 },
+    'POST auth/logout': logout,
   });
   const utils = renderWithSession(<ProfileScreen />, { me: lanes.reporter });
   await flush();
@@ -109,7 +110,15 @@ describe('Change PIN', () => {
     expect(testStorage.values.get(SESSION_KEYS.pin)).toBe('2580');
   });
 
-  test('the fifth wrong try in a row revokes the session, then wipes it, as at unlock', async () => {
+  test('the fifth wrong try wipes the phone without waiting for a revocation that never answers', async () => {
+    await openChangePin('4', () => new Promise<never>(() => undefined));
+    testStorage.values.set(SESSION_KEYS.biometric, 'off');
+    await type('1111');
+    await waitFor(() => expect(testStorage.values.size).toBe(0));
+    expect(screen.getByText('Too many attempts. Sign in again.')).toBeOnTheScreen();
+  });
+
+  test('the fifth wrong try in a row revokes the session and wipes it, as at unlock', async () => {
     const { calls } = await openChangePin('4');
     await type('1111');
     expect(screen.getByText('Too many attempts. Sign in again.')).toBeOnTheScreen();

@@ -21,6 +21,11 @@ export async function logOut(): Promise<void> {
   await request('auth/logout', { method: 'POST' });
 }
 
+/** As `logOut`, for a token the phone has already wiped: its 401 ends no session. */
+export async function revokeToken(token: string): Promise<void> {
+  await request('auth/logout', { method: 'POST', revoking: token });
+}
+
 export function laneOf(me: Me | undefined): Lane | undefined {
   const home = me?.home;
   return LANES.find((lane) => lane === home);

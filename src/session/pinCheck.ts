@@ -1,4 +1,4 @@
-import { logOut } from './me';
+import { revokeToken } from './me';
 import { sessionStore, type PinCheck } from './store';
 
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Sign in again.';
@@ -7,10 +7,10 @@ let ending: Promise<void> | undefined;
 
 /**
  * Checks a PIN entry and counts the try. When the tries are spent the session ends here, in this
- * order: the service is told first, while the token is still stored, so it revokes this phone's
- * session; then the token, the PIN and the count are wiped, whatever the service answered; then the
- * app goes to the welcome screen, which tells the user why. Checks that overlap share one ending.
- * `onEnding` runs as the ending starts, so the screen can say why while the service is told.
+ * order: the service is asked to revoke the token, and without waiting for its answer (a reply that
+ * never comes must not leave the token and the PIN on the phone) the token, the PIN, the count and
+ * the biometric preference are wiped; then the app goes to the welcome screen, which tells the user
+ * why. Checks that overlap share one ending. `onEnding` runs as the ending starts.
  */
 export async function checkPin(entered: string, onEnding?: () => void): Promise<PinCheck> {
   const answer = await sessionStore.countPinTry(entered);
@@ -25,10 +25,8 @@ export async function checkPin(entered: string, onEnding?: () => void): Promise<
 }
 
 async function endAfterTooManyTries(): Promise<void> {
-  try {
-    await logOut();
-  } catch {
-    // The phone is wiped whatever the service says.
-  }
+  const token = await sessionStore.getToken();
+  // The phone is wiped whatever the service says, and however long it takes to say it.
+  if (token) revokeToken(token).catch(() => undefined);
   await sessionStore.onUnauthenticated(TOO_MANY_ATTEMPTS);
 }

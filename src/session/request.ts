@@ -13,8 +13,13 @@ export interface RequestOptions {
   anonymous?: boolean;
   /** Gives the call up (a superseded search): the fetch stops and the call fails with an AbortError. */
   signal?: AbortSignal;
-  /** A decision: the tag of the record its maker was shown (`tagOf`), sent as `If-Match`; none, no header. */
+  /** A write: the tag of the record its maker was shown (`tagOf`), sent as `If-Match`; none, no header. */
   ifMatch?: string;
+  /**
+   * A token the phone has already wiped (the sign-out after too many wrong PINs): the call carries
+   * it instead of the stored one, and its 401 ends nothing, as its session is already over.
+   */
+  revoking?: string;
 }
 
 const FALLBACK_MESSAGE = 'Something went wrong. Try again.';
@@ -34,7 +39,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     'Content-Type': 'application/json',
   };
   // The session the call belongs to, anonymous calls included: its 401 may end only that session.
-  const sessionToken = await sessionStore.getToken();
+  const sessionToken = options.revoking ?? (await sessionStore.getToken());
   if (!options.anonymous && sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
   if (options.ifMatch) headers['If-Match'] = options.ifMatch;
 
@@ -58,7 +63,7 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   // A 401, anonymous calls included, means the session the call was sent in is no good any more. A
   // late reply for an older session (or for none) must not end one signed in since; when the session
   // is already gone, clearing again finds nothing and changes nothing.
-  if (response.status === 401) {
+  if (response.status === 401 && options.revoking === undefined) {
     const now = await sessionStore.getToken();
     if (now === undefined || now === sessionToken) await sessionStore.onUnauthenticated();
   }

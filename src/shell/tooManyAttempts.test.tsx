@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SESSION_KEYS } from '@/session/store';
-import { flush, stubService, testStorage, type Route, type WireCall } from '@/test-utils';
+import { stubService, testStorage, type Route } from '@/test-utils';
 import { renderApp } from '@/test-utils/app';
 
 jest.mock('@/platform/biometrics', () => ({
@@ -11,9 +11,8 @@ jest.mock('@/platform/biometrics', () => ({
 
 const NOTICE = 'Too many attempts. Sign in again.';
 
-async function type(digits: string) {
+function type(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByRole('button', { name: digit }));
-  await flush();
 }
 
 describe('the fifth wrong PIN', () => {
@@ -25,26 +24,25 @@ describe('the fifth wrong PIN', () => {
     ],
     ['the service fails', { status: 500, text: '<html>' }],
     ['there is no network', 'network'],
+    ['the service never answers', () => new Promise<never>(() => undefined)],
   ])(
-    'revokes with the token, then wipes, when %s; the welcome screen tells why once',
+    'revokes with the token and wipes without waiting, when %s; the welcome screen tells why once',
     async (_case, logout) => {
       testStorage.values.set(SESSION_KEYS.token, 'tok-5');
       testStorage.values.set(SESSION_KEYS.pin, '2580');
       testStorage.values.set(SESSION_KEYS.pinAttempts, '4');
-      let storedAtLogout: string[] = [];
+      testStorage.values.set(SESSION_KEYS.biometric, 'off');
       const { calls } = stubService({
         'GET me': { body: { home: 'owner', user: { name: 'Wren Tallis' } } },
-        'POST auth/logout': (call: WireCall) => {
-          storedAtLogout = [...testStorage.values.keys()];
-          return typeof logout === 'function' ? logout(call) : logout;
-        },
+        'POST auth/logout': logout,
       });
       await renderApp();
       expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
 
-      await type('1111');
-      await flush();
+      type('1111');
 
+      expect(await screen.findByText('Welcome to Ostrel')).toBeOnTheScreen();
+      expect(testStorage.values.size).toBe(0);
       const logouts = calls.filter((call) => call.path === 'auth/logout');
       expect(logouts).toEqual([
         expect.objectContaining({
@@ -52,10 +50,8 @@ describe('the fifth wrong PIN', () => {
           headers: expect.objectContaining({ Authorization: 'Bearer tok-5' }),
         }),
       ]);
-      expect(storedAtLogout).toEqual(expect.arrayContaining([SESSION_KEYS.token, SESSION_KEYS.pin]));
-      expect(testStorage.values.size).toBe(0);
-      expect(screen.getByText('Welcome to Ostrel')).toBeOnTheScreen();
-      expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+      // A late answer to the revocation (a 401 included) leaves the notice in place.
+      await waitFor(() => expect(screen.getByText(NOTICE)).toBeOnTheScreen());
 
       fireEvent.press(screen.getByRole('button', { name: 'First time here? Activate your account' }));
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
