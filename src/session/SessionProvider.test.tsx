@@ -96,6 +96,25 @@ describe('lock on return', () => {
     expect(shown()).toBe(`${expected}|Rita Champion`);
   });
 
+  // `bothRun` moves the wall and the forward clock together; `wallMoves` then moves the wall alone.
+  const MINUTE = 60_000;
+  test.each([
+    ['away 4:59 on both clocks', 5 * MINUTE - 1000, 0, 'ready'],
+    ['away 5:00 on both clocks', 5 * MINUTE, 0, 'locked'],
+    ['away ten minutes with the clock set back six', 10 * MINUTE, -6 * MINUTE, 'locked'],
+    ['away a minute with the clock set back a minute', MINUTE, -MINUTE, 'locked'],
+    ['away ten seconds with the clock set forward an hour', 10_000, 60 * MINUTE, 'locked'],
+    ['asleep ten minutes: only the wall clock ran', 0, 10 * MINUTE, 'locked'],
+    ['both clocks stopped', 0, 0, 'ready'],
+  ])('%s → %s', async (_case, bothRun, wallMoves, expected) => {
+    await readySession();
+    move('background');
+    jest.advanceTimersByTime(bothRun);
+    jest.setSystemTime(Date.now() + wallMoves);
+    move('active');
+    expect(shown()).toBe(`${expected}|Rita Champion`);
+  });
+
   test('inactive then background keeps the first time of leaving', async () => {
     await readySession();
     move('inactive');

@@ -1,26 +1,28 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-export const LOCK_AFTER_MS = 300000;
+import { awayTooLong, readClocks, type ClockReading } from './lockClocks';
+
+export { LOCK_AFTER_MS } from './lockClocks';
 
 /**
- * Calls `lock` when the app comes back to the foreground at least LOCK_AFTER_MS after it first
- * left it. No timer runs while away: the time of leaving is kept and compared on return, and a
- * move from inactive to background keeps the first time.
+ * Calls `lock` when the app comes back to the foreground after an absence that `awayTooLong`
+ * judges too long. No timer runs while away: both clocks are read on leaving and compared on
+ * return, and a move from inactive to background keeps the first reading.
  */
-export function useLockOnReturn(lock: () => void, now: () => number = Date.now): void {
+export function useLockOnReturn(lock: () => void, clocks: () => ClockReading = readClocks): void {
   useEffect(() => {
-    let leftAt: number | undefined;
+    let left: ClockReading | undefined;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background' || state === 'inactive') {
-        leftAt ??= now();
+        left ??= clocks();
         return;
       }
       if (state !== 'active') return;
-      const since = leftAt;
-      leftAt = undefined;
-      if (since !== undefined && now() - since >= LOCK_AFTER_MS) lock();
+      const since = left;
+      left = undefined;
+      if (since !== undefined && awayTooLong(since, clocks())) lock();
     });
     return () => subscription.remove();
-  }, [lock, now]);
+  }, [lock, clocks]);
 }
