@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, gate, journey, LANE_TABS, until } from '../harness';
+import { expect } from '@playwright/test';
+
+import { accountOf, journey, LANE_TABS } from '../harness';
 
 const reporter = accountOf('reporter');
 const FIVE_MINUTES = 300_000;
@@ -63,33 +65,19 @@ journey('wrong-pins', async ({ phone: p }) => {
   }
   await p.audit('PIN · unlock, wrong PIN');
 
-  // The sign-out call, held: the PIN screen says why while it runs, and the session is still stored
-  // so the call carries its token; the phone is wiped only once it has answered.
-  const held = gate();
+  // The sign-out call, held and never answered: it carries the token, and the phone is wiped and
+  // back on the welcome screen without waiting for it.
   let sentWith: string | undefined;
   await p.page.route('**/api/v1/auth/logout', async (route) => {
     sentWith = route.request().headers().authorization;
-    await held.promise;
-    await route.continue();
   });
   await p.pressDigits('1111');
-  await p.see('Too many attempts. Sign in again.');
-  await until('the sign-out to be sent', async () => sentWith !== undefined);
-  assert.match(sentWith ?? '', /^Bearer \S+/, 'the sign-out carries the token');
-  assert.notDeepEqual(
-    Object.values(await p.secureStore()),
-    [null, null, null, null],
-    'not wiped before the service answers',
-  );
-  held.open();
-
   await p.seeWelcome();
   await p.see('Too many attempts. Sign in again.');
-  assert.deepEqual(
-    Object.values(await p.secureStore()),
-    [null, null, null, null],
-    'the secure store is wiped',
-  );
+  await expect.poll(() => sentWith, { message: 'the sign-out carries the token' }).toMatch(/^Bearer \S+/);
+  await expect
+    .poll(async () => Object.values(await p.secureStore()), { message: 'the secure store is wiped' })
+    .toEqual([null, null, null, null]);
 });
 
 journey('change-pin', async ({ phone: p }) => {
