@@ -5,6 +5,7 @@ import type { AccessStepsModule } from './access/accessSteps.types';
 import type { NativeDriverModule } from './lanes/cro/nativeDriver.types';
 import type { AlertsModule } from './platform/alerts.types';
 import type { BiometricsModule } from './platform/biometrics.types';
+import type { ColourSchemeModule } from './platform/colourScheme.types';
 import type { ContrastSettingModule } from './platform/contrastSetting.types';
 import type { DeviceFactsModule } from './platform/deviceFacts.types';
 import type { FilesModule } from './platform/files.types';
@@ -59,6 +60,11 @@ const HELD: Record<string, true> = {
     BiometricsModule,
     typeof import('./platform/biometrics'),
     typeof import('./platform/biometrics.web')
+  >,
+  'platform/colourScheme': true satisfies Twins<
+    ColourSchemeModule,
+    typeof import('./platform/colourScheme'),
+    typeof import('./platform/colourScheme.web')
   >,
   'platform/contrastSetting': true satisfies Twins<
     ContrastSettingModule,

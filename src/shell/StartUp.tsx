@@ -1,20 +1,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { asksForDark } from '@/platform/colourScheme';
 import { readHighContrast } from '@/platform/contrastSetting';
 import { choosePalette } from '@/ui/palette';
 
 /**
- * The entry's root. The palette is chosen from the phone's contrast setting before any module that
- * builds styles is evaluated, and only then is the app loaded: in the browser the answer is there
- * at once and the app shows in the first render; on Android it waits for the setting's answer,
- * while the font loads (the app shows nothing before the font anyway).
+ * The entry's root. The palette is chosen from the phone's contrast setting and its light or dark
+ * appearance before any module that builds styles is evaluated, and only then is the app loaded:
+ * in the browser the answers are there at once and the app shows in the first render; on Android
+ * it waits for the contrast setting's answer, while the font loads (the app shows nothing before
+ * the font anyway).
  */
 let app: ComponentType | undefined;
 let asked = false;
 const waiting = new Set<() => void>();
 
 function loadApp(highContrast: boolean): void {
-  choosePalette(highContrast);
+  // Asked with the contrast's answer, so both describe the phone at the same moment.
+  choosePalette({ highContrast, dark: asksForDark() });
   // Required only now, so that every style of the app is built from the chosen palette.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must not be evaluated before the choice
   app = (require('./App') as { default: ComponentType }).default;

@@ -1,4 +1,15 @@
-import { brandColour, colour, highContrastColour, type Palette } from './theme';
+import {
+  brandColour,
+  brandRiskScale,
+  colour,
+  darkColour,
+  darkHighContrastColour,
+  highContrastColour,
+  readableRiskScale,
+  riskScale,
+  type Palette,
+  type RiskScale,
+} from './theme';
 
 /** The contrast ratio of two sRGB colours, as the accessibility guidelines define it. */
 function contrast(a: string, b: string): number {
@@ -25,14 +36,19 @@ function hue(hex: string): number {
 }
 
 type Token = keyof Palette;
-// The report states' fixed fills, drawn under `signalText` and `done`.
-const STATE_FILLS = ['#FFF1DF', '#E6F5ED', '#FFF1DE', '#E6F5EE'];
-const LIGHT_GROUNDS: [string, (p: Palette) => string][] = [
-  ['white', (p) => p.white],
-  ['surface', (p) => p.surface],
-  ...STATE_FILLS.map((fill): [string, (p: Palette) => string] => [fill, () => fill]),
+type Pair = [what: string, fore: Token, ground: Token];
+
+// Every ground a text of the page is drawn on: the page, a card, an input, the report states' fills.
+const PAGE_GROUNDS: Token[] = [
+  'surface',
+  'surfaceRaised',
+  'inputFill',
+  'waitingChip',
+  'waitingBadge',
+  'doneChip',
+  'doneBadge',
 ];
-const TEXT_ON_LIGHT: Token[] = [
+const PAGE_TEXTS: Token[] = [
   'ink',
   'inkMuted',
   'inkFaint',
@@ -40,64 +56,154 @@ const TEXT_ON_LIGHT: Token[] = [
   'signalText',
   'done',
   'breach',
-  'navy',
+  'navyInk',
 ];
-const TEXT_ON_NAVY: Token[] = ['white', 'faintOnDark', 'mutedOnDark'];
-// White text on the hold's fill and on a chosen option's edge.
-const NAVY_LIKE: Token[] = ['action'];
+const TEXT_PAIRS: Pair[] = [
+  ...PAGE_TEXTS.flatMap((text) => PAGE_GROUNDS.map((ground): Pair => ['text', text, ground])),
+  ['text on the dark page, a hero, the figures bar', 'white', 'navy'],
+  ['secondary text on navy', 'faintOnDark', 'navy'],
+  ['a label on navy', 'mutedOnDark', 'navy'],
+  ['a primary button’s, a chosen chip’s and a chosen pill’s label', 'white', 'navyFill'],
+  ['the hold’s label on its progress', 'white', 'actionFill'],
+];
+const EDGE_PAIRS: Pair[] = [
+  ...(['surface', 'surfaceRaised', 'inputFill'] as Token[]).map((ground): Pair => [
+    'a field’s, an option’s, a pill’s, a secondary button’s edge, a rule, a switch off',
+    'line',
+    ground,
+  ]),
+  ['an unchosen chip’s edge on the page', 'chipEdge', 'surface'],
+  ['an unchosen chip’s edge on a card', 'chipEdge', 'surfaceRaised'],
+  ['an empty PIN dot', 'navyMuted', 'navy'],
+  ['a filled PIN dot', 'white', 'navy'],
+  ['a primary button, a chosen chip, a switch on, on the page', 'navyFill', 'surface'],
+  ['the same on a card', 'navyFill', 'surfaceRaised'],
+  ['a chosen cell among inputs', 'navyFill', 'inputFill'],
+  ['a chosen option’s edge', 'action', 'inputFill'],
+  ['a field in error', 'breach', 'inputFill'],
+  ['a warning card’s edge', 'breach', 'surfaceRaised'],
+  ['a notice’s edge', 'done', 'surfaceRaised'],
+  ['a hero’s edge on the page', 'darkEdge', 'surface'],
+  ['a lit band on a card', 'navyInk', 'surfaceRaised'],
+  ['a progress tick done', 'action', 'surface'],
+  ['a switch’s thumb on its track, on', 'white', 'navyFill'],
+  ['a switch’s thumb on its track, off', 'white', 'line'],
+  ['the focus ring’s outer tone on the page', 'action', 'surface'],
+];
 
-describe('the high-contrast palette', () => {
-  const p = highContrastColour;
+// Each palette with the risk scale it draws in. The brand's own is the design's and is pinned below.
+const STRICT: [string, Palette, RiskScale][] = [
+  ['high-contrast', highContrastColour, readableRiskScale],
+  ['dark', darkColour, readableRiskScale],
+  ['dark high-contrast', darkHighContrastColour, readableRiskScale],
+];
 
-  test.each(
-    TEXT_ON_LIGHT.flatMap((text) => LIGHT_GROUNDS.map(([ground, on]) => [text, ground, on] as const)),
-  )('%s text on %s is at least 4.5:1', (text, _ground, on) => {
-    expect(contrast(p[text], on(p))).toBeGreaterThanOrEqual(4.5);
+describe.each(STRICT)('the %s palette', (_name, p, scale) => {
+  test.each(TEXT_PAIRS)('%s: %s on %s is at least 4.5:1', (_what, text, ground) => {
+    expect(contrast(p[text], p[ground])).toBeGreaterThanOrEqual(4.5);
   });
 
-  test.each(NAVY_LIKE)('white on %s is at least 4.5:1', (ground) => {
-    expect(contrast(p.white, p[ground])).toBeGreaterThanOrEqual(4.5);
+  test.each(EDGE_PAIRS)('%s: %s on %s is at least 3:1', (_what, edge, ground) => {
+    expect(contrast(p[edge], p[ground])).toBeGreaterThanOrEqual(3);
   });
 
-  test.each(TEXT_ON_NAVY)(
-    '%s on navy (the dark page, the heroes, the figures bar) is at least 4.5:1',
-    (text) => {
-      expect(contrast(p[text], p.navy)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
-
-  test.each<[string, string, string]>([
-    ['a field’s, a pill’s and a secondary button’s edge on white', p.line, p.white],
-    ['the same edge on the page', p.line, p.surface],
-    ['an unchosen chip’s edge', p.chipEdge, p.surface],
-    ['an empty PIN dot on the dark page', p.navyMuted, p.navy],
-  ])('%s is at least 3:1', (_, edge, ground) => {
-    expect(contrast(edge, ground)).toBeGreaterThanOrEqual(3);
+  test.each<[keyof RiskScale, Token]>([
+    ['veryHigh', 'white'],
+    ['high', 'white'],
+    ['elevated', 'inkOnFill'],
+    ['moderate', 'inkOnFill'],
+    ['low', 'inkOnFill'],
+    ['veryLow', 'inkOnFill'],
+  ])('a verdict on %s reads in %s at 4.5:1 or more', (level, text) => {
+    expect(contrast(p[text], scale[level])).toBeGreaterThanOrEqual(4.5);
   });
 
-  test.each(['action', 'signalText', 'done', 'breach', 'navyMuted'] as Token[])(
-    '%s keeps the brand’s hue',
-    (token) => {
-      const apart = Math.abs(hue(p[token]) - hue(brandColour[token]));
-      expect(Math.min(apart, 360 - apart)).toBeLessThanOrEqual(10);
-    },
-  );
+  test.each<Token>([
+    'navy',
+    'navyMuted',
+    'action',
+    'signalText',
+    'done',
+    'breach',
+    'navyFill',
+    'navyInk',
+    'actionFill',
+  ])('%s keeps the brand’s hue', (token) => {
+    const apart = Math.abs(hue(p[token]) - hue(brandColour[token]));
+    expect(Math.min(apart, 360 - apart)).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('the brand’s palette', () => {
+  test('is the design’s, as it was: the new tokens take the value of the role they split from', () => {
+    expect(brandColour).toMatchObject({
+      navy: '#0B1F3A',
+      navyMuted: '#1B3154',
+      action: '#0A4E8C',
+      signal: '#FF9200',
+      signalText: '#C26F00',
+      done: '#1F9D61',
+      breach: '#D23A4A',
+      ink: '#141B2D',
+      inkMuted: '#6A7385',
+      inkFaint: '#8A94A6',
+      surface: '#F4F6F9',
+      surfaceRaised: '#FFFFFF',
+      line: '#E3E7EE',
+      white: '#FFFFFF',
+    });
+    const { navy, white, action, ink } = brandColour;
+    expect(brandColour).toMatchObject({
+      navyFill: navy,
+      navyInk: navy,
+      darkEdge: navy,
+      inputFill: white,
+      actionFill: action,
+      inkOnFill: ink,
+    });
+  });
+
+  test('the risk scale changes only `low`, and only in lightness', () => {
+    const changed = Object.keys(brandRiskScale).filter(
+      (level) => readableRiskScale[level as keyof RiskScale] !== brandRiskScale[level as keyof RiskScale],
+    );
+    expect(changed).toEqual(['low']);
+    expect(Math.abs(hue(readableRiskScale.low) - hue(brandRiskScale.low))).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('every palette has the same tokens', () => {
+  test.each(STRICT)('%s', (_name, p) => {
+    expect(Object.keys(p).sort()).toEqual(Object.keys(brandColour).sort());
+  });
 });
 
 describe('choosing the palette', () => {
-  test('the brand’s palette is the app’s unless the phone asks for more contrast', () => {
+  test('the brand’s palette is the app’s unless the phone asks for more contrast or for dark', () => {
     expect(colour).toBe(brandColour);
+    expect(riskScale).toBe(brandRiskScale);
   });
 
-  test('chosen before the theme loads, high contrast is what every style reads; once read, it is fixed', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the modules, in order
-      const { choosePalette } = require('./palette') as typeof import('./palette');
-      choosePalette(true);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after the choice, as at start
-      const theme = require('./theme') as typeof import('./theme');
-      expect(theme.colour).toBe(theme.highContrastColour);
-      expect(() => choosePalette(false)).toThrow('The palette is already in use');
-    });
-  });
+  test.each<[string, boolean, boolean, keyof typeof import('./theme')]>([
+    ['more contrast', true, false, 'highContrastColour'],
+    ['dark', false, true, 'darkColour'],
+    ['dark and more contrast', true, true, 'darkHighContrastColour'],
+    ['neither', false, false, 'brandColour'],
+  ])(
+    'chosen before the theme loads (%s), it is what every style reads; once read, it is fixed',
+    (_, highContrast, dark, expected) => {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the modules, in order
+        const { choosePalette } = require('./palette') as typeof import('./palette');
+        choosePalette({ highContrast, dark });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated after the choice, as at start
+        const theme = require('./theme') as typeof import('./theme');
+        expect(theme.colour).toBe(theme[expected]);
+        expect(theme.drawsOnDark).toBe(dark);
+        expect(() => choosePalette({ highContrast: false, dark: false })).toThrow(
+          'The palette is already in use',
+        );
+      });
+    },
+  );
 });
