@@ -135,7 +135,7 @@ module.exports = defineConfig([
     files: [
       'src/shell/StartUp.tsx',
       'src/shell/App.tsx',
-      'src/shell/Root.tsx',
+      'src/shell/SessionGate.tsx',
       'src/access/AccessFlow.tsx',
       'src/access/WelcomeScreen.tsx',
       'src/access/HeatMapMark.tsx',

@@ -7,7 +7,7 @@ import { SessionProvider } from '@/session/SessionProvider';
 import { showFocusRing } from '@/ui/kit/focusRing';
 
 import { initialSafeArea } from './initialSafeArea';
-import { Root } from './Root';
+import { SessionGate } from './SessionGate';
 import { useAppFonts } from './useAppFonts';
 
 showFocusRing();
@@ -23,7 +23,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <SessionProvider>
         <StatusBar style="auto" />
-        <Root />
+        <SessionGate />
       </SessionProvider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider } from '@/session/SessionProvider';
-import { Root } from '@/shell/Root';
+import { SessionGate } from '@/shell/SessionGate';
 
 import { flush } from './clock';
 import { safeAreaMetrics } from './render';
@@ -12,7 +12,7 @@ export async function renderApp(): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <SessionProvider>
-        <Root />
+        <SessionGate />
       </SessionProvider>
     </SafeAreaProvider>,
   );

@@ -5,7 +5,7 @@ import type { SessionStatus } from '@/session/useSession';
 import { flush, lanes, renderWithSession, testStorage } from '@/test-utils';
 import { Body } from '@/ui';
 
-import { Root } from './Root';
+import { SessionGate } from './SessionGate';
 
 jest.mock('@/access/AccessFlow', () => ({ AccessFlow: () => <MockText text="access flow" /> }));
 jest.mock('@/access/PinScreen', () => ({
@@ -30,18 +30,18 @@ describe('the start-up gate', () => {
     ['signed-out', 'access flow'],
     ['locked', 'pin unlock'],
   ])('%s shows the %s', (status, expected) => {
-    renderWithSession(<Root />, { status });
+    renderWithSession(<SessionGate />, { status });
     expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 
   test('starting shows the placeholder and blocks screen capture from the first frame', () => {
-    renderWithSession(<Root />, { status: 'starting' });
+    renderWithSession(<SessionGate />, { status: 'starting' });
     expect(screen.queryByText(/access|pin|tabs/)).toBeNull();
     expect(blockScreenCapture).toHaveBeenCalledTimes(1);
   });
 
   test('ready without a stored PIN asks for one, then shows the tabs without asking again', async () => {
-    renderWithSession(<Root />, { status: 'ready', me: lanes.reporter });
+    renderWithSession(<SessionGate />, { status: 'ready', me: lanes.reporter });
     expect(screen.queryByText(/pin|tabs/)).toBeNull();
     await flush();
     testStorage.values.set(SESSION_KEYS.pin, '1234');
@@ -52,7 +52,7 @@ describe('the start-up gate', () => {
 
   test('ready with a stored PIN shows the tabs', async () => {
     testStorage.values.set(SESSION_KEYS.pin, '1234');
-    renderWithSession(<Root />, { status: 'ready', me: lanes.reporter });
+    renderWithSession(<SessionGate />, { status: 'ready', me: lanes.reporter });
     await flush();
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });
@@ -60,7 +60,7 @@ describe('the start-up gate', () => {
   test('a PIN store that cannot be read counts as no PIN', async () => {
     testStorage.values.set(SESSION_KEYS.pin, '1234');
     testStorage.failing.get = true;
-    renderWithSession(<Root />, { status: 'ready' });
+    renderWithSession(<SessionGate />, { status: 'ready' });
     await flush();
     expect(screen.getByText('pin set')).toBeOnTheScreen();
   });

@@ -16,7 +16,7 @@ import { useProtectedScreen } from './useProtectedScreen';
 import { useTappedLink, type TappedLink } from './useTappedLink';
 
 /** The start-up gate: the one place that picks what the user sees from the session's status. */
-export function Root() {
+export function SessionGate() {
   useProtectedScreen();
   const { status } = useSession();
   const { tapped, opened } = useTappedLink();
