@@ -4,12 +4,14 @@ import type { Api, Env, ServiceContext } from '../context';
 import { annualLoss, levelLabel, pairShort, riskScore, riskWeight, singleLoss } from '../domain/rules';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
+import { requireUnchanged, taggedJson } from '../http/entityTag';
 import { conflict, notFound, unprocessable } from '../http/failure';
 import { storedId } from '../http/ids';
 import { analysisRecord, queue, type QueueState } from '../present/reports';
 import type { Report, Risk, Store, User } from '../store';
 
 const QUEUE_STATES: readonly QueueState[] = ['not_analysed', 'analysed', 'all'];
+const ANALYSED_SINCE = 'This risk has been analysed since you opened it. Look at it again before you save.';
 
 const analystOnly = (c: Context<Env>) =>
   requireSeat(c, ['risk_analyst'], 'Only a risk analyst can work the analysis queue.');
@@ -70,7 +72,7 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
     // Opening a waiting report picks it up: from now on its reporter can no longer change it.
     if (report.state === 'awaiting' && report.pickedUpById === null && store.openCycle())
       report.pickedUpById = user.id;
-    return c.json(analysisRecord(store, report));
+    return taggedJson(c, analysisRecord(store, report));
   });
 
   api.post('/analysis/:id/preview', async (c) => {
@@ -98,6 +100,7 @@ export function analysisRoutes(api: Api, ctx: ServiceContext): void {
     const cycle = requireOpenCycle(ctx);
     if (report.state === 'dismissed')
       throw conflict('This report was not taken forward, so it cannot be analysed.');
+    requireUnchanged(c, [analysisRecord(store, report)], ANALYSED_SINCE);
     if (body.risk_owner_id === null || body.risk_owner_id === undefined) {
       throw unprocessable('Choose who owns this risk before completing the analysis.');
     }

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { Api, Env, ServiceContext } from '../context';
 import { requireOpenCycle, requireSeat } from '../http/auth';
 import { field, object, readBody } from '../http/body';
+import { requireUnchanged, taggedJson } from '../http/entityTag';
 import { conflict, notFound, unprocessable } from '../http/failure';
 import { storedId } from '../http/ids';
 import { registerReply } from '../present/register';
@@ -17,6 +18,7 @@ import {
 import type { Report, Store } from '../store';
 
 const AFFECTS = ['internal', 'external', 'both'] as const;
+const REPORT_CHANGED = 'This report has changed since you opened it. Look at it again before you save.';
 const REPORT_STATES = ['all', 'awaiting', 'analysed', 'dismissed'] as const;
 const MAX_SEARCH = 200;
 
@@ -82,7 +84,7 @@ export function reportRoutes(api: Api, ctx: ServiceContext): void {
 
   api.get('/reports/:id', (c) => {
     const { user } = reporterOnly(c);
-    return c.json({ report: reportRecord(store, ownReport(store, user.id, c.req.param('id'))) });
+    return taggedJson(c, { report: reportRecord(store, ownReport(store, user.id, c.req.param('id'))) });
   });
 
   api.post('/reports', async (c) => {
@@ -127,12 +129,13 @@ export function reportRoutes(api: Api, ctx: ServiceContext): void {
           : 'This report has been dealt with, so it can no longer be changed.',
       );
     }
+    requireUnchanged(c, [{ report: reportRecord(store, report) }], REPORT_CHANGED);
     report.vulnerability = body.vulnerability.trim();
     report.threat = body.threat.trim();
     report.riskSource = body.risk_source?.trim() || null;
     report.stakeholderArea = body.stakeholder_area;
     report.description = body.description?.trim() || null;
-    return c.json({ report: reportRecord(store, report) });
+    return taggedJson(c, { report: reportRecord(store, report) });
   });
 
   // Every seat reads the register: reporters search it, the other lanes browse it.
