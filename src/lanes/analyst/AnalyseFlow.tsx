@@ -20,7 +20,8 @@ type AnalyseFlowProps = {
 /**
  * One reported risk worked through five steps and saved in one call at the end. The inputs are the
  * record's values under the analyst's changes, so moving between steps keeps them; the host mounts
- * a fresh flow for each risk.
+ * a fresh flow for each risk. A save refused because the risk was analysed meanwhile loads the
+ * record again: what the analyst changed or chose stays, the rest shows the record as it is now.
  */
 export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
   const [changes, setChanges] = useState<Partial<AnalysisInputs>>({});
@@ -73,6 +74,7 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
           onChange={(change) => setChanges((held) => ({ ...held, ...change }))}
           figures={preview.data}
           onDone={onDone}
+          onChangedSince={opened.reload}
         />
       )}
     </LoadStates>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
 import { Button, Label, LiveRegion, Meta, Ref, Screen, space, Spacer, useBackSteps, ViewFocus } from '@/ui';
 
@@ -21,6 +22,8 @@ type AnalysisStepsProps = {
   onChange: (change: Partial<AnalysisInputs>) => void;
   figures: ScorePreview | undefined;
   onDone: () => void;
+  /** The risk was analysed by somebody else since it was opened: load the record again. */
+  onChangedSince: () => void;
 };
 
 /** The five steps over a loaded record, with the figures bar under them and the save at the end. */
@@ -32,6 +35,7 @@ export function AnalysisSteps({
   onChange,
   figures,
   onDone,
+  onChangedSince,
 }: AnalysisStepsProps) {
   const [place, setPlace] = useState(0);
   // Never taken from the record: every analysis starts with nobody chosen.
@@ -42,10 +46,13 @@ export function AnalysisSteps({
 
   const save = useWrite('Could not save.');
   const complete = () =>
-    save.run(async () => {
-      await saveAnalysis(riskId, analysisBody(inputs, owner));
-      onDone();
-    });
+    save.run(
+      async () => {
+        await saveAnalysis(riskId, analysisBody(inputs, owner), tagOf(record));
+        onDone();
+      },
+      { onChanged: onChangedSince },
+    );
 
   const step = STEPS[place].key;
   const last = place === STEPS.length - 1;

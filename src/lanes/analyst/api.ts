@@ -54,8 +54,12 @@ export async function previewScore(
 }
 
 /** The reply carries nothing the flow reads. */
-export async function saveAnalysis(id: RecordId, body: AnalysisBody): Promise<void> {
-  await request(analysisPath(id), { method: 'PUT', body });
+/**
+ * `shownTag`: the tag of the record the analysis was made on (`tagOf(record)`); the service refuses
+ * the save (412) once the risk has been analysed since. Without one, no `If-Match` goes.
+ */
+export async function saveAnalysis(id: RecordId, body: AnalysisBody, shownTag?: string): Promise<void> {
+  await request(analysisPath(id), { method: 'PUT', body, ifMatch: shownTag });
 }
 
 export async function fetchOwnerCandidates(signal?: AbortSignal): Promise<OwnersReply> {

@@ -1,17 +1,20 @@
 import { useState } from 'react';
 
+import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
 import { Body, Button, FailureCard, Field, Label, Ref, Screen, ScreenTitle, space, Spacer } from '@/ui';
 
 import { AFFECTS } from './affects';
 import { AffectsChoice } from './AffectsChoice';
-import { updateReport } from './api';
+import { fetchReport, updateReport } from './api';
 import type { ReportChange, ReportRecord, StakeholderArea } from './records';
 
 type EditReportScreenProps = {
   report: ReportRecord;
   onCancel: () => void;
   onSaved: (report: ReportRecord) => void;
+  /** The report changed on the service since the edit opened, and was loaded again. */
+  onReloaded?: (report: ReportRecord) => void;
 };
 
 function knownArea(value: string | null | undefined): StakeholderArea | undefined {
@@ -35,8 +38,14 @@ function changeOf(copy: {
   };
 }
 
-/** A working copy of the report; it lives while the edit shows and is dropped on cancel or save. */
-export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreenProps) {
+/**
+ * A working copy of the report; it lives while the edit shows and is dropped on cancel or save.
+ * The change goes with the tag of the record it was made on; when the service says the report has
+ * changed since, the record is loaded again under the working copy, which stays as typed, and the
+ * next save goes on the record as it is now.
+ */
+export function EditReportScreen({ report, onCancel, onSaved, onReloaded }: EditReportScreenProps) {
+  const [base, setBase] = useState(report);
   const [vulnerability, setVulnerability] = useState(report.vulnerability ?? '');
   const [threat, setThreat] = useState(report.threat ?? '');
   const [source, setSource] = useState(report.risk_source ?? '');
@@ -46,19 +55,33 @@ export function EditReportScreen({ report, onCancel, onSaved }: EditReportScreen
 
   const ready = vulnerability.trim() !== '' && threat.trim() !== '';
 
+  const reload = async () => {
+    try {
+      const fresh = (await fetchReport(base.id)).report;
+      setBase(fresh);
+      onReloaded?.(fresh);
+    } catch {
+      // The refusal already shows; the next save tries again on the record held.
+    }
+  };
+
   const save = () =>
-    run(async () => {
-      if (!ready) return;
-      const reply = await updateReport(
-        report.id,
-        changeOf({ vulnerability, threat, source, area, description }),
-      );
-      onSaved(reply.report);
-    });
+    run(
+      async () => {
+        if (!ready) return;
+        const reply = await updateReport(
+          base.id,
+          changeOf({ vulnerability, threat, source, area, description }),
+          tagOf(base),
+        );
+        onSaved(reply.report);
+      },
+      { onChanged: reload },
+    );
 
   return (
     <Screen>
-      <Ref>{report.ref}</Ref>
+      <Ref>{base.ref}</Ref>
       <Spacer size={space.sm} />
       <ScreenTitle>Change your report</ScreenTitle>
       <Spacer size={space.sm} />

@@ -90,6 +90,7 @@ export function MyReports() {
             detail.update(changed);
             list.reload();
           }}
+          onReloaded={detail.update}
         />
       )}
     >

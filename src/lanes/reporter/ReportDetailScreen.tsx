@@ -23,6 +23,8 @@ type ReportDetailScreenProps = {
   report: ReportRecord;
   onBack: () => void;
   onChanged: (report: ReportRecord) => void;
+  /** The report was loaded again (it had changed on the service since it was opened). */
+  onReloaded?: (report: ReportRecord) => void;
 };
 
 const EDIT = 'edit';
@@ -31,7 +33,7 @@ const EDIT = 'edit';
  * One report as the reporter sent it, and its edit in the detail's place. Whether it can still be
  * changed is the service's call alone.
  */
-export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailScreenProps) {
+export function ReportDetailScreen({ report, onBack, onChanged, onReloaded }: ReportDetailScreenProps) {
   const edit = useSubView<typeof EDIT>();
   return (
     <SubViewHost
@@ -44,6 +46,7 @@ export function ReportDetailScreen({ report, onBack, onChanged }: ReportDetailSc
             edit.close();
             onChanged(changed);
           }}
+          onReloaded={onReloaded}
         />
       )}
     >

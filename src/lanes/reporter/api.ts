@@ -2,6 +2,7 @@
  * The reporter lane's calls to the service. Each returns the decoded reply once it holds the record
  * its screen reads (otherwise the call fails); callers turn failures into their own words.
  */
+import { keepTag, tagOf } from '@/session/entityTag';
 import { pathSegment } from '@/session/pathSegment';
 import {
   expectReply,
@@ -66,14 +67,30 @@ export async function fetchReports(state?: ReportStateKey, signal?: AbortSignal)
   );
 }
 
+/** The reply's tag goes with the record itself, which is what the screens hold and edit. */
+function withTag(reply: ReportReply): ReportReply {
+  keepTag(reply.report, tagOf(reply) ?? null);
+  return reply;
+}
+
 export async function fetchReport(id: RecordId, signal?: AbortSignal): Promise<ReportReply> {
-  return expectReply(await request(reportPath(id), { signal }), holdsReport);
+  return withTag(expectReply(await request(reportPath(id), { signal }), holdsReport));
 }
 
 export async function fileReport(body: NewReport): Promise<ReportReply> {
   return expectReply(await request('reports', { method: 'POST', body }), holdsReport);
 }
 
-export async function updateReport(id: RecordId, body: ReportChange): Promise<ReportReply> {
-  return expectReply(await request(reportPath(id), { method: 'PATCH', body }), holdsReport);
+/**
+ * `shownTag`: the tag of the record the change was made on (`tagOf(report)`); the service refuses
+ * the change (412) once the report has changed since. Without one, no `If-Match` goes.
+ */
+export async function updateReport(
+  id: RecordId,
+  body: ReportChange,
+  shownTag?: string,
+): Promise<ReportReply> {
+  return withTag(
+    expectReply(await request(reportPath(id), { method: 'PATCH', body, ifMatch: shownTag }), holdsReport),
+  );
 }
