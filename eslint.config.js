@@ -133,7 +133,7 @@ module.exports = defineConfig([
     // whole kit (lists, icons, their libraries) into the first chunk; the kit's modules one by one
     // bring only what these files use.
     files: [
-      'src/shell/StartUp.tsx',
+      'src/shell/AppEntry.tsx',
       'src/shell/App.tsx',
       'src/shell/SessionGate.tsx',
       'src/access/AccessFlow.tsx',

@@ -30,11 +30,11 @@ describe('start-up chooses the palette before the app loads', () => {
         /* eslint-disable @typescript-eslint/no-require-imports */
         const { act, render } =
           require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-        const { StartUp, startChoosingPalette } = require('./StartUp') as typeof import('./StartUp');
+        const { AppEntry, startChoosingPalette } = require('./AppEntry') as typeof import('./AppEntry');
         /* eslint-enable @typescript-eslint/no-require-imports */
 
         startChoosingPalette();
-        const view = render(<StartUp />);
+        const view = render(<AppEntry />);
         expect(view.queryByText(/The app/)).toBeNull();
         act(() => answer?.(highContrast));
         expect(view.getByText(`The app, in ${palette}`)).toBeTruthy();
