@@ -128,8 +128,8 @@ export async function loadUntilShown(browser: Browser, url: string, text: string
 /**
  * Runs before the app: seeds the session (where the web build's secure store keeps it), and notes
  * when each reply's body has been read, so a keystroke whose reply happens to look like the
- * previous one is still timed to its own reply. The body may be read whole (`text()`) or as a
- * stream (its reader's last read): either counts.
+ * previous one is still timed to its own reply. The body may be read whole (`text()`, `json()`)
+ * or as a stream (its reader's last read): any of them counts.
  */
 function pagePrelude({ token, pin }: { token: string; pin: string }) {
   sessionStorage.setItem('ostrel.session.token', token);
@@ -144,6 +144,12 @@ function pagePrelude({ token, pin }: { token: string; pin: string }) {
     const text = response.text.bind(response);
     response.text = async () => {
       const body = await text();
+      read.set(url, performance.now());
+      return body;
+    };
+    const json = response.json.bind(response);
+    response.json = async () => {
+      const body: unknown = await json();
       read.set(url, performance.now());
       return body;
     };
@@ -228,6 +234,28 @@ export async function unlockedApp(browser: Browser, origin: string, token: strin
     await page.click(buttonNamed, digit, `the keypad's ${digit}`);
   }
   await page.waitFor(exactText, 'Assets', WAIT_LIMIT_MS, 'the Assets tab');
+  return page;
+}
+
+/**
+ * A yardstick page (the plain search screen, the page with no framework) at `url`, given the
+ * token in its address, once it shows the whole register.
+ */
+export async function yardstickPage(
+  browser: Browser,
+  url: string,
+  token: string,
+  whole: Target,
+): Promise<QuietPage> {
+  const page = await freshPage(browser);
+  await page.addInitScript(pagePrelude, { token, pin: PIN });
+  await page.goto(`${url}?token=${encodeURIComponent(token)}`);
+  await page.waitFor(
+    (count: string) => document.body?.textContent?.includes(count),
+    whole.count,
+    WAIT_LIMIT_MS,
+    `the whole register at ${url}`,
+  );
   return page;
 }
 

@@ -69,16 +69,24 @@ function installBlank(): void {
   writeFileSync(stamp, lock);
 }
 
-export function buildBlankWeb(): WebBuild {
+/**
+ * The blank app's web build, or with `screen` 'search' the plain React Native search screen built
+ * from the same app (bench/blank/metro.config.js swaps the one screen for the other).
+ */
+export function buildBlankWeb(screen: 'blank' | 'search' = 'blank'): WebBuild {
   installBlank();
-  const dir = path.join(SCRATCH, 'blank-web');
+  const dir = path.join(SCRATCH, `${screen}-web`);
   run(
     'npx',
     ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     BLANK_ROOT,
+    { BENCH_BLANK_SCREEN: screen },
   );
   return webBuildIn(dir);
 }
+
+/** The page with no framework: one HTML file with its script, served as it is. */
+export const NO_FRAMEWORK_DIR = path.join(__dirname, 'noFramework');
 
 function hermesBytesIn(dir: string): number {
   const files = filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), '.hbc');

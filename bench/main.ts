@@ -1,9 +1,11 @@
 /**
  * `npm run bench`: start-up against a blank Expo app, the bundle sizes, and the asset register at
- * three sizes. A measurement, not a test: it asserts nothing about time. Each part is in its own
- * module (build, service, browser, statistics, report); this one runs them in order.
+ * three sizes beside two yardsticks (a plain React Native search screen and a page with no
+ * framework). A measurement, not a test: it asserts nothing about time. Each part is in its own
+ * module (build, service, browser, typing, statistics, report); this one runs them in order.
  *
  *   BENCH_STARTUP_RUNS=N   loads of each app for start-up (default 11)
+ *   BENCH_TYPING_ROUNDS=N  turns of the typed search in each page (default 2: A B C C B A)
  *   BENCH_SKIP_ANDROID=1   no Hermes bundles (they take the longest to build)
  *   BENCH_ONLY=startup|register
  *   BENCH_CPU=N            every page's CPU slowed N times (4 stands for a mid-range Android phone)
@@ -15,15 +17,25 @@ import path from 'node:path';
 import { freeLoopbackPort } from '../scripts/localTools';
 
 import { launchChromium } from './browser';
-import { appHermesBytes, blankHermesBytes, buildAppWeb, buildBlankWeb, ROOT, SCRATCH } from './build';
+import {
+  appHermesBytes,
+  blankHermesBytes,
+  buildAppWeb,
+  buildBlankWeb,
+  NO_FRAMEWORK_DIR,
+  ROOT,
+  SCRATCH,
+} from './build';
 import { measureRegister, type RegisterFigures } from './register';
 import { printResults, registerRatios, targetsOf, writeResults, type Bundles, type Results } from './report';
-import { startService } from './service';
+import { signIn, startService } from './service';
 import { measureStartUp, type StartUpFigures } from './startup';
+import type { PageName, Served } from './typing';
 
 const RESULTS = path.join(ROOT, 'bench', 'results', 'bench.json');
 const SIZES = [10, 10_000, 50_000] as const;
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 11);
+const TYPING_ROUNDS = Number(process.env.BENCH_TYPING_ROUNDS ?? 2);
 const only = process.env.BENCH_ONLY;
 const say = (text: string) => process.stdout.write(text);
 
@@ -42,9 +54,10 @@ async function main(): Promise<void> {
   const port = await freeLoopbackPort();
   const origin = `http://127.0.0.1:${port}`;
 
-  say(`Building the web app against ${origin}, and the blank app…\n`);
+  say(`Building the web app against ${origin}, the blank app and the plain search screen…\n`);
   const app = await buildAppWeb(origin);
   const blank = buildBlankWeb();
+  const plainScreen = buildBlankWeb('search');
   const bundles: Bundles = {
     appWebJsBytes: app.jsBytes,
     appWebJsFiles: app.jsFiles,
@@ -78,11 +91,24 @@ async function main(): Promise<void> {
     if (only === undefined || only === 'register') {
       for (const assetCount of SIZES) {
         say(`Measuring a register of ${assetCount.toLocaleString('en-GB')} assets…\n`);
-        const service = await startService({ port, assetCount, staticDir: app.dir });
+        // Each page from a stand-in of its own, all seeded alike: the same register, the same bytes.
+        const services = [
+          await startService({ port, assetCount, staticDir: app.dir }),
+          await startService({ port: 0, assetCount, staticDir: plainScreen.dir }),
+          await startService({ port: 0, assetCount, staticDir: NO_FRAMEWORK_DIR }),
+        ];
         try {
-          sizes.push(await measureRegister(browser, origin, assetCount));
+          const served = Object.fromEntries(
+            await Promise.all(
+              (['app', 'plainScreen', 'noFramework'] as const).map(async (name, index) => {
+                const at = services[index].url;
+                return [name, { origin: at, token: await signIn(at) }] as const;
+              }),
+            ),
+          ) as Record<PageName, Served>;
+          sizes.push(await measureRegister(browser, served, assetCount, TYPING_ROUNDS));
         } finally {
-          await service.close();
+          for (const service of services) await service.close();
         }
       }
     }

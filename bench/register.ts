@@ -1,8 +1,7 @@
 /**
  * How the asset register's cost grows with the register: opening the tab, and a search typed one
- * key at a time, each key timed to the frame that shows its reply; meanwhile the page's long
- * tasks are counted. Sign-in goes straight to the stand-in and the token is seeded, so the figures
- * are about the register, not the access screens.
+ * key at a time beside the same search in two yardsticks (typing.ts). Sign-in goes straight to the
+ * stand-in and the token is seeded, so the figures are about the register, not the access screens.
  */
 import {
   focusSearch,
@@ -18,8 +17,17 @@ import {
   type Browser,
   type Target,
 } from './browser';
-import { expectedFor, searchUrl, signIn } from './service';
-import { median, percentile, round } from './statistics';
+import { expectedFor, searchUrl } from './service';
+import { median, round } from './statistics';
+import {
+  appOver,
+  measureTyping,
+  PAGES,
+  type OverYardstick,
+  type PageName,
+  type Served,
+  type TypingFigures,
+} from './typing';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -35,49 +43,19 @@ const PACED_WORD = 'payments';
 const PACE_MS = 120;
 const THROTTLE = { downloadBytesPerSecond: 5_000_000, latencyMs: 20 };
 
-/**
- * A realistic search session: words typed one key at a time, a mistyped letter taken back, and the
- * field cleared between searches (which asks for the whole register again).
- */
-const SEARCHES: { type: string; thenBackspace?: number }[] = [
-  { type: 'payments' },
-  { type: 'data centre' },
-  { type: 'branch', thenBackspace: 3 },
-  { type: 'laptop' },
-];
-
-type Step = { key: string; text: string };
-
-function keystrokes(): Step[] {
-  const steps: Step[] = [];
-  let text = '';
-  for (const [index, search] of SEARCHES.entries()) {
-    for (const char of search.type) {
-      text += char;
-      steps.push({ key: char, text });
-    }
-    for (let n = 0; n < (search.thenBackspace ?? 0); n += 1) {
-      text = text.slice(0, -1);
-      steps.push({ key: 'Backspace', text });
-    }
-    if (index < SEARCHES.length - 1) {
-      // Select all, then one Backspace: only the Backspace is timed.
-      text = '';
-      steps.push({ key: 'Clear', text });
-    }
-  }
-  return steps;
-}
-
 export interface RegisterFigures {
   /** The size asked of the stand-in. */
   assets: number;
   /** The size it served: it never goes below its curated demo register. */
   served: number;
   openMs: { median: number; runs: number[] };
-  keystrokeMs: { median: number; p95: number; samples: { key: string; text: string; ms: number }[] };
-  /** Tasks over 50 ms on the page's main thread while the search was typed. */
-  typingLongTasks: { count: number; longestMs: number; totalMs: number };
+  /** The app's keys over every turn it typed the search; its long tasks meanwhile. */
+  keystrokeMs: TypingFigures['keystrokeMs'];
+  typingLongTasks: TypingFigures['typingLongTasks'];
+  /** The same search typed in the yardsticks, taking turns with the app. */
+  yardsticks: { plainScreen: TypingFigures; noFramework: TypingFigures };
+  /** The app's median, p95 and clearing key over each yardstick's. */
+  appOver: { plainScreen: OverYardstick; noFramework: OverYardstick };
   heapUsedBytes: number;
   /** The whole register's reply as the page got it: request sent to body received, and its size. */
   wholeReply: { ms: number; wireBytes: number; jsonBytes: number; shareOfOpen: number };
@@ -140,13 +118,24 @@ async function measurePacedTyping(
   }
 }
 
+/** Sessions at each page's stand-in, which must all serve the same bytes for the whole register. */
+async function sameRegister(served: Record<PageName, Served>): ReturnType<typeof expectedFor> {
+  const wholes = await Promise.all(
+    PAGES.map((name) => expectedFor(served[name].origin, served[name].token, '')),
+  );
+  if (wholes.some((whole) => JSON.stringify(whole) !== JSON.stringify(wholes[0])))
+    throw new Error(`The pages' stand-ins serve different registers: ${JSON.stringify(wholes)}`);
+  return wholes[0];
+}
+
 export async function measureRegister(
   browser: Browser,
-  origin: string,
+  served: Record<PageName, Served>,
   assetCount: number,
+  typingRounds: number,
 ): Promise<RegisterFigures> {
-  const token = await signIn(origin);
-  const whole = await expectedFor(origin, token, '');
+  const { origin, token } = served.app;
+  const whole = await sameRegister(served);
 
   const openRuns: number[] = [];
   for (let i = 0; i < OPEN_RUNS; i += 1) {
@@ -159,36 +148,22 @@ export async function measureRegister(
   await openAssets(page, whole);
   const reply = await replyTiming(page, searchUrl(origin, ''));
   const heap = await heapUsedBytes(page);
-
-  await focusSearch(page);
-  await watchLongTasks(page);
-  const samples: RegisterFigures['keystrokeMs']['samples'] = [];
-  for (const step of keystrokes()) {
-    const { count, first } = await expectedFor(origin, token, step.text);
-    const target: Target = { count, first, text: step.text, url: searchUrl(origin, step.text) };
-    if (step.key === 'Clear') await selectSearchText(page);
-    const ms = await timed(page, 'keydown', target, () =>
-      page.press(step.key === 'Clear' ? 'Backspace' : step.key),
-    );
-    samples.push({ key: step.key, text: step.text, ms: round(ms) });
-  }
-  // Long-task entries are delivered after the task; give the last ones time to arrive.
-  await pause(250);
-  const longTasks = await longTasksSoFar(page);
   await page.close();
+
+  const typing = await measureTyping(browser, served, typingRounds);
   const pacedTyping = await measurePacedTyping(browser, origin, token, whole);
 
-  const times = samples.map((sample) => sample.ms);
   const openMedian = round(median(openRuns));
   return {
     assets: assetCount,
     served: whole.size,
     openMs: { median: openMedian, runs: openRuns.map((ms) => round(ms)) },
-    keystrokeMs: { median: round(median(times)), p95: round(percentile(times, 95)), samples },
-    typingLongTasks: {
-      count: longTasks.length,
-      longestMs: round(Math.max(0, ...longTasks)),
-      totalMs: round(longTasks.reduce((sum, ms) => sum + ms, 0)),
+    keystrokeMs: typing.app.keystrokeMs,
+    typingLongTasks: typing.app.typingLongTasks,
+    yardsticks: { plainScreen: typing.plainScreen, noFramework: typing.noFramework },
+    appOver: {
+      plainScreen: appOver(typing.app, typing.plainScreen),
+      noFramework: appOver(typing.app, typing.noFramework),
     },
     heapUsedBytes: heap,
     wholeReply: {

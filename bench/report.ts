@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { RegisterFigures } from './register';
 import type { StartUpFigures } from './startup';
+import type { OverYardstick, TypingFigures } from './typing';
 import { ratio } from './statistics';
 
 export interface Bundles {
@@ -100,12 +101,25 @@ export function targetsOf(results: Omit<Results, 'targets'>): Target[] {
     add('register at 10,000: keystroke p95', at(10_000)?.keystrokeMs.p95, 100, 'ms');
     add('register at 50,000: keystroke p95', at(50_000)?.keystrokeMs.p95, 200, 'ms');
     add('register at 50,000: longest task while typing', at(50_000)?.typingLongTasks.longestMs, 100, 'ms');
+    for (const size of register?.sizes ?? [])
+      add(
+        `register at ${size.assets.toLocaleString('en-GB')}: keystroke p95 over the plain RN screen's`,
+        size.appOver.plainScreen.p95,
+        1,
+        '×',
+      );
+    add(
+      'register at 50,000: clearing key over the no-framework page',
+      at(50_000)?.appOver.noFramework.clear,
+      1.15,
+      '×',
+    );
   }
   add('long tasks while typing at 10,000', at(10_000)?.typingLongTasks.count, 0, '');
   return targets;
 }
 
-export function writeResults(file: string, results: Results): void {
+export function writeResults(file: string, results: object): void {
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
 }
@@ -190,6 +204,36 @@ export function printResults(results: Results, out: (text: string) => void): voi
           ...sizes.map((size) => `${size.pacedTyping.longTasks} (${size.pacedTyping.longestTaskMs} ms)`),
         ],
       ])}\n`,
+    );
+    const typingRow = (
+      label: string,
+      figures: (size: RegisterFigures) => Pick<TypingFigures, 'keystrokeMs' | 'typingLongTasks'>,
+    ) => [
+      label,
+      ...sizes.map((size) => {
+        const { keystrokeMs, typingLongTasks } = figures(size);
+        return `${keystrokeMs.median} / ${keystrokeMs.p95} / ${keystrokeMs.clearMedian} ms (${typingLongTasks.count}, ${typingLongTasks.longestMs} ms)`;
+      }),
+    ];
+    const overRow = (label: string, over: (size: RegisterFigures) => OverYardstick) => [
+      label,
+      ...sizes.map((size) => {
+        const { median, p95, clear } = over(size);
+        return `${median}× / ${p95}× / ${clear}×`;
+      }),
+    ];
+    out(
+      `\nTyping, ${sizes[0].keystrokeMs.samples.length / sizes[0].yardsticks.plainScreen.sessions} keys, ${sizes[0].yardsticks.plainScreen.sessions} turns of each page, interleaved: median / p95 / clearing key (long tasks, longest)\n`,
+    );
+    out(
+      `${table([
+        header,
+        typingRow('Ostrel', (size) => size),
+        typingRow('plain React Native screen', (size) => size.yardsticks.plainScreen),
+        typingRow('no framework', (size) => size.yardsticks.noFramework),
+        overRow('Ostrel over plain RN', (size) => size.appOver.plainScreen),
+        overRow('Ostrel over no framework', (size) => size.appOver.noFramework),
+      ])}\n\n`,
     );
     out(
       `${table([

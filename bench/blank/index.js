@@ -1,18 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
 
-function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Blank Expo app</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
+// Metro swaps this for SearchScreen.js when BENCH_BLANK_SCREEN=search (metro.config.js).
+import Screen from './BlankScreen';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-
-registerRootComponent(App);
+registerRootComponent(Screen);
