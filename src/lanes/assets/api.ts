@@ -1,10 +1,9 @@
 /** The asset register's one call; it fails when the reply holds no list of assets. */
-import { expectReply, isId, isListOf, isText, recordWith } from '@/session/reply';
+import { expectReply } from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { AssetEntry, AssetList } from './records';
-
-const isAssetEntry = recordWith<AssetEntry>((asset) => isId(asset.id) && isText(asset.name));
+import { holdsAssets } from './assetReply';
+import type { AssetList } from './records';
 
 /**
  * The text is searched as typed: a text of blanks is a search, only an empty text asks for the
@@ -13,7 +12,7 @@ const isAssetEntry = recordWith<AssetEntry>((asset) => isId(asset.id) && isText(
  */
 export async function searchAssets(text: string, signal?: AbortSignal): Promise<AssetList> {
   const path = text === '' ? 'assets' : `assets?q=${encodeURIComponent(wellFormed(text))}`;
-  return expectReply<AssetList>(await request(path, { signal }), (reply) => isListOf(reply.assets, isAssetEntry));
+  return expectReply<AssetList>(await request(path, { signal }), holdsAssets);
 }
 
 /**
