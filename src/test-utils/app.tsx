@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionProvider } from '@/session/SessionProvider';
 import { SessionGate } from '@/shell/SessionGate';
 
-import { flush } from './clock';
+import { settled } from './stubService';
 import { safeAreaMetrics } from './render';
 
 /** The whole app as it starts on the phone: the session provider over the root, then settled. */
@@ -16,5 +16,5 @@ export async function renderApp(): Promise<void> {
       </SessionProvider>
     </SafeAreaProvider>,
   );
-  await flush();
+  await settled();
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { advance, flush } from './clock';
+import { advance } from './clock';
+import { settled } from './stubService';
 
 type Name = string | RegExp;
 
@@ -14,7 +15,7 @@ export const press = (name: Name) => fireEvent.press(button(name));
 /** A press on the button of this name, then the replies and renders it causes settle. */
 export async function pressAndSettle(name: Name): Promise<void> {
   press(name);
-  await flush();
+  await settled();
 }
 
 /** The page pulled down to refresh, until the refresh has ended. */
@@ -40,5 +41,5 @@ export async function holdFor(name: Name, ms: number): Promise<void> {
   await advance(ms);
   const stillThere = screen.queryByRole('button', { name });
   if (stillThere) fireEvent(stillThere, 'pressOut');
-  await flush();
+  await settled();
 }

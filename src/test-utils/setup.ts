@@ -1,12 +1,14 @@
 import { sessionStore } from '@/session/store';
 
 import { testStorage } from './memoryStorage';
+import { forgetStubService } from './stubService';
 
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('./memoryStorage').testStorage,
 }));
 
 beforeEach(async () => {
+  forgetStubService();
   testStorage.reset();
   await sessionStore.clearSession();
 });

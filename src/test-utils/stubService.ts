@@ -1,3 +1,5 @@
+import { act, waitFor } from '@testing-library/react-native';
+
 import { API_BASE } from '@/session/config';
 
 export interface WireCall {
@@ -38,12 +40,67 @@ function unlessAborted<T>(reply: Promise<T>, signal: AbortSignal | null | undefi
   });
 }
 
+/** Captured before any test fakes the timers: one real turn of the event loop. */
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+export interface StubbedService {
+  /** Every call as it went over the wire, in order. */
+  calls: WireCall[];
+  /**
+   * Resolves once every call sent so far has been answered and the app has done all it does with
+   * the replies (renders, effects, and any call those send in turn). A reply the test holds open
+   * with `deferred()` is left waiting until the test lets it go; any other reply still open after
+   * a while fails this, naming the calls unanswered.
+   */
+  settled(): Promise<void>;
+}
+
+let current: StubbedService | undefined;
+
+/** Forgets the last test's stub service (the test setup calls it before each test). */
+export function forgetStubService(): void {
+  current = undefined;
+}
+
+/**
+ * Waits for the stub service of this test to settle (see `StubbedService.settled`); with no stub,
+ * for the app to finish the work it has queued.
+ */
+export function settled(): Promise<void> {
+  return current
+    ? current.settled()
+    : settleWith(
+        () => [],
+        () => 0,
+      );
+}
+
+async function settleWith(unanswered: () => WireCall[], callCount: () => number): Promise<void> {
+  for (let round = 0; round < 100; round += 1) {
+    const before = callCount();
+    // One real turn runs every queued promise job: replies read, state set, effects run.
+    await act(nextTurn);
+    if (unanswered().length === 0 && callCount() === before) return;
+    await waitFor(() => {
+      const open = unanswered();
+      if (open.length) {
+        const names = open.map((call) => `${call.method} ${call.path}`).join(', ');
+        throw new Error(`Still unanswered: ${names}`);
+      }
+    });
+  }
+  throw new Error('The app kept calling the service: it never settled');
+}
+
 /**
  * Replaces fetch with a stand-in that answers by "METHOD path" and records every call as it went
  * over the wire. Unrouted calls get a 404 with a message; an aborted call fails with an AbortError.
  */
-export function stubService(routes: Record<string, Route> = {}): { calls: WireCall[] } {
+export function stubService(routes: Record<string, Route> = {}): StubbedService {
   const calls: WireCall[] = [];
+  /** Calls not yet answered, each with whether the test is holding its reply. */
+  const open = new Map<WireCall, () => boolean>();
   global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
     if (!url.startsWith(PREFIX)) throw new Error(`Unexpected address ${url}`);
@@ -58,16 +115,30 @@ export function stubService(routes: Record<string, Route> = {}): { calls: WireCa
       ...(init.signal ? { signal: init.signal } : {}),
     };
     calls.push(call);
-    const route = routes[`${call.method} ${path}`];
-    const answer = async () =>
-      typeof route === 'function' ? route(call) : (route ?? { status: 404, body: { message: 'No route' } });
-    const reply = await unlessAborted(answer(), init.signal);
-    if (reply === 'network') throw new TypeError('Network request failed');
-    const status = reply.status ?? 200;
-    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(status === 204 ? null : text, { status, headers: reply.headers });
+    try {
+      const route = routes[`${call.method} ${path}`];
+      const answer =
+        typeof route === 'function' ? route(call) : (route ?? { status: 404, body: { message: 'No route' } });
+      open.set(call, answer instanceof Promise ? (heldByTest.get(answer) ?? (() => false)) : () => false);
+      const reply = await unlessAborted(Promise.resolve(answer), init.signal);
+      if (reply === 'network') throw new TypeError('Network request failed');
+      const status = reply.status ?? 200;
+      const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+      return new Response(status === 204 ? null : text, { status, headers: reply.headers });
+    } finally {
+      open.delete(call);
+    }
   }) as typeof fetch;
-  return { calls };
+  const service: StubbedService = {
+    calls,
+    settled: () =>
+      settleWith(
+        () => [...open].filter(([, held]) => !held()).map(([call]) => call),
+        () => calls.length,
+      ),
+  };
+  current = service;
+  return service;
 }
 
 export interface Deferred<T> {
@@ -76,13 +147,24 @@ export interface Deferred<T> {
   reject(error: unknown): void;
 }
 
+/** The promises of `deferred()`, each with whether the test still holds it. */
+const heldByTest = new WeakMap<Promise<unknown>, () => boolean>();
+
 /** A reply held open until the test says so, for slow and out-of-order replies. */
 export function deferred<T>(): Deferred<T> {
+  let held = true;
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
+    resolve = (value) => {
+      held = false;
+      res(value);
+    };
+    reject = (error) => {
+      held = false;
+      rej(error);
+    };
   });
+  heldByTest.set(promise, () => held);
   return { promise, resolve, reject };
 }
