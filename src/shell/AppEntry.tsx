@@ -5,11 +5,11 @@ import { readHighContrast } from '@/platform/contrastSetting';
 import { choosePalette } from '@/ui/palette';
 
 /**
- * The app's entry, the component registered as its root. The palette is chosen from the phone's contrast setting and its light or dark
- * appearance before any module that builds styles is evaluated, and only then is the app loaded:
- * in the browser the answers are there at once and the app shows in the first render; on Android
- * it waits for the contrast setting's answer, while the font loads (the app shows nothing before
- * the font anyway).
+ * The app's entry, the component registered as its root. The palette is chosen from the phone's
+ * contrast setting and its light or dark appearance before any module that builds styles is
+ * evaluated, and only then is the app loaded: in the browser the answers are there at once and the
+ * app shows in the first render; on Android it waits for the contrast setting's answer, while the
+ * font loads (the app shows nothing before the font anyway).
  */
 let app: ComponentType | undefined;
 let asked = false;
