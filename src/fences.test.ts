@@ -45,7 +45,7 @@ test.each([
   [
     'a lane importing the shell',
     'src/lanes/reporter/Bad.ts',
-    "import { tabsFor } from '@/shell/tabs';\nexport const x = tabsFor;",
+    "import { tabsFor } from '@/shell/tabScreens';\nexport const x = tabsFor;",
     PATHS,
   ],
   [

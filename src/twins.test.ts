@@ -16,7 +16,7 @@ import type { SecureStorageModule } from './platform/secureStorage.types';
 import type { SystemBackModule } from './platform/systemBack.types';
 import type { ReadBodyTextModule } from './session/readBodyText.types';
 import type { ShowNowModule } from './session/showNow.types';
-import type { SignedInTabsModule } from './shell/SignedInTabs.types';
+import type { TabsLoaderModule } from './shell/TabsLoader.types';
 import type { HideInactiveTabsModule } from './shell/hideInactiveTabs.types';
 import type { InitialSafeAreaModule } from './shell/initialSafeArea.types';
 import type { LoadAppFontModule } from './shell/loadAppFont.types';
@@ -116,10 +116,10 @@ const HELD: Record<string, true> = {
     typeof import('./session/showNow'),
     typeof import('./session/showNow.web')
   >,
-  'shell/SignedInTabs': true satisfies Twins<
-    SignedInTabsModule,
-    typeof import('./shell/SignedInTabs'),
-    typeof import('./shell/SignedInTabs.web')
+  'shell/TabsLoader': true satisfies Twins<
+    TabsLoaderModule,
+    typeof import('./shell/TabsLoader'),
+    typeof import('./shell/TabsLoader.web')
   >,
   'shell/hideInactiveTabs': true satisfies Twins<
     HideInactiveTabsModule,

@@ -13,7 +13,7 @@ jest.mock('@/access/PinScreen', () => ({
     <MockText text={`pin ${mode}`} onPress={onDone} />
   ),
 }));
-jest.mock('./RoleTabs', () => ({ RoleTabs: () => <MockText text="tabs" /> }));
+jest.mock('./LaneTabs', () => ({ LaneTabs: () => <MockText text="tabs" /> }));
 jest.mock('@/platform/screenCapture', () => ({
   blockScreenCapture: jest.fn(async () => undefined),
   allowScreenCapture: jest.fn(async () => undefined),

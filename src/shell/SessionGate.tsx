@@ -11,7 +11,7 @@ import { Spacer } from '@/ui/kit/Spacer';
 import { space } from '@/ui/theme';
 
 import { PinScreen } from './pinScreen';
-import { fetchSignedInTabsAhead, SignedInTabs } from './SignedInTabs';
+import { fetchTabsAhead, TabsLoader } from './TabsLoader';
 import { useProtectedScreen } from './useProtectedScreen';
 import { useTappedLink, type TappedLink } from './useTappedLink';
 
@@ -22,7 +22,7 @@ export function SessionGate() {
   const { tapped, opened } = useTappedLink();
   const signedIn = status === 'locked' || status === 'ready';
   useEffect(() => {
-    if (signedIn) fetchSignedInTabsAhead();
+    if (signedIn) fetchTabsAhead();
   }, [signedIn]);
   switch (status) {
     case 'starting':
@@ -62,5 +62,5 @@ function ReadyGate({ tapped, onOpened }: { tapped?: TappedLink; onOpened(): void
     );
   }
   if (!stored.data && !pinChosen) return <PinScreen mode="set" onDone={() => setPinChosen(true)} />;
-  return <SignedInTabs tapped={tapped} onOpened={onOpened} />;
+  return <TabsLoader tapped={tapped} onOpened={onOpened} />;
 }

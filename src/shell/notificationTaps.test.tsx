@@ -18,8 +18,8 @@ jest.mock('@/platform/screenCapture', () => ({
 }));
 jest.mock('@/access/PinScreen', () => ({ PinScreen: () => <MockPin /> }));
 // Every tab's screen is a blank page with its name: these tests are about which tab shows.
-jest.mock('./tabs', () => {
-  const actual = jest.requireActual('./tabs');
+jest.mock('./tabScreens', () => {
+  const actual = jest.requireActual('./tabScreens');
   return {
     ...actual,
     tabsFor: (me: never) =>

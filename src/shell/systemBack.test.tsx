@@ -18,7 +18,7 @@ import {
   type Route,
 } from '@/test-utils';
 
-import { RoleTabs } from './RoleTabs';
+import { LaneTabs } from './LaneTabs';
 
 /**
  * The phone's back over every lane: it closes the newest thing the tab shown holds open (a flow's
@@ -117,7 +117,7 @@ function renderLane(lane: Lane) {
   stubService(SERVICE[lane]);
   renderWithSession(
     <NavigationContainer>
-      <RoleTabs />
+      <LaneTabs />
     </NavigationContainer>,
     { me: lanes[lane] },
   );
@@ -236,7 +236,7 @@ describe('the analyse flow goes one step back, keeping every input', () => {
     const { calls } = stubService(SERVICE.analyst);
     renderWithSession(
       <NavigationContainer>
-        <RoleTabs />
+        <LaneTabs />
       </NavigationContainer>,
       { me: lanes.analyst },
     );

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Me } from '@/session/me';
 import { flush, lanes, renderWithSession, stubService } from '@/test-utils';
 
-import { RoleTabs } from './RoleTabs';
+import { LaneTabs } from './LaneTabs';
 
 // Every lane's home fails to draw, as a reply the screen cannot show would make it.
 const fault = () => {
@@ -30,7 +30,7 @@ describe('a tab whose screen cannot be drawn', () => {
       stubService({ 'GET devices': { body: { devices: [] } } });
       const { session } = renderWithSession(
         <NavigationContainer>
-          <RoleTabs />
+          <LaneTabs />
         </NavigationContainer>,
         { me },
       );

@@ -10,14 +10,14 @@ import { showBackScope } from '@/ui/kit/backStack';
 import { FittedText } from '@/ui/kit/FittedText';
 
 import { hideInactiveTabs } from './hideInactiveTabs';
-import { tabsFor } from './tabs';
+import { tabsFor } from './tabScreens';
 
 hideInactiveTabs();
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
 /** The lane's bottom tabs, read from `me` each time the gate builds them; the first shows unless told. */
-export function RoleTabs({ initialTab }: { initialTab?: TabName }) {
+export function LaneTabs({ initialTab }: { initialTab?: TabName }) {
   const { me } = useSession();
   return (
     <Tabs.Navigator

@@ -7,9 +7,9 @@ import { useSession } from '@/session/useSession';
 import { discardBackEntries } from '@/ui/kit/backStack';
 
 import { linking, tabOfLink } from './linking';
-import { RoleTabs } from './RoleTabs';
-import type { SignedInTabsProps } from './SignedInTabs.types';
-import { tabsFor } from './tabs';
+import { LaneTabs } from './LaneTabs';
+import type { TabsNavigationProps } from './TabsLoader.types';
+import { tabsFor } from './tabScreens';
 import type { TappedLink } from './useTappedLink';
 
 /** A tapped link's tab when the lane has it; otherwise the lane's first tab. */
@@ -23,7 +23,7 @@ function tabToOpen(tapped: TappedLink, me: Me | undefined): TabName {
  * The navigation root that resolves links, around the lane's tabs. A notification tap waiting when
  * the tabs are built chooses the first tab shown; one tapped while they show switches to its tab.
  */
-export function TabsRoot({ tapped, onOpened }: SignedInTabsProps) {
+export function TabsNavigation({ tapped, onOpened }: TabsNavigationProps) {
   const { me } = useSession();
   const navigation = useNavigationContainerRef<TabParams>();
   const [ready, setReady] = useState(false);
@@ -46,7 +46,7 @@ export function TabsRoot({ tapped, onOpened }: SignedInTabsProps) {
 
   return (
     <NavigationContainer ref={navigation} linking={linking} onReady={() => setReady(true)}>
-      <RoleTabs initialTab={firstTab} />
+      <LaneTabs initialTab={firstTab} />
     </NavigationContainer>
   );
 }

@@ -6,8 +6,8 @@ import type { Me } from '@/session/me';
 import { aboveFixture, approvalFixture, flush, lanes, renderWithSession, stubService } from '@/test-utils';
 
 import { linking } from './linking';
-import { RoleTabs } from './RoleTabs';
-import { tabsFor } from './tabs';
+import { LaneTabs } from './LaneTabs';
+import { tabsFor } from './tabScreens';
 
 describe('the tabs of each lane', () => {
   test.each<[string, Me | undefined, string[]]>([
@@ -26,7 +26,7 @@ describe('the tabs of each lane', () => {
   test('the bar shows each tab by name and switches on a tap', async () => {
     renderWithSession(
       <NavigationContainer>
-        <RoleTabs />
+        <LaneTabs />
       </NavigationContainer>,
       { me: lanes.cro },
     );
@@ -46,7 +46,7 @@ describe('the tabs of each lane', () => {
     });
     renderWithSession(
       <NavigationContainer>
-        <RoleTabs />
+        <LaneTabs />
       </NavigationContainer>,
       { me: lanes.cro },
     );
