@@ -66,12 +66,21 @@ export function money(currency: string, amount: number): string {
   return `${currency} ${wholeFigure.format(amount)}`;
 }
 
-/** Controls (Cc), format characters such as zero-width spaces and bidi marks (Cf), and separators (Z). */
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}]/gu;
+/**
+ * What shows: a letter, digit, punctuation mark or symbol, with the marks that sit on it. Left out
+ * are the letters and symbols that draw nothing (the Hangul fillers U+115F, U+1160, U+3164 and
+ * U+FFA0, the Braille blank U+2800), marks standing alone, and blanks, controls and format
+ * characters (zero-width spaces, joiners, bidi marks). Of a character's marks, the variation
+ * selectors and the grapheme joiner draw nothing and do not count.
+ */
+const SHOWN = /(?![\u115F\u1160\u3164\uFFA0\u2800])[\p{L}\p{N}\p{P}\p{S}]\p{M}*/gu;
+const DRAWS_NOTHING = /[\u034F\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/gu;
 
 /** How many UTF-16 code units of a text can be seen: what a written reason's length rule counts. */
 export function visibleLength(text: string): number {
-  return text.replace(INVISIBLE, '').length;
+  let length = 0;
+  for (const shown of text.match(SHOWN) ?? []) length += shown.replace(DRAWS_NOTHING, '').length;
+  return length;
 }
 
 export function plural(count: number, one: string, many: string): string {

@@ -21,6 +21,25 @@ test.each([
   ['five emoji are ten UTF-16 units', '😀😀😀😀😀', true],
   ['four emoji and a letter are nine units', '😀😀😀😀x', false],
   ['a letter and its combining accent are two units', 'e\u0301e\u0301e\u0301e\u0301e\u0301', true],
-])('%s: long enough is %s', (_case, text, expected) => {
+  ['ten Hangul fillers', '\u3164'.repeat(10), false],
+  ['twelve fillers of each kind', '\u3164\uffa0\u115f\u1160'.repeat(3), false],
+  ['ten Braille blanks', '\u2800'.repeat(10), false],
+  ['ten combining marks alone', '\u0300'.repeat(10), false],
+  ['combining marks after blanks stand alone', ' \u0300'.repeat(10), false],
+  ['ten variation selectors', '\ufe0f'.repeat(10), false],
+  ['ten grapheme joiners', '\u034f'.repeat(10), false],
+  [
+    'word joiners, invisible operators and a soft hyphen',
+    '\u2060\u2061\u2062\u2063\u2064\u00ad\u180e\u200c\u200d\ufeff',
+    false,
+  ],
+  ['nine letters and a variation selector', 'abcdefghi\ufe0f', false],
+  ['nine letters behind a Hangul filler', '\u3164abcdefghi', false],
+  ['a reason in Korean', '위험을 감수하기로 결정했습니다', true],
+  ['ten Hangul syllables', '가나다라마바사아자차', true],
+  ['nine Hangul syllables among fillers', '가\u3164나\u3164다라마바사아자', false],
+  ['Hangul written in conjoining letters', '\u1112\u1161\u11ab\u1100\u1173\u11af'.repeat(2), true],
+  ['ten punctuation marks and symbols', '!?.,;:€$+©', true],
+])('%s: %j', (_case, text, expected) => {
   expect(isLongEnough(text)).toBe(expected);
 });
