@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { biometricsReady, promptBiometrics } from '@/platform/biometrics';
-import { deferred, flush, stubService, testStorage, fakeClock, type StubReply } from '@/test-utils';
+import { deferred, stubService, testStorage, fakeClock, type StubReply, settled } from '@/test-utils';
 import { Body } from '@/ui';
 
 import { enablePush } from './enablePush';
@@ -62,7 +62,7 @@ describe('start-up', () => {
     const { calls } = stubService({ 'GET me': meReply });
     mount();
     expect(shown()).toBe('starting|no me');
-    await flush();
+    await settled();
     expect(shown()).toBe(expected);
     expect(calls).toHaveLength(token ? 1 : 0);
   });
@@ -79,7 +79,7 @@ describe('lock on return', () => {
     stored('tok');
     stubService({ 'GET me': { body: me } });
     mount();
-    await flush();
+    await settled();
     expect(shown()).toBe('ready|Rita Champion');
   }
 
@@ -128,7 +128,7 @@ describe('lock on return', () => {
   test('a status other than ready is left alone on return', async () => {
     fakeClock(1_000_000);
     mount();
-    await flush();
+    await settled();
     move('background');
     jest.setSystemTime(Date.now() + 2 * LOCK_AFTER_MS);
     move('active');
@@ -140,7 +140,7 @@ describe('signing in and out', () => {
   test('signedIn stores the token, fetches me, goes ready and starts push without waiting', async () => {
     const { calls } = stubService({ 'GET me': { body: me } });
     mount();
-    await flush();
+    await settled();
     await act(() => session.signedIn('new-token'));
     expect(testStorage.values.get(SESSION_KEYS.token)).toBe('new-token');
     expect(calls[0].headers.Authorization).toBe('Bearer new-token');
@@ -151,7 +151,7 @@ describe('signing in and out', () => {
   test('a 401 during the me fetch of signedIn leaves the session signed out', async () => {
     stubService({ 'GET me': { status: 401, body: { message: 'No' } } });
     mount();
-    await flush();
+    await settled();
     await act(() => session.signedIn('bad-token'));
     expect(shown()).toBe('signed-out|no me');
     expect(testStorage.values.size).toBe(0);
@@ -164,12 +164,12 @@ describe('signing in and out', () => {
     const logout = deferred<StubReply>();
     const { calls } = stubService({ 'GET me': { body: me }, 'POST auth/logout': () => logout.promise });
     mount();
-    await flush();
+    await settled();
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = session.signOut();
     });
-    await flush();
+    await settled();
     expect(calls[1]).toMatchObject({
       method: 'POST',
       path: 'auth/logout',
@@ -189,7 +189,7 @@ describe('signing in and out', () => {
     stored('tok');
     stubService({ 'GET me': { body: me }, 'POST auth/logout': 'network' });
     mount();
-    await flush();
+    await settled();
     await act(() => session.signOut());
     expect(shown()).toBe('signed-out|no me');
   });
@@ -200,7 +200,7 @@ describe('tryBiometrics', () => {
     stored('tok', '1234');
     stubService({ 'GET me': { body: me } });
     mount();
-    await flush();
+    await settled();
   }
 
   test.each([

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { advance, deferred, fakeClock, flush, type Deferred } from '@/test-utils';
+import { advance, deferred, fakeClock, type Deferred, settled } from '@/test-utils';
 
 import { ApiError } from './ApiError';
 import { useDebouncedLoad, useLoad, useLoadsInOrder } from './useLoad';
@@ -36,7 +36,7 @@ describe('useLoad', () => {
         { fallback: 'Could not load.', ...extra },
       ),
     );
-    await flush();
+    await settled();
     fail = true;
     await act(() => result.current.reload());
     expect(result.current).toMatchObject({ data: expectedData, failure: expectedFailure });
@@ -45,7 +45,7 @@ describe('useLoad', () => {
   test('a lazy load runs only when the screen starts it', async () => {
     const load = jest.fn(async () => 'loaded');
     const { result } = renderHook(() => useLoad(load, [], { fallback: 'Could not load.', lazy: true }));
-    await flush();
+    await settled();
     expect(load).not.toHaveBeenCalled();
     expect(result.current.data).toBeUndefined();
     await act(() => result.current.reload());
@@ -65,7 +65,7 @@ describe('useLoad', () => {
         { fallback: 'Could not load your updates.' },
       ),
     );
-    await flush();
+    await settled();
     expect(result.current.failure).toBe('Could not load your updates.');
     fail = false;
     await act(() => result.current.reload());
@@ -78,7 +78,7 @@ describe('useLoad', () => {
     const { result } = renderHook(() =>
       useLoad(() => (++calls === 1 ? Promise.resolve(0) : reply.promise), [], { fallback: 'x' }),
     );
-    await flush();
+    await settled();
     let refreshed: Promise<void> = Promise.resolve();
     act(() => {
       refreshed = result.current.refresh();
@@ -108,10 +108,10 @@ describe('useLoadsInOrder', () => {
     const first = deferred<string>();
     const second = jest.fn(async () => 'b');
     const { result } = renderInOrder(() => first.promise, second);
-    await flush();
+    await settled();
     expect(second).not.toHaveBeenCalled();
     await act(async () => end(first));
-    await flush();
+    await settled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(result.current.b.data).toBe('b');
   });
@@ -123,12 +123,12 @@ describe('useLoadsInOrder', () => {
       async () => `a${++round}`,
       () => (round === 1 ? Promise.resolve('b1') : last.promise),
     );
-    await flush();
+    await settled();
     let refreshed: Promise<void> = Promise.resolve();
     act(() => {
       refreshed = result.current.both.refresh();
     });
-    await flush();
+    await settled();
     expect(result.current.a.data).toBe('a2');
     expect(result.current.both.refreshing).toBe(true);
     await act(async () => {
@@ -153,7 +153,7 @@ describe('useLoad dropOnFailure', () => {
         { fallback: 'Could not load your updates.', dropOnFailure: true },
       ),
     );
-    await flush();
+    await settled();
     fail = true;
     await act(() => result.current.reload());
     expect(result.current).toMatchObject({ data: undefined, failure: 'Service down' });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred, flush, stubService, type Deferred } from '@/test-utils';
+import { deferred, stubService, type Deferred, settled, neverAnswered } from '@/test-utils';
 
 import { request } from './request';
 
@@ -39,21 +39,21 @@ describe('useOpenLatest', () => {
     act(() => open(1));
     unmount();
     replies[1].resolve('late');
-    await flush();
+    await settled();
     expect(onOpen).not.toHaveBeenCalled();
   });
 
   test('a newer tap aborts the fetch it supersedes, and leaving aborts the one under way', async () => {
     const { calls } = stubService({
-      'GET risks/1': () => new Promise(() => undefined),
-      'GET risks/2': () => new Promise(() => undefined),
+      'GET risks/1': neverAnswered,
+      'GET risks/2': neverAnswered,
     });
     const hook = renderHook(() =>
       useOpenLatest((id: number, signal: AbortSignal) => request(`risks/${id}`, { signal }), jest.fn()),
     );
     act(() => hook.result.current(1));
     act(() => hook.result.current(2));
-    await flush();
+    await settled();
     expect(calls.map((call) => [call.path, call.signal?.aborted])).toEqual([
       ['risks/1', true],
       ['risks/2', false],

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, flush, renderWithSession, stubService, type StubReply } from '@/test-utils';
+import {
+  deferred,
+  renderWithSession,
+  stubService,
+  type StubReply,
+  settled,
+  neverAnswered,
+} from '@/test-utils';
 import { Body, Button } from '@/ui';
 
 import { request } from './request';
@@ -30,12 +37,12 @@ test('two presses in the same tick send one call; once it has settled the next p
     fireEvent.press(send());
     fireEvent.press(send());
   });
-  await flush();
+  await settled();
   expect(calls).toHaveLength(1);
 
   await act(async () => reply.resolve({ status: 201, body: {} }));
   fireEvent.press(send());
-  await flush();
+  await settled();
   expect(calls).toHaveLength(2);
 });
 
@@ -53,11 +60,11 @@ test.each<[string, StubReply | 'network', string]>([
   renderWithSession(<SendForm />);
 
   fireEvent.press(send());
-  await flush();
+  await settled();
   expect(screen.getByText(text)).toBeOnTheScreen();
 
   fireEvent.press(send());
-  await flush();
+  await settled();
   expect(screen.queryByText(text)).not.toBeOnTheScreen();
 });
 
@@ -85,16 +92,16 @@ describe('writes that may overlap', () => {
     const first = deferred<StubReply | 'network'>();
     const { calls } = stubService({
       'GET documents/first': () => first.promise,
-      'GET documents/second': () => new Promise(() => undefined),
+      'GET documents/second': neverAnswered,
     });
     renderWithSession(<OpenButtons />);
     fireEvent.press(screen.getByRole('button', { name: 'Open first' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open second' }));
-    await flush();
+    await settled();
     expect(calls.map((call) => call.path)).toEqual(['documents/first', 'documents/second']);
     expect(screen.getByText('Opening')).toBeOnTheScreen();
     await act(async () => first.resolve('network'));
-    await flush();
+    await settled();
     expect(screen.queryByText('Opening')).toBeNull();
     expect(screen.getByText(/^Could not open: /)).toBeOnTheScreen();
   });

@@ -150,6 +150,11 @@ export interface Deferred<T> {
 /** The promises of `deferred()`, each with whether the test still holds it. */
 const heldByTest = new WeakMap<Promise<unknown>, () => boolean>();
 
+/** A reply the test never lets go, for a call still under way when the test ends. */
+export function neverAnswered(): Promise<StubReply> {
+  return deferred<StubReply>().promise;
+}
+
 /** A reply held open until the test says so, for slow and out-of-order replies. */
 export function deferred<T>(): Deferred<T> {
   let held = true;

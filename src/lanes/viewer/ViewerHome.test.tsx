@@ -12,6 +12,7 @@ import {
   stubService,
   watchFocus,
   type Route,
+  neverAnswered,
 } from '@/test-utils';
 
 import type { CycleRecord, Shelf } from './records';
@@ -148,7 +149,7 @@ describe('the home view', () => {
   });
 
   test('no me: Ostrel, there, and no cycle until the record arrives', async () => {
-    service({ 'GET record': () => new Promise(() => undefined) });
+    service({ 'GET record': neverAnswered });
     await show(<ViewerHome />, null);
     for (const text of ['Ostrel', 'Hello there', 'No cycle'])
       expect(screen.getByText(text)).toBeOnTheScreen();
