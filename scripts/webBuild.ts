@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { setPageGround } from './pageGround';
 import { preloadFont } from './preloadFont';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -22,7 +23,8 @@ export interface WebBuildOptions {
 }
 
 /**
- * Exports the web app for one service origin (or for whatever origin serves it), its page preloading the font.
+ * Exports the web app for one service origin (or for whatever origin serves it), its page preloading
+ * the font and taking the palette's ground before its script runs.
  *
  * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build that reuses the shared
  * cache can carry the origin of an earlier build. Each export therefore runs on a cache of its own,
@@ -73,6 +75,7 @@ export async function exportWeb({
       throw new Error(`The web export failed (exit code ${code}):\n${kept.slice(-40).join('\n')}`);
     }
     preloadFont(path.resolve(PROJECT_ROOT, outDir));
+    setPageGround(path.resolve(PROJECT_ROOT, outDir));
   } finally {
     await rm(cacheRoot, { recursive: true, force: true });
   }

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: space.md,
     paddingVertical: space.md,
-    backgroundColor: colour.white,
+    backgroundColor: colour.inputFill,
     borderWidth: 1,
     borderColor: colour.line,
     borderRadius: radius.control,

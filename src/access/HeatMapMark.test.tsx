@@ -21,7 +21,7 @@ describe('the heat-map mark', () => {
   });
 
   test('the top-right cell is navy and the one hot cell is signal; every other cell is faded navy', () => {
-    expect(cellColour(4)).toBe(colour.navy);
+    expect(cellColour(4)).toBe(colour.navyInk);
     expect(cellColour(8)).toBe(colour.signal);
     expect(CELLS.filter((cell) => strength(cell) === undefined)).toEqual([4, 8]);
   });

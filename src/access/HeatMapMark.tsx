@@ -9,14 +9,17 @@ const CELL = 34;
 const GAP = 8;
 const EDGE = COLUMNS * CELL + (COLUMNS - 1) * GAP;
 
+/** The page's navy (`navyInk`: light on a dark page), as red, green and blue. */
+const [RED, GREEN, BLUE] = [1, 3, 5].map((at) => parseInt(colour.navyInk.slice(at, at + 2), 16));
+
 /** Navy at an opacity that climbs from the bottom-left corner towards the top right. */
 export function cellColour(i: number): string {
-  if (i === 4) return colour.navy;
+  if (i === 4) return colour.navyInk;
   if (i === 8) return colour.signal;
   const row = Math.floor(i / COLUMNS);
   const column = i % COLUMNS;
   const opacity = 0.05 + ((column + 4 - row) / 8) * 0.25;
-  return `rgba(11, 31, 58, ${opacity})`;
+  return `rgba(${RED}, ${GREEN}, ${BLUE}, ${opacity})`;
 }
 
 /** The welcome screen's drawn mark: a five-by-five heat map with its one hot cell. Decoration only. */

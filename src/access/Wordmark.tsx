@@ -1,12 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { space } from '@/ui';
+import { drawsOnDark, space } from '@/ui';
+
+// Both pictures are named here, so that both ship; the one for the page's ground is shown.
+const PICTURE = drawsOnDark
+  ? require('../../assets/wordmark-light.png')
+  : require('../../assets/wordmark.png');
 
 // 168 × 52 keeps the picture's 277:86 proportion, rounded to whole points.
 export function Wordmark() {
   return (
     <Image
-      source={require('../../assets/wordmark.png')}
+      source={PICTURE}
       resizeMode="contain"
       accessible
       accessibilityRole="image"

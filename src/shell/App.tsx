@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sweepCachedFiles } from '@/platform/files';
 import { SessionProvider } from '@/session/SessionProvider';
 import { showFocusRing } from '@/ui/kit/focusRing';
+import { drawsOnDark } from '@/ui/theme';
 
 import { initialSafeArea } from './initialSafeArea';
 import { SessionGate } from './SessionGate';
@@ -22,7 +23,8 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <SessionProvider>
-        <StatusBar style="auto" />
+        {/* The palette's, not the phone's setting of now: a change while the app runs waits for the next start. */}
+        <StatusBar style={drawsOnDark ? 'light' : 'dark'} />
         <SessionGate />
       </SessionProvider>
     </SafeAreaProvider>

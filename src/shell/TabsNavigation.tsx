@@ -1,16 +1,36 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { TabName, TabParams } from '@/navigation/tabs';
 import type { Me } from '@/session/me';
 import { useSession } from '@/session/useSession';
 import { discardBackEntries } from '@/ui/kit/backStack';
+import { colour, drawsOnDark } from '@/ui/theme';
 
 import { linking, tabOfLink } from './linking';
 import { LaneTabs } from './LaneTabs';
 import type { TabsNavigationProps } from './TabsLoader.types';
 import { tabsFor } from './tabScreens';
 import type { TappedLink } from './useTappedLink';
+
+/** The navigator's own grounds (behind a tab's screen, the bar) in the palette's colours. */
+const NAVIGATION_THEME: Theme = {
+  ...(drawsOnDark ? DarkTheme : DefaultTheme),
+  colors: {
+    ...(drawsOnDark ? DarkTheme : DefaultTheme).colors,
+    primary: colour.navyInk,
+    background: colour.surface,
+    card: colour.surfaceRaised,
+    text: colour.ink,
+    border: colour.line,
+  },
+};
 
 /** A tapped link's tab when the lane has it; otherwise the lane's first tab. */
 function tabToOpen(tapped: TappedLink, me: Me | undefined): TabName {
@@ -45,7 +65,12 @@ export function TabsNavigation({ tapped, onOpened }: TabsNavigationProps) {
   }, [tapped, ready, navigation, me, onOpened]);
 
   return (
-    <NavigationContainer ref={navigation} linking={linking} onReady={() => setReady(true)}>
+    <NavigationContainer
+      ref={navigation}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      onReady={() => setReady(true)}
+    >
       <LaneTabs initialTab={firstTab} />
     </NavigationContainer>
   );

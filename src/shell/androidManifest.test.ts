@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { TAB_PATHS } from '@/navigation/linkPaths';
+import { brandColour, darkColour } from '@/ui/theme';
 
 // The manifest as `expo prebuild` would write it, read without writing anything.
 function introspect() {
@@ -69,5 +70,34 @@ describe('the Android manifest', () => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ]),
     );
+  });
+
+  test('starts in the page’s ground, light or dark as the phone is set: splash and window alike', () => {
+    const android = config._internal.modResults.android;
+    type Colours = { resources: { color: { $: { name: string }; _: string }[] } };
+    const named = (colours: Colours) =>
+      Object.fromEntries(colours.resources.color.map((each) => [each.$.name, each._]));
+    expect(config.userInterfaceStyle).toBe('automatic');
+    expect(named(android.colors)).toMatchObject({
+      splashscreen_background: brandColour.surface,
+      activityBackground: brandColour.surface,
+    });
+    expect(named(android.colorsNight)).toMatchObject({
+      splashscreen_background: darkColour.surface,
+      activityBackground: darkColour.surface,
+    });
+    const styles = android.styles.resources.style as {
+      $: { name: string };
+      item: { $: { name: string }; _: string }[];
+    }[];
+    const items = (name: string) =>
+      Object.fromEntries(
+        styles.find((style) => style.$.name === name)!.item.map((item) => [item.$.name, item._]),
+      );
+    expect(items('AppTheme')['android:windowBackground']).toBe('@color/activityBackground');
+    expect(items('Theme.App.SplashScreen').windowSplashScreenBackground).toBe(
+      '@color/splashscreen_background',
+    );
+    expect(activity.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
   });
 });

@@ -21,6 +21,6 @@ export const Bands = memo(function Bands({ rank }: BandsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 3 },
   dash: { width: 10, height: 3, borderRadius: 2 },
-  lit: { backgroundColor: colour.navy },
+  lit: { backgroundColor: colour.navyInk },
   unlit: { backgroundColor: colour.line },
 });

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: size.button,
     borderRadius: radius.pill,
-    backgroundColor: colour.navy,
+    backgroundColor: colour.navyFill,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   // The full-width block scaled from the left edge: a transform, so the native driver can run it.
   fill: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colour.action,
+    backgroundColor: colour.actionFill,
     transformOrigin: 'left',
   },
   disabled: { opacity: 0.4 },

@@ -33,9 +33,6 @@ type ReviewSheetProps = {
   onChanged: () => void;
 };
 
-/** The scrim behind the sheet: the page shows through, dimmed. */
-const BACKDROP = 'rgba(11, 31, 58, 0.5)';
-
 /**
  * The owner's answer to the proposed score. Closing only hides the sheet: it stays mounted while
  * its detail is open, so the mode and the readings are there again on the next "Review the score".
@@ -113,9 +110,9 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colour.backdrop },
   sheet: {
-    backgroundColor: colour.white,
+    backgroundColor: colour.surfaceRaised,
     borderTopLeftRadius: radius.card,
     borderTopRightRadius: radius.card,
     padding: space.lg,

@@ -10,21 +10,21 @@ export type StateLook = {
 
 const LOOKS: Record<'awaiting' | 'analysed' | 'dismissed', StateLook> = {
   awaiting: {
-    chip: { text: 'With an analyst', background: '#FFF1DF', tone: 'signal' },
+    chip: { text: 'With an analyst', background: colour.waitingChip, tone: 'signal' },
     update: {
       icon: 'clock',
       ink: colour.signalText,
-      badge: '#FFF1DE',
+      badge: colour.waitingBadge,
       words: 'is with an analyst',
       line: 'Nothing needed from you.',
     },
   },
   analysed: {
-    chip: { text: 'In the register', background: '#E6F5ED', tone: 'done' },
+    chip: { text: 'In the register', background: colour.doneChip, tone: 'done' },
     update: {
       icon: 'seal-check',
       ink: colour.done,
-      badge: '#E6F5EE',
+      badge: colour.doneBadge,
       words: 'is in the register',
       line: 'Somebody qualified has assessed it.',
     },

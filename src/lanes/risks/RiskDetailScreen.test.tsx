@@ -28,14 +28,14 @@ describe('the verdict', () => {
     ['Very High', riskScale.veryHigh, colour.white],
     ['high', riskScale.high, colour.white],
     ['HIGH', riskScale.high, colour.white],
-    ['Elevated', riskScale.elevated, colour.ink],
-    ['MEDIUM', riskScale.moderate, colour.ink],
-    ['moderate', riskScale.moderate, colour.ink],
-    ['Low', riskScale.low, colour.ink],
-    ['Very low', riskScale.veryLow, colour.ink],
-    ['catastrophic', riskScale.veryLow, colour.ink],
+    ['Elevated', riskScale.elevated, colour.inkOnFill],
+    ['MEDIUM', riskScale.moderate, colour.inkOnFill],
+    ['moderate', riskScale.moderate, colour.inkOnFill],
+    ['Low', riskScale.low, colour.inkOnFill],
+    ['Very low', riskScale.veryLow, colour.inkOnFill],
+    ['catastrophic', riskScale.veryLow, colour.inkOnFill],
     // A level word that names a property of every object is still an unknown word.
-    ['constructor', riskScale.veryLow, colour.ink],
+    ['constructor', riskScale.veryLow, colour.inkOnFill],
   ])('the level %p fills the block with its colour, its text readable on it', (level, fill, text) => {
     show(riskDetail({ verdict: { ...base.verdict, level } }));
     expect(blockOf(level)).toHaveStyle({ backgroundColor: fill });

@@ -20,16 +20,16 @@ function levelToken(level: string | null | undefined): ScaleToken {
 
 /**
  * The text colour on each fill. White is readable only on the two darkest (8.2:1 and 4.6:1); on
- * the four lighter ones it falls to 3.9:1 and below, so their text is `ink` (about 4.5:1 on
+ * the four lighter ones it falls to 3.9:1 and below, so their text is dark (`onFill`, which stays dark on a dark page) (about 4.5:1 on
  * `low`, 5.8:1 and more on the rest). Full opacity throughout: a faded line would lose that margin.
  */
 const TEXT_ON_SCALE: Record<ScaleToken, TextTone> = {
   veryHigh: 'white',
   high: 'white',
-  elevated: 'ink',
-  moderate: 'ink',
-  low: 'ink',
-  veryLow: 'ink',
+  elevated: 'onFill',
+  moderate: 'onFill',
+  low: 'onFill',
+  veryLow: 'onFill',
 };
 
 export function verdictColours(level: string | null | undefined): { fill: string; tone: TextTone } {

@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   },
   // A label that large text makes wider than the button wraps, centred, and the button grows.
   label: { textAlign: 'center' },
-  primary: { backgroundColor: colour.navy },
-  secondary: { backgroundColor: colour.white, borderWidth: 1, borderColor: colour.line },
+  primary: { backgroundColor: colour.navyFill },
+  secondary: { backgroundColor: colour.inputFill, borderWidth: 1, borderColor: colour.line },
   quiet: {},
 });
 
 /** Fill and content colour; an unknown variant draws like "quiet". */
 function lookOf(variant: string, dark: boolean): { fill: ViewStyle; content: string } {
   if (variant === 'primary') return { fill: styles.primary, content: colour.white };
-  if (variant === 'secondary') return { fill: styles.secondary, content: colour.navy };
-  return { fill: styles.quiet, content: dark ? colour.white : colour.navy };
+  if (variant === 'secondary') return { fill: styles.secondary, content: colour.navyInk };
+  return { fill: styles.quiet, content: dark ? colour.white : colour.navyInk };
 }

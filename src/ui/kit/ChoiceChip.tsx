@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   compact: { paddingHorizontal: space.md - 1, paddingVertical: 9 },
   regular: { paddingHorizontal: 17, paddingVertical: 11 },
   off: { backgroundColor: colour.surfaceRaised, borderColor: colour.chipEdge },
-  on: { backgroundColor: colour.navy, borderColor: colour.navy },
+  on: { backgroundColor: colour.navyFill, borderColor: colour.navyFill },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   field: { gap: space.sm },
   input: {
     color: colour.ink,
-    backgroundColor: colour.white,
+    backgroundColor: colour.inputFill,
     borderWidth: 1,
     borderColor: colour.line,
     borderRadius: radius.control,

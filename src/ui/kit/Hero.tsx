@@ -60,9 +60,13 @@ export function Hero({ label, title, body, children, onPress, disabled = false, 
 }
 
 const styles = StyleSheet.create({
+  // The edge sets the block apart on a dark page; on a light one it is the fill's own colour, and
+  // the padding gives back its width so the content sits where it always did.
   hero: {
     backgroundColor: colour.navy,
+    borderWidth: 1,
+    borderColor: colour.darkEdge,
     borderRadius: radius.card,
-    padding: space.lg,
+    padding: space.lg - 1,
   },
 });

@@ -12,7 +12,7 @@ type OptionProps = {
   accessibilityHint?: string;
 };
 
-/** One of a set of choices in a white box; the chosen one has a thicker border. Announced as a radio button. */
+/** One of a set of choices in an input's box; the chosen one has a thicker border. Announced as a radio button. */
 export function RadioOption({ selected, ...props }: OptionProps & { selected: boolean }) {
   return <OptionBox role="radio" selected={selected} {...props} />;
 }
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   option: {
     minHeight: 48,
     justifyContent: 'center',
-    backgroundColor: colour.white,
+    backgroundColor: colour.inputFill,
     borderRadius: radius.control,
     borderWidth: 1,
     borderColor: colour.line,

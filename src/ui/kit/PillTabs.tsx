@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: space.md,
   },
-  chosen: { backgroundColor: colour.navy, borderColor: colour.navy },
-  other: { backgroundColor: colour.white, borderColor: colour.line },
+  chosen: { backgroundColor: colour.navyFill, borderColor: colour.navyFill },
+  other: { backgroundColor: colour.inputFill, borderColor: colour.line },
 });

@@ -39,7 +39,7 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
           value={toggle.on}
           onValueChange={toggle.onChange}
           accessibilityLabel={title}
-          trackColor={{ false: colour.line, true: colour.navy }}
+          trackColor={{ false: colour.line, true: colour.navyFill }}
           thumbColor={colour.white}
           {...switchThumbOn}
         />

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: colour.navy },
-  off: { backgroundColor: colour.white, borderWidth: 1, borderColor: colour.line },
+  on: { backgroundColor: colour.navyFill },
+  off: { backgroundColor: colour.inputFill, borderWidth: 1, borderColor: colour.line },
 });

@@ -19,20 +19,32 @@ export type TextLayoutStyle = Omit<TextStyle, BlockOwn> & { [Key in BlockOwn]?: 
 
 /** A colour that carries meaning: a breach, a thing done, a wait, an action or link, a line on a fill. */
 export type TextTone =
-  'breach' | 'done' | 'signal' | 'action' | 'navy' | 'ink' | 'muted' | 'faint' | 'white' | 'faintOnDark';
+  | 'breach'
+  | 'done'
+  | 'signal'
+  | 'action'
+  | 'navy'
+  | 'ink'
+  | 'muted'
+  | 'faint'
+  | 'white'
+  | 'faintOnDark'
+  | 'onFill';
 
 const TONES: Record<TextTone, string> = {
   breach: colour.breach,
   done: colour.done,
   signal: colour.signalText,
   action: colour.action,
-  navy: colour.navy,
+  navy: colour.navyInk,
   ink: colour.ink,
   muted: colour.inkMuted,
   faint: colour.inkFaint,
   white: colour.white,
   /** Secondary text on a navy ground, where `faint` would be too dark in high contrast. */
   faintOnDark: colour.faintOnDark,
+  /** Dark text on a fill that stays light on every page (the paler risk levels). */
+  onFill: colour.inkOnFill,
 };
 
 /** What every text block takes besides its text: layout, line limit and accessibility. */
