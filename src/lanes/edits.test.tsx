@@ -107,7 +107,9 @@ const EDITS: Edit[] = [
       'POST analysis/7/preview': { body: { preview: { risk_score: 15, risk_weight: 0.6, ale: null } } },
     }),
     prepare: async () => {
-      renderWithSession(<AnalyseFlow riskId={7} onDone={jest.fn()} />, { me: lanes.analyst });
+      renderWithSession(<AnalyseFlow riskId={7} onDone={jest.fn()} onSaved={jest.fn()} />, {
+        me: lanes.analyst,
+      });
       fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
       fireEvent.press(screen.getByRole('radio', { name: 'Impact 5' }));
       for (let step = 0; step < 3; step += 1) press('Continue');

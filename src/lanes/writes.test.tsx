@@ -204,7 +204,9 @@ const OTHER_WRITES: Write[] = [
       'POST analysis/7/preview': { body: { preview: { risk_score: 15, risk_weight: 0.6, ale: null } } },
     }),
     prepare: async () => {
-      renderWithSession(<AnalyseFlow riskId={7} onDone={jest.fn()} />, { me: lanes.analyst });
+      renderWithSession(<AnalyseFlow riskId={7} onDone={jest.fn()} onSaved={jest.fn()} />, {
+        me: lanes.analyst,
+      });
       await flush();
       press('Continue');
       choose('Impact 5');

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabName, TabParams } from '@/navigation/tabs';
 import { useSession } from '@/session/useSession';
 import { BackScopeContext, colour, Icon, type } from '@/ui';
 import { showBackScope } from '@/ui/kit/backStack';
 import { FittedText } from '@/ui/kit/FittedText';
+import { SnackbarHost, SnackbarSlot } from '@/ui/kit/Snackbar';
+import { noteViewChange } from '@/ui/kit/viewChanges';
 
 import { hideInactiveTabs } from './hideInactiveTabs';
 import { tabsFor } from './tabScreens';
@@ -20,31 +22,33 @@ const Tabs = createBottomTabNavigator<TabParams>();
 export function LaneTabs({ initialTab }: { initialTab?: TabName }) {
   const { me } = useSession();
   return (
-    <Tabs.Navigator
-      initialRouteName={initialTab}
-      screenLayout={({ route, children }) => <TabBackScope name={route.name}>{children}</TabBackScope>}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colour.ink,
-        tabBarInactiveTintColor: colour.inkFaint,
-        tabBarStyle: styles.bar,
-      }}
-    >
-      {tabsFor(me).map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.screen}
-          options={{
-            tabBarIcon: ({ color }) => <Icon name={tab.icon} colour={color} />,
-            // Large text shrinks a long label to its tab's width rather than cutting it.
-            tabBarLabel: ({ color, children }) => (
-              <FittedText style={[styles.label, { color }]}>{children}</FittedText>
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <SnackbarHost>
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        screenLayout={({ route, children }) => <TabBackScope name={route.name}>{children}</TabBackScope>}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colour.ink,
+          tabBarInactiveTintColor: colour.inkFaint,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {tabsFor(me).map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{
+              tabBarIcon: ({ color }) => <Icon name={tab.icon} colour={color} />,
+              // Large text shrinks a long label to its tab's width rather than cutting it.
+              tabBarLabel: ({ color, children }) => (
+                <FittedText style={[styles.label, { color }]}>{children}</FittedText>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </SnackbarHost>
   );
 }
 
@@ -55,12 +59,20 @@ export function LaneTabs({ initialTab }: { initialTab?: TabName }) {
 function TabBackScope({ name, children }: { name: string; children: ReactNode }) {
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused) showBackScope(name);
+    if (!focused) return;
+    showBackScope(name);
+    noteViewChange();
   }, [focused, name]);
-  return <BackScopeContext.Provider value={name}>{children}</BackScopeContext.Provider>;
+  return (
+    <BackScopeContext.Provider value={name}>
+      <View style={styles.content}>{children}</View>
+      {focused ? <SnackbarSlot /> : null}
+    </BackScopeContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   bar: {
     backgroundColor: colour.surfaceRaised,
     borderTopWidth: 1,

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TAB, TAB_NAMES, type TabParams } from '@/navigation/tabs';
 import type { Me } from '@/session/me';
 import { SessionContext, type Session, type SessionStatus } from '@/session/useSession';
+import { SnackbarHost, SnackbarSlot } from '@/ui/kit/Snackbar';
 
 export const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -53,7 +54,12 @@ export function renderWithSession(ui: ReactElement, options: RenderOptions = {})
   );
   const utils = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <SessionContext.Provider value={session}>{content}</SessionContext.Provider>
+      <SessionContext.Provider value={session}>
+        <SnackbarHost>
+          {content}
+          <SnackbarSlot />
+        </SnackbarHost>
+      </SessionContext.Provider>
     </SafeAreaProvider>,
   );
   return { ...utils, session, currentTab: () => navigationRef.getCurrentRoute()?.name };

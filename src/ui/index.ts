@@ -39,6 +39,7 @@ export * from './kit/LiveRegion';
 export * from './kit/viewHeading';
 export * from './kit/Caption';
 export * from './kit/SubViewHost';
+export * from './kit/Snackbar';
 export * from './kit/ViewFocus';
 export * from './kit/useBackSteps';
 export * from './kit/RadioGroup';

@@ -48,8 +48,11 @@ function renderFlow(routes: Record<string, Route> = {}) {
     ...routes,
   });
   const onDone = jest.fn();
-  const utils = renderWithSession(<AnalyseFlow riskId={7} onDone={onDone} />, { me: lanes.analyst });
-  return { ...wire, onDone, ...utils };
+  const onSaved = jest.fn();
+  const utils = renderWithSession(<AnalyseFlow riskId={7} onDone={onDone} onSaved={onSaved} />, {
+    me: lanes.analyst,
+  });
+  return { ...wire, onDone, onSaved, ...utils };
 }
 
 const previews = (calls: WireCall[]) =>
@@ -336,7 +339,7 @@ describe('the steps and the save', () => {
   });
 
   test('the inputs survive moving between steps, and the save sends them with the chosen owner', async () => {
-    const { calls, onDone } = renderFlow();
+    const { calls, onDone, onSaved } = renderFlow();
     await goTo(2);
     expect(screen.getByText('Step 2 of 5 · Your judgement')).toBeOnTheScreen();
     choose('Likelihood 4');
@@ -363,7 +366,8 @@ describe('the steps and the save', () => {
         body: { likelihood: 4, impact: 2, ef_likely: 7, aro_likely: 0.5, risk_owner_id: 'u-9' },
       }),
     ]);
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -378,7 +382,7 @@ describe('the steps and the save', () => {
     async (_case, reply, text) => {
       const held = deferred<StubReply | 'network'>();
       const replies: (Promise<StubReply | 'network'> | StubReply)[] = [held.promise, { body: {} }];
-      const { calls, onDone } = renderFlow({ 'PUT analysis/7': () => replies.shift() ?? { body: {} } });
+      const { calls, onSaved } = renderFlow({ 'PUT analysis/7': () => replies.shift() ?? { body: {} } });
       await goTo(2);
       choose('Impact 5');
       forward(3);
@@ -393,7 +397,7 @@ describe('the steps and the save', () => {
       expect(calls.filter((call) => call.method === 'PUT').map((call) => call.body)).toEqual([
         { likelihood: 3, impact: 5, ef_likely: null, aro_likely: null, risk_owner_id: null },
       ]);
-      expect(onDone).not.toHaveBeenCalled();
+      expect(onSaved).not.toHaveBeenCalled();
 
       press('Back');
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -405,7 +409,7 @@ describe('the steps and the save', () => {
       fireEvent.press(complete());
       await flush();
       expect(screen.queryByText(text)).toBeNull();
-      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(onSaved).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -13,8 +13,10 @@ export const PREVIEW_DELAY_MS = 400;
 
 type AnalyseFlowProps = {
   riskId: RecordId;
-  /** After a save, or "Back to queue" from the first step. */
+  /** "Back to queue" from the first step. */
   onDone: () => void;
+  /** After the analysis was saved. */
+  onSaved: () => void;
 };
 
 /**
@@ -23,7 +25,7 @@ type AnalyseFlowProps = {
  * a fresh flow for each risk. A save refused because the risk was analysed meanwhile loads the
  * record again: what the analyst changed or chose stays, the rest shows the record as it is now.
  */
-export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
+export function AnalyseFlow({ riskId, onDone, onSaved }: AnalyseFlowProps) {
   const [changes, setChanges] = useState<Partial<AnalysisInputs>>({});
 
   const opened = useLoad((signal) => fetchReported(riskId, signal), [riskId], {
@@ -75,6 +77,7 @@ export function AnalyseFlow({ riskId, onDone }: AnalyseFlowProps) {
           figures={preview.data}
           onDone={onDone}
           onChangedSince={opened.reload}
+          onSaved={onSaved}
         />
       )}
     </LoadStates>

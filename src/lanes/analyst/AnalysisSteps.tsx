@@ -21,9 +21,12 @@ type AnalysisStepsProps = {
   inputs: AnalysisInputs;
   onChange: (change: Partial<AnalysisInputs>) => void;
   figures: ScorePreview | undefined;
+  /** "Back to queue" from the first step. */
   onDone: () => void;
   /** The risk was analysed by somebody else since it was opened: load the record again. */
   onChangedSince: () => void;
+  /** The analysis was saved. */
+  onSaved: () => void;
 };
 
 /** The five steps over a loaded record, with the figures bar under them and the save at the end. */
@@ -36,6 +39,7 @@ export function AnalysisSteps({
   figures,
   onDone,
   onChangedSince,
+  onSaved,
 }: AnalysisStepsProps) {
   const [place, setPlace] = useState(0);
   // Never taken from the record: every analysis starts with nobody chosen.
@@ -49,7 +53,7 @@ export function AnalysisSteps({
     save.run(
       async () => {
         await saveAnalysis(riskId, analysisBody(inputs, owner), tagOf(record));
-        onDone();
+        onSaved();
       },
       { onChanged: onChangedSince },
     );

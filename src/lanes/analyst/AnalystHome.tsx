@@ -16,6 +16,7 @@ import {
   space,
   Spacer,
   SubViewHost,
+  useSnackbar,
   useSubView,
 } from '@/ui';
 
@@ -36,6 +37,8 @@ const QUEUE_TABS: readonly PillTab<QueueState>[] = [
  * mounted, hidden, while the flow shows, so it comes back on the same tab with its entries and
  * scroll position and the focus back on the card that opened it, and then loads again.
  */
+const ANALYSIS_SAVED = 'Analysis saved. The owner confirms the score next.';
+
 export function AnalystHome() {
   const { me } = useSession();
   const [state, setState] = useState<QueueState>('not_analysed');
@@ -43,17 +46,27 @@ export function AnalystHome() {
   const queue = useLoad((signal) => fetchQueue(state, signal), [state], {
     fallback: 'Could not reach Ostrel.',
   });
-  // The flow ends the same way whichever way it is left: the queue shows again and loads again.
-  const done = () => {
+  const say = useSnackbar();
+  // Whichever way the flow is left the queue shows again and loads again; after a save it shows
+  // from its top, with the word that the analysis went.
+  const back = () => {
     flow.close();
     queue.reload();
   };
-  const flow = useSubView<RecordId>({ onBack: () => done() });
+  const saved = () => {
+    flow.done();
+    say(ANALYSIS_SAVED);
+    queue.reload();
+  };
+  const flow = useSubView<RecordId>({ onBack: () => back() });
 
   const reply = queue.data;
   const hero = queueHero(reply?.counts, reply?.risks);
   return (
-    <SubViewHost sub={flow} render={(risk) => <AnalyseFlow key={String(risk)} riskId={risk} onDone={done} />}>
+    <SubViewHost
+      sub={flow}
+      render={(risk) => <AnalyseFlow key={String(risk)} riskId={risk} onDone={back} onSaved={saved} />}
+    >
       <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
         <Greeting me={me} />
         <Hero title={hero.title} body={hero.body} />

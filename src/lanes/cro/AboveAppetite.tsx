@@ -16,7 +16,6 @@ import {
   Label,
   Meta,
   NO_VALUE,
-  Notice,
   readAsOne,
   Ref,
   Screen,
@@ -26,6 +25,7 @@ import {
   Spacer,
   spokenValue,
   SubViewHost,
+  useSnackbar,
   useSubView,
 } from '@/ui';
 
@@ -62,25 +62,14 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
   const chosen = acceptance.view;
   const selected = chosen && (risks.find((risk) => risk.id === chosen.id) ?? chosen);
   const [reason, setReason] = useState('');
-  // Said once after an acceptance, until the next change of view.
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const say = useSnackbar();
   const write = useWrite();
 
-  const choose = (risk: AboveAppetiteRisk) => {
-    setNotice(undefined);
-    acceptance.show(risk, risk.id);
-  };
-  const notNow = () => {
-    setNotice(undefined);
-    acceptance.close();
-  };
+  const choose = (risk: AboveAppetiteRisk) => acceptance.show(risk, risk.id);
   const read = useOpenLatest(
     ({ id, from }: { id: RecordId; from: string }, signal) =>
       fetchRisk(id, signal).then((detail) => ({ detail, from })),
-    ({ detail, from }) => {
-      setNotice(undefined);
-      reading.show(detail, from);
-    },
+    ({ detail, from }) => reading.show(detail, from),
   );
   // The list's card and the acceptance page each have one; the focus comes back to the one pressed.
   const readButton = (risk: AboveAppetiteRisk, on: 'card' | 'page') => {
@@ -102,9 +91,9 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
       write.run(
         async () => {
           await acceptRisk(risk.id, reason, shownTag);
-          acceptance.close();
+          acceptance.done();
           setReason('');
-          setNotice(ACCEPTED);
+          say(ACCEPTED);
           await onAccepted();
         },
         { onChanged },
@@ -136,7 +125,7 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
           disabled={!isLongEnough(reason) || write.busy}
         />
         <Spacer size={space.sm} />
-        <Button label="Not now" variant="quiet" onPress={notNow} />
+        <Button label="Not now" variant="quiet" onPress={acceptance.close} />
       </Screen>
     );
   };
@@ -153,12 +142,6 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
             A cycle cannot be signed off while any of these is outstanding. Accepting one is a decision in
             your name — and so is moving the threshold.
           </Body>
-          {notice ? (
-            <>
-              <Notice text={notice} />
-              <Spacer />
-            </>
-          ) : null}
           {risks.length === 0 ? (
             <Empty
               title="Nothing above appetite"

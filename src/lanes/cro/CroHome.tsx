@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { tagOf } from '@/session/entityTag';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
-import { SubViewHost, useSubView } from '@/ui';
+import { SubViewHost, useSnackbar, useSubView } from '@/ui';
 
 import { AboveAppetite } from './AboveAppetite';
 import { CroHomePage } from './CroHomePage';
@@ -23,20 +23,12 @@ const SIGNED_OFF = 'Signed off. The cycle is locked and on the record in your na
 export function CroHome({ initialLane }: { initialLane?: CroView }) {
   const { me } = useSession();
   const view = useSubView<CroView>();
-  // Said once on the home page after a sign-off, until the next change of view.
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const say = useSnackbar();
   const cycle = useLoad(loadCycle, [], { fallback: 'Could not reach Ostrel.' });
   const loaded = cycle.data;
   const currency = me?.organisation?.currency ?? '';
 
-  const open = (next: CroView) => {
-    setNotice(undefined);
-    view.show(next, next);
-  };
-  const close = () => {
-    setNotice(undefined);
-    view.close();
-  };
+  const open = (next: CroView) => view.show(next, next);
 
   const openedOnArrival = useRef(false);
   const { show } = view;
@@ -54,7 +46,7 @@ export function CroHome({ initialLane }: { initialLane?: CroView }) {
           <AboveAppetite
             risks={loaded?.above.risks ?? []}
             shownTag={tagOf(loaded?.above)}
-            onBack={close}
+            onBack={view.close}
             onAccepted={cycle.reload}
             onChanged={cycle.reload}
           />
@@ -62,11 +54,11 @@ export function CroHome({ initialLane }: { initialLane?: CroView }) {
           <SignOff
             approval={loaded.approval}
             currency={currency}
-            onBack={close}
+            onBack={view.close}
             onChanged={cycle.reload}
             onDone={async () => {
-              view.close();
-              setNotice(SIGNED_OFF);
+              view.done();
+              say(SIGNED_OFF);
               await cycle.reload();
             }}
           />
@@ -77,7 +69,6 @@ export function CroHome({ initialLane }: { initialLane?: CroView }) {
         me={me}
         cycle={cycle}
         currency={currency}
-        notice={notice}
         openerRef={view.refFor}
         onOpenAbove={() => open('above')}
         onOpenSignOff={() => open('sign-off')}

@@ -12,7 +12,6 @@ import {
   Label,
   LoadStates,
   Meta,
-  Notice,
   Screen,
   Skeleton,
   space,
@@ -26,8 +25,6 @@ type CroHomePageProps = {
   me: Me | undefined;
   cycle: Load<CycleLoad>;
   currency: string;
-  /** A word that the last decision went through. */
-  notice?: string;
   onOpenAbove: () => void;
   onOpenSignOff: () => void;
   /** The ref of what opens each view, by the view it opens: the focus comes back to it. */
@@ -39,7 +36,6 @@ export function CroHomePage({
   me,
   cycle,
   currency,
-  notice,
   onOpenAbove,
   onOpenSignOff,
   openerRef,
@@ -47,12 +43,6 @@ export function CroHomePage({
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
       <Greeting me={me} />
-      {notice ? (
-        <>
-          <Notice text={notice} />
-          <Spacer />
-        </>
-      ) : null}
       <LoadStates load={cycle} failureTitle="Could not load your cycle" loading={<Skeleton height={180} />}>
         {({ approval, above }) => (
           <>

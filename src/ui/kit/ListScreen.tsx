@@ -1,8 +1,17 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colour, space } from '../theme';
+import { useHoldPageTop } from './pageTop';
 
 export type ListScreenProps<T> = {
   /** The page's blocks above the rows. */
@@ -48,9 +57,12 @@ export function ListScreen<T>({
   insetBottom = true,
 }: ListScreenProps<T>) {
   const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<T>>(null);
+  useHoldPageTop(useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []));
   const list = useMemo(
     () => (
       <FlatList
+        ref={listRef}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={rows}

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colour, space } from '../theme';
 
 import { useKeyboardRoom } from './keyboardRoom';
+import { useHoldPageTop } from './pageTop';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -60,6 +61,7 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const scrollArea = useRef<ScrollViewInstance | null>(null);
   const keyboardRoom = useKeyboardRoom(scrollArea);
+  useHoldPageTop(useCallback(() => scrollArea.current?.scrollTo({ y: 0, animated: false }), []));
   const pinned = scroll && footer !== undefined;
   const bottomInset = pinned ? 0 : insets.bottom;
   const page = [
@@ -78,6 +80,7 @@ export function Screen({
     return (
       <View style={page}>
         <ScrollView
+          ref={scrollArea}
           style={styles.scroll}
           contentContainerStyle={styles.plain}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}

@@ -1,9 +1,50 @@
-import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
+import { focusHeading } from './focus';
+import { PageTopContext, pageTopWithin, type PageTop } from './pageTop';
 import { BackLevelContext, useBackSteps } from './useBackSteps';
 import { useFocusReturn } from './useFocusReturn';
+import { noteViewChange } from './viewChanges';
 import { ViewFocus } from './ViewFocus';
+import { useViewHeadingRef, ViewHeadingContext } from './viewHeading';
+
+/** The host's own page and title, as `SubViewHost` shows them: where a closed view hands back to. */
+type HostPlace = {
+  holdHeading(node: HostInstance | null): void;
+  holdPage(page: PageTop): void;
+  toTop(): void;
+  focusTitle(): void;
+};
+
+function hostPlace(): HostPlace {
+  let heading: HostInstance | null = null;
+  let page: PageTop | undefined;
+  return {
+    holdHeading: (node) => {
+      heading = node;
+    },
+    holdPage: (held) => {
+      page = held;
+    },
+    toTop: () => page?.toTop(),
+    focusTitle: () => focusHeading(heading),
+  };
+}
+
+function assignRef(ref: Ref<HostInstance> | undefined, node: HostInstance | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
 
 export type SubView<V> = {
   /** What shows in the host's place; undefined while the host shows. */
@@ -16,8 +57,15 @@ export type SubView<V> = {
   update(change: V | ((now: V) => V)): void;
   /** Closes the view, as its own "Back" does. */
   close(): void;
+  /**
+   * Closes the view after its write went through: the host, which loads again, shows from its
+   * top with the focus on its title rather than on the control the view opened from.
+   */
+  done(): void;
   /** The ref of a control that opens a view, under the key given as `from`. */
   refFor(key: string | number): (node: HostInstance | null) => void;
+  /** Filled by `SubViewHost`: the host's page and title. */
+  readonly host: HostPlace;
 };
 
 /**
@@ -34,7 +82,18 @@ export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView
     opening: 0,
   });
   const openings = useRef(0);
-  const focus = useFocusReturn(state.view !== undefined);
+  const [host] = useState(hostPlace);
+  const closedByDone = useRef(false);
+  const toHostTitle = useCallback(() => host.focusTitle(), [host]);
+  // After a done the host shows from its top, its title taking the focus.
+  const showHostAfresh = useCallback(() => {
+    if (!closedByDone.current) return false;
+    closedByDone.current = false;
+    host.toTop();
+    host.focusTitle();
+    return true;
+  }, [host]);
+  const focus = useFocusReturn(state.view !== undefined, toHostTitle, showHostAfresh);
   const { openedFrom, refFor } = focus;
 
   const show = useCallback(
@@ -58,9 +117,23 @@ export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView
     [],
   );
   const close = useCallback(() => setState((current) => ({ ...current, view: undefined })), []);
+  const done = useCallback(() => {
+    closedByDone.current = true;
+    close();
+  }, [close]);
 
-  useBackSteps(state.view === undefined ? 0 : 1, onBack ?? close);
-  return { view: state.view, opening: state.opening, show, update, close, refFor };
+  const open = state.view !== undefined;
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) noteViewChange();
+    wasOpen.current = open;
+  }, [open]);
+
+  useBackSteps(open ? 1 : 0, onBack ?? close);
+  return useMemo(
+    () => ({ view: state.view, opening: state.opening, show, update, close, done, refFor, host }),
+    [state, show, update, close, done, refFor, host],
+  );
 }
 
 type SubViewHostProps<V> = {
@@ -79,13 +152,37 @@ export function SubViewHost<V>({ sub, children, render, fresh = false }: SubView
   const open = sub.view !== undefined;
   return (
     <View style={styles.fill}>
-      {fresh && open ? null : <View style={[styles.fill, open && styles.hidden]}>{children}</View>}
+      {fresh && open ? null : (
+        <View style={[styles.fill, open && styles.hidden]}>
+          <HostPart place={sub.host}>{children}</HostPart>
+        </View>
+      )}
       {sub.view !== undefined ? (
         <BackLevelContext.Provider value={level + 1}>
           <ViewFocus view={sub.opening}>{render(sub.view)}</ViewFocus>
         </BackLevelContext.Provider>
       ) : null}
     </View>
+  );
+}
+
+/** The host's page and title, noted for the view's close, and still handed to the place around. */
+function HostPart({ place, children }: { place: HostPlace; children: ReactNode }) {
+  const outerHeading = useViewHeadingRef();
+  const holdHeading = useCallback(
+    (node: HostInstance | null) => {
+      place.holdHeading(node);
+      assignRef(outerHeading, node);
+    },
+    [place, outerHeading],
+  );
+  const outerPage = useContext(PageTopContext);
+  const page = useMemo(() => pageTopWithin(outerPage), [outerPage]);
+  useEffect(() => place.holdPage(page), [place, page]);
+  return (
+    <PageTopContext.Provider value={page}>
+      <ViewHeadingContext.Provider value={holdHeading}>{children}</ViewHeadingContext.Provider>
+    </PageTopContext.Provider>
   );
 }
 

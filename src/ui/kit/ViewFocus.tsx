@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusHeading } from './focus';
+import { PageTopContext, pageTopWithin } from './pageTop';
+import { noteViewChange } from './viewChanges';
 import { ViewHeadingContext } from './viewHeading';
 
 /**
  * Each time `view` changes (a sub-view opens, a flow moves to another step, a sheet shows), the
- * screen reader's focus, and the browser's, moves to the view's title (`ScreenTitle`), which is
- * then read out. A `view` of false or none is a view closing (a sheet sliding away): the focus is
- * left to what it closes to.
+ * view shows from the top of its page and the screen reader's focus, and the browser's, moves to
+ * the view's title (`ScreenTitle`), which is then read out. A `view` of false or none is a view
+ * closing (a sheet sliding away): the focus is left to what it closes to.
  */
 export function ViewFocus({ view, children }: { view: unknown; children: ReactNode }) {
   const heading = useRef<HostInstance | null>(null);
@@ -16,11 +18,19 @@ export function ViewFocus({ view, children }: { view: unknown; children: ReactNo
   const holdHeading = useCallback((node: HostInstance | null) => {
     heading.current = node;
   }, []);
+  const outerPage = useContext(PageTopContext);
+  const page = useMemo(() => pageTopWithin(outerPage), [outerPage]);
 
   useEffect(() => {
     if (view === undefined || view === null || view === false) return;
+    page.toTop();
     focusHeading(heading.current);
-  }, [view]);
+    noteViewChange();
+  }, [view, page]);
 
-  return <ViewHeadingContext.Provider value={holdHeading}>{children}</ViewHeadingContext.Provider>;
+  return (
+    <PageTopContext.Provider value={page}>
+      <ViewHeadingContext.Provider value={holdHeading}>{children}</ViewHeadingContext.Provider>
+    </PageTopContext.Provider>
+  );
 }

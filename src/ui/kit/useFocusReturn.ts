@@ -12,17 +12,33 @@ export type FocusReturn = {
 
 /**
  * Puts the focus back on the control that opened a view once the view has closed (`open` turns
- * false): the keyboard's in the browser, the screen reader's on the phone. A control that has gone
- * in the meantime takes nothing.
+ * false): the keyboard's in the browser, the screen reader's on the phone. When that control has
+ * gone in the meantime, or no control was named, `otherwise` takes the focus (the page's title),
+ * so it never falls to the page itself.
  */
-export function useFocusReturn(open: boolean): FocusReturn {
+export function useFocusReturn(
+  open: boolean,
+  otherwise?: () => void,
+  /** Asked first as the view closes: true when the focus has been placed some other way. */
+  placedElsewhere?: () => boolean,
+): FocusReturn {
   const nodes = useRef(new Map<string, HostInstance>());
   const from = useRef<string | undefined>(undefined);
+  const wasOpen = useRef(open);
+  const latest = useRef({ otherwise, placedElsewhere });
+  useEffect(() => {
+    latest.current = { otherwise, placedElsewhere };
+  });
 
   useEffect(() => {
-    if (open || from.current === undefined) return;
-    moveFocusTo(nodes.current.get(from.current));
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!closed) return;
+    const opener = from.current === undefined ? undefined : nodes.current.get(from.current);
     from.current = undefined;
+    if (latest.current.placedElsewhere?.()) return;
+    if (opener) moveFocusTo(opener);
+    else latest.current.otherwise?.();
   }, [open]);
 
   const refFor = useCallback(
