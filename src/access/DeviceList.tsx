@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { Device } from '@/session/devices';
 import { Body, colour, Meta, Skeleton, space } from '@/ui';
@@ -7,10 +7,12 @@ export interface DeviceListProps {
   /** No value until the first load has ended. */
   devices: Device[] | undefined;
   onSignOut: (device: Device) => void;
+  /** The ref of a device's "Sign out", by the device's id. */
+  signOutRef?: (id: Device['id']) => (node: HostInstance | null) => void;
 }
 
 /** The phones signed in to the account; any but this one can be signed out while it is active. */
-export function DeviceList({ devices, onSignOut }: DeviceListProps) {
+export function DeviceList({ devices, onSignOut, signOutRef }: DeviceListProps) {
   if (devices === undefined) return <Skeleton height={56} />;
   return (
     <View>
@@ -30,6 +32,7 @@ export function DeviceList({ devices, onSignOut }: DeviceListProps) {
               accessibilityLabel={`Sign out of ${device.name}`}
               hitSlop={10}
               onPress={() => onSignOut(device)}
+              ref={signOutRef?.(device.id)}
               style={styles.signOut}
             >
               <Body tone="action" strong>

@@ -13,7 +13,6 @@ import {
   Card,
   LiveRegion,
   Meta,
-  Notice,
   Row,
   Screen,
   ScreenTitle,
@@ -22,6 +21,8 @@ import {
   Spacer,
   SubViewHost,
   Title,
+  useFocusAfterWrite,
+  useSnackbar,
   useSubView,
 } from '@/ui';
 
@@ -64,11 +65,12 @@ async function loadProfile(signal: AbortSignal): Promise<Loaded> {
 export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   const { me, signOut } = useSession();
   const { data, reload } = useLoad(loadProfile, [], { fallback: 'Could not reach Ostrel.' });
+  const say = useSnackbar();
+  const { refFor: signOutRef, holdTitle, wrote: signedOutWith } = useFocusAfterWrite(data);
   // What the user last set wins over what was read, even when storing it failed.
   const [biometricSet, setBiometricSet] = useState<boolean | undefined>(undefined);
   const [removalAnswer, setRemovalAnswer] = useState<string | undefined>(undefined);
   const changePin = useSubView<typeof CHANGE_PIN>();
-  const [notice, setNotice] = useState<string | undefined>(undefined);
 
   const cycleName = me?.cycle?.name || undefined;
   const biometric = data === undefined ? undefined : (biometricSet ?? data.biometric);
@@ -85,6 +87,8 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
       // The list stays as it was.
       return;
     }
+    say(`Signed out of ${device.name}.`);
+    signedOutWith(device.id);
     await reload();
   }
 
@@ -105,7 +109,6 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   }
 
   function openChangePin() {
-    setNotice(undefined);
     changePin.show(CHANGE_PIN, CHANGE_PIN);
   }
 
@@ -118,13 +121,13 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
           onCancel={changePin.close}
           onDone={() => {
             changePin.close();
-            setNotice('PIN changed.');
+            say('PIN changed.');
           }}
         />
       )}
     >
       <Screen>
-        <ScreenTitle>{variant === 'more' ? 'More' : 'Profile'}</ScreenTitle>
+        <ScreenTitle ref={holdTitle}>{variant === 'more' ? 'More' : 'Profile'}</ScreenTitle>
         <Spacer size={space.lg} />
         <AppHeader
           name={me?.user?.name || 'You'}
@@ -166,15 +169,9 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
           }
         />
         <Row title="Appearance" value="Follows your phone" last />
-        {notice ? (
-          <>
-            <Spacer size={space.sm} />
-            <Notice text={notice} />
-          </>
-        ) : null}
 
         <SectionLabel>Signed in on</SectionLabel>
-        <DeviceList devices={data?.devices} onSignOut={signDeviceOut} />
+        <DeviceList devices={data?.devices} onSignOut={signDeviceOut} signOutRef={signOutRef} />
         <Spacer size={space.sm} />
         <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
 

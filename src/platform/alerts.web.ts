@@ -7,7 +7,7 @@ export type { AlertButton } from './alerts.types';
  * button becomes window.confirm, whose OK runs the other button.
  */
 export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  const text = `${title}\n\n${message}`;
+  const text = message ? `${title}\n\n${message}` : title;
   const cancel = buttons?.find((button) => button.style === 'cancel');
   const action = buttons?.find((button) => button.style !== 'cancel');
   if (cancel && action) {

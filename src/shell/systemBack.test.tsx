@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { Lane } from '@/session/me';
@@ -19,6 +19,9 @@ import {
 } from '@/test-utils';
 
 import { LaneTabs } from './LaneTabs';
+
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock('@/platform/alerts') as { showAlert: jest.Mock };
 
 /**
  * The phone's back over every lane: it closes the newest thing the tab shown holds open (a flow's
@@ -273,7 +276,7 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'RPT-0001',
   ],
   [
-    'a report’s edit closes as its "Cancel" does, dropping what was typed',
+    'a report’s edit with nothing changed closes as its "Cancel" does, without asking',
     'reporter',
     async () => {
       fireEvent.press(tab('My reports'));
@@ -281,7 +284,6 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
       press(/^RPT-0001/);
       await flush();
       press('Change something');
-      type('What is weak about it', 'Typed, not saved');
     },
     'You can change this until an analyst picks it up.',
     'Change something',
@@ -382,6 +384,84 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     expect(focus.last()).toContain(focusAfter);
     expect(screen.queryByDisplayValue('Typed, not saved')).toBeNull();
     after?.();
+  });
+});
+
+const TYPED = 'Typed, not saved';
+
+/** The question back asked last, answered with the button named. */
+function answer(button: 'Keep editing' | 'Discard') {
+  const [title, , buttons] = showAlert.mock.lastCall as [
+    string,
+    string,
+    { text: string; style?: string; onPress?: () => void }[],
+  ];
+  expect(title).toBe('Discard what you typed?');
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Keep editing', 'cancel'],
+    ['Discard', 'destructive'],
+  ]);
+  act(() => buttons.find((each) => each.text === button)?.onPress?.());
+}
+
+describe.each<[string, Lane, () => Promise<void>, string, string]>([
+  [
+    'a report’s edit with a change',
+    'reporter',
+    async () => {
+      fireEvent.press(tab('My reports'));
+      fireEvent.press(await screen.findByRole('button', { name: /^RPT-0001/ }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Change something' }));
+      type('What is weak about it', TYPED);
+    },
+    'You can change this until an analyst picks it up.',
+    'Change something',
+  ],
+  [
+    'the sign-off with a statement typed',
+    'cro',
+    async () => {
+      fireEvent.press(tab('Sign-off'));
+      await screen.findByText('Sign off 2026 mid-year assessment');
+      type('Your acceptance, in your words', TYPED);
+    },
+    'This is worked out now, from the register as it stands.',
+    'Sign off the cycle',
+  ],
+])('back on %s asks before throwing the text away', (_name, lane, open, shownAfter, focusAfter) => {
+  beforeEach(() => showAlert.mockClear());
+
+  test('"Keep editing" keeps the page and the text, and the next back asks again', async () => {
+    renderLane(lane);
+    await open();
+    expect(pressBack().leftTheApp).toBe(false);
+    answer('Keep editing');
+    expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+    pressBack();
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    answer('Keep editing');
+    expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+  });
+
+  test('"Discard" goes back as the page’s own way out does, the text gone', async () => {
+    renderLane(lane);
+    await open();
+    const focus = watchFocus();
+    pressBack();
+    answer('Discard');
+    expect(await screen.findByText(shownAfter)).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue(TYPED)).toBeNull();
+    expect(focus.last()).toContain(focusAfter);
+    expect(pressBack().leftTheApp).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('the page’s own way out does not ask', async () => {
+    renderLane(lane);
+    await open();
+    press(lane === 'reporter' ? 'Cancel' : 'Back');
+    expect(await screen.findByText(shownAfter)).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -19,6 +19,7 @@ import {
   Spacer,
   Title,
   wholeAmount,
+  useDiscardQuestion,
 } from '@/ui';
 
 import { signOff } from './api';
@@ -41,6 +42,8 @@ type SignOffProps = {
 /** What the CRO is asked to accept, their statement, and the sign-off itself. */
 export function SignOff({ approval, currency, onBack, onDone, onChanged }: SignOffProps) {
   const [statement, setStatement] = useState('');
+  // "Back" leaves the statement behind as it always did; the system's back asks first.
+  useDiscardQuestion(statement !== '', onBack);
   const write = useWrite();
   const { totals, blockers } = approval;
 

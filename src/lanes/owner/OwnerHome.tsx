@@ -17,6 +17,7 @@ import {
   Skeletons,
   space,
   SubViewHost,
+  useSnackbar,
   useSubView,
 } from '@/ui';
 
@@ -32,8 +33,14 @@ const REVIEW = 'review';
  * without a reload, and focus goes back to the card that was opened. The review sheet starts
  * afresh with each opening of a detail.
  */
+const ANSWERED = {
+  confirmed: 'Confirmed. The score stands.',
+  disputed: 'Disputed. An analyst looks at it again.',
+} as const;
+
 export function OwnerHome() {
   const { me } = useSession();
+  const say = useSnackbar();
   const list = useLoad(fetchOwnedRisks, [], { fallback: 'Could not reach Ostrel.' });
   const detail = useSubView<RiskDetail>();
   const review = useSubView<typeof REVIEW>();
@@ -74,9 +81,10 @@ export function OwnerHome() {
             visible={review.view !== undefined}
             onClose={review.close}
             onChanged={() => showAsItIsNow(opened.risk.id)}
-            onDone={() => {
+            onDone={(answer) => {
               review.close();
-              detail.close();
+              detail.done();
+              say(ANSWERED[answer]);
               list.reload();
             }}
           />

@@ -27,8 +27,8 @@ type ReviewSheetProps = {
   detail: RiskDetail;
   visible: boolean;
   onClose: () => void;
-  /** After a confirm or a dispute went through. */
-  onDone: () => void;
+  /** After a confirm or a dispute went through, saying which. */
+  onDone: (answer: 'confirmed' | 'disputed') => void;
   /** The service refused the answer because the risk changed since this detail was read: load it again. */
   onChanged: () => void;
 };
@@ -52,7 +52,7 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
     write.run(
       async () => {
         await confirmRisk(id, shown);
-        onDone();
+        onDone('confirmed');
       },
       { onChanged },
     );
@@ -60,7 +60,7 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
     write.run(
       async () => {
         await disputeRisk(id, likelihood, impact, shown);
-        onDone();
+        onDone('disputed');
       },
       { onChanged },
     );
@@ -75,7 +75,8 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
       accessibilityLabel="Review the score"
     >
       <View style={styles.backdrop}>
-        <ViewFocus view={visible}>
+        {/* "Dispute it" is gone once the form takes its place: the sheet's title takes the focus. */}
+        <ViewFocus view={visible ? mode : false}>
           <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
             <Label>The proposed score</Label>
             <ScreenTitle

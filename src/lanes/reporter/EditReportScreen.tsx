@@ -2,7 +2,19 @@ import { useState } from 'react';
 
 import { tagOf } from '@/session/entityTag';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, FailureCard, Field, Label, Ref, Screen, ScreenTitle, space, Spacer } from '@/ui';
+import {
+  Body,
+  Button,
+  FailureCard,
+  Field,
+  Label,
+  Ref,
+  Screen,
+  ScreenTitle,
+  space,
+  Spacer,
+  useDiscardQuestion,
+} from '@/ui';
 
 import { AFFECTS } from './affects';
 import { AffectsChoice } from './AffectsChoice';
@@ -54,6 +66,14 @@ export function EditReportScreen({ report, onCancel, onSaved, onReloaded }: Edit
   const { busy, failure, run } = useWrite();
 
   const ready = vulnerability.trim() !== '' && threat.trim() !== '';
+  const changed =
+    vulnerability !== (report.vulnerability ?? '') ||
+    threat !== (report.threat ?? '') ||
+    source !== (report.risk_source ?? '') ||
+    area !== knownArea(report.stakeholder_area) ||
+    description !== (report.description ?? '');
+  // "Cancel" drops the changes as it always did; only the system's back asks first.
+  useDiscardQuestion(changed, onCancel);
 
   const reload = async () => {
     try {

@@ -11,6 +11,7 @@ import {
   space,
   Spacer,
   SubViewHost,
+  useSnackbar,
   useSubView,
 } from '@/ui';
 
@@ -28,6 +29,7 @@ type ReportDetailScreenProps = {
 };
 
 const EDIT = 'edit';
+const CHANGES_SAVED = 'Your changes are saved.';
 
 /**
  * One report as the reporter sent it, and its edit in the detail's place. Whether it can still be
@@ -35,6 +37,7 @@ const EDIT = 'edit';
  */
 export function ReportDetailScreen({ report, onBack, onChanged, onReloaded }: ReportDetailScreenProps) {
   const edit = useSubView<typeof EDIT>();
+  const say = useSnackbar();
   return (
     <SubViewHost
       sub={edit}
@@ -43,7 +46,8 @@ export function ReportDetailScreen({ report, onBack, onChanged, onReloaded }: Re
           report={report}
           onCancel={edit.close}
           onSaved={(changed) => {
-            edit.close();
+            edit.done();
+            say(CHANGES_SAVED);
             onChanged(changed);
           }}
           onReloaded={onReloaded}
