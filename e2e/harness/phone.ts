@@ -176,6 +176,22 @@ export class Phone {
       .waitFor({ state: 'visible', timeout });
   }
 
+  /**
+   * Waits until a write's answer shows in the snackbar, whole inside the viewport, and is said to
+   * the screen reader through the page's live region.
+   */
+  async seeSnackbar(text: string): Promise<void> {
+    const shown = this.text(text).and(this.page.locator(':not([aria-live])'));
+    await expect(shown.first()).toBeInViewport({ ratio: 1, timeout: STEP_MS });
+    await this.seeAnnounced(text);
+  }
+
+  /** Waits until the view's title has the focus and shows inside the viewport: it opened at its top. */
+  async focusedOnTitle(name: string | RegExp): Promise<void> {
+    await this.focusedOn(this.heading(name));
+    await expect(this.heading(name).first()).toBeInViewport({ timeout: STEP_MS });
+  }
+
   /** Waits until the text is gone (or never showed). */
   async notSee(text: string | RegExp, timeout = STEP_MS): Promise<void> {
     await this.text(text).first().waitFor({ state: 'hidden', timeout });

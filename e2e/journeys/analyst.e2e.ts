@@ -83,6 +83,8 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
 
   // The exposure: with both figures the service works out the annual loss (640,000 × 12.5% × 0.4).
   await p.see('Step 3 of 5 · Exposure');
+  // A new step opens at its top, its title in sight (at twice the text size too).
+  await p.focusedOnTitle('Exposure');
   await p.fill('Exposure factor (%)', '12.5');
   await p.fill('Rate of occurrence', '0.4');
   await seeBar(p, ['16', 'High', '0.64', '32,000']);
@@ -107,6 +109,9 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.tap('Continue');
   await helen.click();
   await p.tap('Complete analysis');
+  // The queue shows again from its top, its title taking the focus, with the word that it went.
+  await p.seeSnackbar('Analysis saved. The owner confirms the score next.');
+  await p.focusedOnTitle('Hello Tom');
 
   // Back in the queue, which has loaded again: one fewer waiting, the report among the analysed.
   await p.see('4 waiting for analysis');

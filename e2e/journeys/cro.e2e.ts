@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { expect } from '@playwright/test';
+
 import {
   accountOf,
   callService,
@@ -169,12 +171,14 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.page.waitForTimeout(HOLD_MS);
   assert.deepEqual(decisions(), [], 'letting go early decides nothing');
   await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
-  await p.see('Accepted by Daniel Reyes');
-  await p.see('Accepted. It is on the record in your name.');
+  await p.seeSnackbar('Accepted. It is on the record in your name.');
   await until(
     'the acceptance said to the screen reader',
     async () => (await spoken(p)) === 'Accepted. It is on the record in your name.',
   );
+  // The hold is gone with the acceptance page: the list shows from its top, its title focused.
+  await p.focusedOnTitle('Above appetite');
+  await p.see('Accepted by Daniel Reyes');
   await p.audit('cro · Home · above appetite, one accepted');
   assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
@@ -213,9 +217,19 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.see('What you are being asked to accept, as it stands now.');
   await p.audit('cro · Home · sign-off');
   await p.fill('Your acceptance, in your words', STATEMENT);
+  // The browser's Back asks before it throws the statement away; "Keep editing" stays.
+  const asked: string[] = [];
+  p.page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await p.page.goBack();
+  await expect.poll(() => asked).toEqual(['Discard what you typed?']);
+  await expect(p.field('Your acceptance, in your words')).toHaveValue(STATEMENT);
   await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
+  await p.seeSnackbar('Signed off. The cycle is locked and on the record in your name.');
+  await p.focusedOnTitle('Hello Daniel');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
-  await p.see('Signed off. The cycle is locked and on the record in your name.');
   await until(
     'the sign-off said to the screen reader',
     async () => (await spoken(p)) === 'Signed off. The cycle is locked and on the record in your name.',

@@ -97,8 +97,9 @@ journey('change-pin', async ({ phone: p }) => {
   await p.see('Enter it again to confirm.');
   await p.audit('reporter · Profile · Change PIN, confirm');
   await p.pressDigits('8024');
-  await p.see('PIN changed.');
+  await p.seeSnackbar('PIN changed.');
   await p.heading('Profile').waitFor();
+  await p.focusedOn(p.button(/^Change PIN/));
   await p.audit('reporter · Profile · PIN changed');
 
   // The next lock takes the new PIN, and the old one is a wrong try.

@@ -104,12 +104,13 @@ journey('owner', async ({ phone: p, stand }) => {
     'true',
   );
   await p.tap('Submit my score');
+  await p.seeSnackbar('Disputed. An analyst looks at it again.');
+  await p.focusedOnTitle('Hello Helen');
 
   await p.see('Risks I own');
   await seeCard(p, WAITING_TREASURY, 'You disputed it: L2 × I4');
   await p.see('1 risk is waiting for you');
   await p.audit('owner · Home · after a dispute');
-  await until('focus back on the disputed card', () => focusIsOn(p, WAITING_TREASURY));
 
   // A confirm of another, from the keyboard; the list loads again with the new state.
   await card(p, WAITING_TAKEOVER).click();
@@ -118,6 +119,8 @@ journey('owner', async ({ phone: p, stand }) => {
   await p.page.getByRole('dialog', { name: 'Review the score' }).waitFor();
   await p.button('Confirm this score').focus();
   await p.page.keyboard.press('Enter');
+  await p.seeSnackbar('Confirmed. The score stands.');
+  await p.focusedOnTitle('Hello Helen');
   await p.see('Risks I own');
   await seeCard(p, WAITING_TAKEOVER, 'Confirmed by you');
   await p.see('Nothing is waiting on you');

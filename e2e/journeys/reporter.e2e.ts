@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { expect } from '@playwright/test';
+
 import { accountOf, journey, type Phone } from '../harness';
 
 const reporter = accountOf('reporter');
@@ -166,7 +168,19 @@ journey('reporter', async ({ phone: p }) => {
   await p.fill('What could happen', `  ${CHANGED_THREAT}  `);
   // A tap on the chosen option takes the choice back.
   await p.page.getByRole('radio', { name: 'Internal', exact: true }).click();
+  // The browser's Back asks before it throws the changes away; "Keep editing" stays on the edit.
+  const asked: string[] = [];
+  p.page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await p.page.goBack();
+  await expect.poll(() => asked).toEqual(['Discard what you typed?']);
+  await expect(p.field('What could happen')).toHaveValue(`  ${CHANGED_THREAT}  `);
   await p.tap('Save changes');
+  // The detail shows the saved record from its top, its title focused, with the word that it went.
+  await p.seeSnackbar('Your changes are saved.');
+  await p.focusedOnTitle(CHANGED_THREAT);
 
   await p.see('What you said was weak');
   await p.see(CHANGED_THREAT);

@@ -13,7 +13,10 @@ journey('device-sign-out', async ({ phone: first, openPhone }) => {
   await second.see('android · this device');
   await second.audit('reporter · Profile');
   await second.tap('Sign out of android device');
+  await second.seeSnackbar('Signed out of android device.');
   await second.see('android · signed out');
+  // Its "Sign out" is gone with the device: the page's title takes the focus.
+  await second.focusedOn(second.heading('Profile'));
   assert.equal(
     await second.button('Sign out of android device').count(),
     0,
