@@ -3,7 +3,6 @@ import { AccessibilityInfo } from 'react-native';
 
 import { SESSION_KEYS, sessionStore } from '@/session/store';
 import {
-  flush,
   lanes,
   pressBack,
   renderWithSession,
@@ -11,13 +10,15 @@ import {
   testStorage,
   watchFocus,
   type Route,
+  neverAnswered,
+  settled,
 } from '@/test-utils';
 
 import { ProfileScreen } from './ProfileScreen';
 
 async function type(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByRole('button', { name: digit }));
-  await flush();
+  await settled();
 }
 
 async function openChangePin(attemptsSoFar: string, logout: Route = { status: 204 }) {
@@ -29,7 +30,7 @@ async function openChangePin(attemptsSoFar: string, logout: Route = { status: 20
     'POST auth/logout': logout,
   });
   const utils = renderWithSession(<ProfileScreen />, { me: lanes.reporter });
-  await flush();
+  await settled();
   fireEvent.press(screen.getByRole('button', { name: /^Change PIN/ }));
   return { ...utils, calls };
 }
@@ -111,7 +112,7 @@ describe('Change PIN', () => {
   });
 
   test('the fifth wrong try wipes the phone without waiting for a revocation that never answers', async () => {
-    await openChangePin('4', () => new Promise<never>(() => undefined));
+    await openChangePin('4', neverAnswered);
     testStorage.values.set(SESSION_KEYS.biometric, 'off');
     await type('1111');
     await waitFor(() => expect(testStorage.values.size).toBe(0));

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createSessionStore, SESSION_KEYS, sessionStore, type PinTry } from '@/session/store';
-import { deferred, flush, renderWithSession, stubService, testStorage } from '@/test-utils';
+import { deferred, renderWithSession, stubService, testStorage, settled } from '@/test-utils';
 
 import { PinScreen } from './PinScreen';
 
 async function type(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByRole('button', { name: digit }));
-  await flush();
+  await settled();
 }
 
 /** The row of marks is announced, with a role that carries a name, as how many digits the entry holds. */
@@ -70,7 +70,7 @@ describe('PinScreen in unlock mode', () => {
 
   test('tries biometrics once on opening; the password button signs out', async () => {
     const { session } = renderWithSession(<PinScreen mode="unlock" />, { status: 'locked' });
-    await flush();
+    await settled();
     expect(session.tryBiometrics).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with a password instead' }));
     expect(session.signOut).toHaveBeenCalledTimes(1);
@@ -133,7 +133,7 @@ describe('PinScreen in unlock mode', () => {
     expectMarks(2);
 
     first.resolve({ ok: false, attemptsLeft: 4 });
-    await flush();
+    await settled();
     expect(screen.getByText('Not that one. 4 tries left.')).toBeOnTheScreen();
     expectMarks(2);
 

@@ -5,13 +5,13 @@ import type { Device } from '@/session/devices';
 import { SESSION_KEYS } from '@/session/store';
 import {
   deferred,
-  flush,
   lanes,
   renderWithSession,
   stubService,
   testStorage,
   type Route,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { MoreScreen, ProfileScreen } from './ProfileScreen';
@@ -28,7 +28,7 @@ const DEVICES: Device[] = [
 async function show(routes: Record<string, Route>, ui = <ProfileScreen />, me = lanes.reporter) {
   const wire = stubService(routes);
   const utils = renderWithSession(ui, { me });
-  await flush();
+  await settled();
   return { ...wire, ...utils };
 }
 
@@ -66,7 +66,7 @@ describe('ProfileScreen devices', () => {
       },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Sign out of Old tablet' }));
-    await flush();
+    await settled();
 
     expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
       'GET devices',
@@ -83,7 +83,7 @@ describe('ProfileScreen devices', () => {
       'DELETE devices/tab%2F2': { status: 500, body: { message: 'Nope.' } },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Sign out of Old tablet' }));
-    await flush();
+    await settled();
 
     expect(calls).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Sign out of Old tablet' })).toBeOnTheScreen();
@@ -96,7 +96,7 @@ describe('ProfileScreen devices', () => {
     expect(biometricSwitch()).toBeNull();
 
     reply.resolve({ status: 500, body: { message: 'Down.' } });
-    await flush();
+    await settled();
     expect(biometricSwitch()).toBeOnTheScreen();
     expect(screen.queryByText('Down.')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Sign out of/ })).toBeNull();
@@ -108,14 +108,14 @@ describe('ProfileScreen devices', () => {
     expect(biometricSwitch()).toHaveProp('on', false);
 
     flip(true);
-    await flush();
+    await settled();
     expect(biometricSwitch()).toHaveProp('on', true);
     expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
 
     // A preference that cannot be stored still shows where the user put it.
     testStorage.failing.set = true;
     flip(false);
-    await flush();
+    await settled();
     expect(biometricSwitch()).toHaveProp('on', false);
     expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
   });
@@ -179,7 +179,7 @@ describe('ProfileScreen removal request', () => {
       ],
     );
     answerAlert('Ask');
-    await flush();
+    await settled();
 
     expect(calls.at(-1)).toMatchObject({ method: 'POST', path: 'account/request-removal' });
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -193,12 +193,12 @@ describe('ProfileScreen removal request', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
     answerAlert('Not now');
-    await flush();
+    await settled();
     expect(calls).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Request removal' }));
     answerAlert('Ask');
-    await flush();
+    await settled();
     expect(calls).toHaveLength(2);
     expect(screen.queryByText(/Could not reach Ostrel/)).toBeNull();
   });
@@ -230,7 +230,7 @@ describe('ProfileScreen rows', () => {
   test('the More variant without me: "You", "—" and "No open cycle"', async () => {
     stubService({ 'GET devices': { body: { devices: [] } } });
     renderWithSession(<MoreScreen />, { me: null });
-    await flush();
+    await settled();
 
     expect(screen.getByText('More')).toBeOnTheScreen();
     expect(screen.getByText('Your work')).toBeOnTheScreen();

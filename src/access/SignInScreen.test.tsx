@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   deferred,
-  flush,
   pressAndSettle,
   renderWithSession,
   stubService,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { SignInScreen } from './SignInScreen';
@@ -51,7 +51,7 @@ describe('SignInScreen, password face', () => {
     });
 
     reply.resolve({ body: { token: 'tok-1' } });
-    await flush();
+    await settled();
     expect(session.signedIn).toHaveBeenCalledWith('tok-1');
     expect(screen.getByRole('button', { name: 'Sign in' })).not.toBeBusy();
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, pressAndSettle, pressBack, renderWithSession, stubService, watchFocus } from '@/test-utils';
+import { pressAndSettle, pressBack, renderWithSession, stubService, watchFocus, settled } from '@/test-utils';
 
 import { AccessFlow } from './AccessFlow';
 
@@ -104,7 +104,7 @@ describe('back on an access screen goes where it came from', () => {
       await walk(moves);
       const focus = watchFocus();
       expect(pressBack().leftTheApp).toBe(false);
-      await flush();
+      await settled();
       expect(screen.getByText(shown)).toBeOnTheScreen();
       if (kept) expect(screen.getByLabelText(kept[0])).toHaveDisplayValue(kept[1]);
       expect(focus.last()).toBe(focused);
@@ -114,7 +114,7 @@ describe('back on an access screen goes where it came from', () => {
   test('back on the welcome screen lets the app go to the background', async () => {
     await walk([...toSignIn]);
     pressBack();
-    await flush();
+    await settled();
     expect(screen.getByText('Welcome to Ostrel')).toBeOnTheScreen();
     expect(pressBack().leftTheApp).toBe(true);
   });

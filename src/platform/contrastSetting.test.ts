@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { advance, fakeClock, flush } from '@/test-utils';
+import { advance, fakeClock, settled } from '@/test-utils';
 
 import { readHighContrast as onAndroid } from './contrastSetting';
 
@@ -16,7 +16,7 @@ describe('the phone’s contrast setting', () => {
     jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockImplementation(setting);
     const answer = jest.fn();
     onAndroid(answer);
-    await flush();
+    await settled();
     await advance(1000);
     expect(answer.mock.calls).toEqual([[expected]]);
   });
