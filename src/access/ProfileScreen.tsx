@@ -64,7 +64,7 @@ async function loadProfile(signal: AbortSignal): Promise<Loaded> {
 /** The account screen of every lane: who, security, signed-in phones, removal and signing out. */
 export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   const { me, signOut } = useSession();
-  const { data, reload } = useLoad(loadProfile, [], { fallback: 'Could not reach Ostrel.' });
+  const { data, reload } = useLoad(loadProfile, [], { failureText: 'Could not reach Ostrel.' });
   const say = useSnackbar();
   const { refFor: signOutRef, holdTitle, wrote: signedOutWith } = useFocusAfterWrite(data);
   // What the user last set wins over what was read, even when storing it failed.

@@ -10,7 +10,7 @@ describe('useLoad', () => {
     const replies = { a: deferred<string>(), b: deferred<string>() };
     const { result, rerender } = renderHook(
       ({ key }: { key: 'a' | 'b' }) =>
-        useLoad(() => replies[key].promise, [key], { fallback: 'Could not load.' }),
+        useLoad(() => replies[key].promise, [key], { failureText: 'Could not load.' }),
       { initialProps: { key: 'a' as 'a' | 'b' } },
     );
 
@@ -33,7 +33,7 @@ describe('useLoad', () => {
           return 'first';
         },
         [],
-        { fallback: 'Could not load.', ...extra },
+        { failureText: 'Could not load.', ...extra },
       ),
     );
     await settled();
@@ -44,7 +44,7 @@ describe('useLoad', () => {
 
   test('a lazy load runs only when the screen starts it', async () => {
     const load = jest.fn(async () => 'loaded');
-    const { result } = renderHook(() => useLoad(load, [], { fallback: 'Could not load.', lazy: true }));
+    const { result } = renderHook(() => useLoad(load, [], { failureText: 'Could not load.', lazy: true }));
     await settled();
     expect(load).not.toHaveBeenCalled();
     expect(result.current.data).toBeUndefined();
@@ -62,7 +62,7 @@ describe('useLoad', () => {
           return 1;
         },
         [],
-        { fallback: 'Could not load your updates.' },
+        { failureText: 'Could not load your updates.' },
       ),
     );
     await settled();
@@ -76,7 +76,7 @@ describe('useLoad', () => {
     const reply = deferred<number>();
     let calls = 0;
     const { result } = renderHook(() =>
-      useLoad(() => (++calls === 1 ? Promise.resolve(0) : reply.promise), [], { fallback: 'x' }),
+      useLoad(() => (++calls === 1 ? Promise.resolve(0) : reply.promise), [], { failureText: 'x' }),
     );
     await settled();
     let refreshed: Promise<void> = Promise.resolve();
@@ -95,8 +95,8 @@ describe('useLoad', () => {
 describe('useLoadsInOrder', () => {
   function renderInOrder(first: () => Promise<string>, second: () => Promise<string>) {
     return renderHook(() => {
-      const a = useLoad(first, [], { fallback: 'Could not load.', lazy: true });
-      const b = useLoad(second, [], { fallback: 'Could not load.', lazy: true });
+      const a = useLoad(first, [], { failureText: 'Could not load.', lazy: true });
+      const b = useLoad(second, [], { failureText: 'Could not load.', lazy: true });
       return { a, b, both: useLoadsInOrder([a, b]) };
     });
   }
@@ -150,7 +150,7 @@ describe('useLoad dropOnFailure', () => {
           return ['RPT-1'];
         },
         [],
-        { fallback: 'Could not load your updates.', dropOnFailure: true },
+        { failureText: 'Could not load your updates.', dropOnFailure: true },
       ),
     );
     await settled();
@@ -167,7 +167,7 @@ describe('useDebouncedLoad', () => {
     const search = jest.fn(async (text: string) => `results for ${text}`);
     const { result, rerender } = renderHook(
       ({ text }: { text: string }) =>
-        useDebouncedLoad(() => search(text), [text], { fallback: 'x', delayMs: 250 }),
+        useDebouncedLoad(() => search(text), [text], { failureText: 'x', delayMs: 250 }),
       { initialProps: { text: '' } },
     );
     await advance(249);
@@ -186,7 +186,7 @@ describe('useDebouncedLoad', () => {
     const replies: Record<string, Deferred<string>> = { a: deferred(), ab: deferred() };
     const { result, rerender } = renderHook(
       ({ text }: { text: string }) =>
-        useDebouncedLoad(() => replies[text].promise, [text], { fallback: 'x', delayMs: 250 }),
+        useDebouncedLoad(() => replies[text].promise, [text], { failureText: 'x', delayMs: 250 }),
       { initialProps: { text: 'a' } },
     );
     await advance(250);
@@ -208,7 +208,7 @@ describe('useDebouncedLoad', () => {
             return new Promise<string>(() => undefined);
           },
           [text],
-          { fallback: 'x', delayMs: 250 },
+          { failureText: 'x', delayMs: 250 },
         ),
       { initialProps: { text: 'a' } },
     );
@@ -231,7 +231,7 @@ describe('useDebouncedLoad', () => {
           return 'first';
         },
         [],
-        { fallback: 'Could not load.', delayMs: 250, dropOnFailure: true },
+        { failureText: 'Could not load.', delayMs: 250, dropOnFailure: true },
       ),
     );
     await advance(250);
@@ -242,7 +242,7 @@ describe('useDebouncedLoad', () => {
 
   test('leaving before the delay ends cancels the run', async () => {
     const load = jest.fn(async () => 1);
-    const { unmount } = renderHook(() => useDebouncedLoad(load, [], { fallback: 'x', delayMs: 400 }));
+    const { unmount } = renderHook(() => useDebouncedLoad(load, [], { failureText: 'x', delayMs: 400 }));
     await advance(399);
     unmount();
     await advance(1000);

@@ -5,7 +5,7 @@ import { showNow } from './showNow';
 
 export interface LoadOptions {
   /** Shown when the failure carries no message of its own. */
-  fallback: string;
+  failureText: string;
   /** A failure drops what was held, so the screen shows the failure in its place; otherwise earlier data stays. */
   dropOnFailure?: boolean;
   /**
@@ -87,7 +87,7 @@ function useLoadRuns<T>(
       });
     } catch (error) {
       if (mine !== generation.current || isAborted(error)) return;
-      setFailure(loadFailureText(error, currentOptions.fallback));
+      setFailure(loadFailureText(error, currentOptions.failureText));
       if (currentOptions.dropOnFailure) setData(undefined);
     } finally {
       if (inFlight.current === controller) inFlight.current = undefined;

@@ -51,7 +51,7 @@ export function SessionGate() {
  * tabs are built from nothing.
  */
 function ReadyGate({ tapped, onOpened }: { tapped?: TappedLink; onOpened(): void }) {
-  const stored = useLoad(() => sessionStore.hasPin(), [], { fallback: '' });
+  const stored = useLoad(() => sessionStore.hasPin(), [], { failureText: '' });
   const [pinChosen, setPinChosen] = useState(false);
 
   if (stored.data === undefined) {

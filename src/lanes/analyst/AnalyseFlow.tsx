@@ -29,11 +29,11 @@ export function AnalyseFlow({ riskId, onDone, onSaved }: AnalyseFlowProps) {
   const [changes, setChanges] = useState<Partial<AnalysisInputs>>({});
 
   const opened = useLoad((signal) => fetchReported(riskId, signal), [riskId], {
-    fallback: 'Could not load this risk.',
+    failureText: 'Could not load this risk.',
     lazy: true,
   });
   // Without candidates the last step says that nobody can own the risk yet.
-  const owners = useLoad((signal) => fetchOwnerCandidates(signal), [], { fallback: '', lazy: true });
+  const owners = useLoad((signal) => fetchOwnerCandidates(signal), [], { failureText: '', lazy: true });
   // The candidates are asked for once the record's reply is in, whatever it was.
   useLoadsInOrder([opened, owners]);
 
@@ -47,7 +47,7 @@ export function AnalyseFlow({ riskId, onDone, onSaved }: AnalyseFlowProps) {
         (reply) => reply.preview,
       ),
     [riskId, likelihood, impact, efText, aroText],
-    { delayMs: PREVIEW_DELAY_MS, fallback: '', dropOnFailure: true },
+    { delayMs: PREVIEW_DELAY_MS, failureText: '', dropOnFailure: true },
   );
 
   return (

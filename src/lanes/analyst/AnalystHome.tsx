@@ -44,7 +44,7 @@ export function AnalystHome() {
   const [state, setState] = useState<QueueState>('not_analysed');
   // A change of tab makes the reply for the old one stale, and the newest load's reply wins.
   const queue = useLoad((signal) => fetchQueue(state, signal), [state], {
-    fallback: 'Could not reach Ostrel.',
+    failureText: 'Could not reach Ostrel.',
   });
   const say = useSnackbar();
   // Whichever way the flow is left the queue shows again and loads again; after a save it shows

@@ -47,7 +47,7 @@ export function AssetsScreen() {
 
   // A failure drops the held register: the chips and the count line read 0 beside the failure.
   const { data, failure } = useLoad((signal) => searchAssets(searchText, signal).then(renderLater), [searchText], {
-    fallback: 'Could not load the asset register.',
+    failureText: 'Could not load the asset register.',
     dropOnFailure: true,
   });
 

@@ -13,7 +13,7 @@ import type { AppetiteLine } from './records';
  */
 export function AppetiteScreen() {
   const lines = useLoad((signal) => fetchThresholds(signal).then((reply) => reply.thresholds), [], {
-    fallback: 'Could not load your appetite lines.',
+    failureText: 'Could not load your appetite lines.',
     dropOnFailure: true,
   });
 

@@ -24,7 +24,7 @@ export function CroHome({ initialLane }: { initialLane?: CroView }) {
   const { me } = useSession();
   const view = useSubView<CroView>();
   const say = useSnackbar();
-  const cycle = useLoad(loadCycle, [], { fallback: 'Could not reach Ostrel.' });
+  const cycle = useLoad(loadCycle, [], { failureText: 'Could not reach Ostrel.' });
   const loaded = cycle.data;
   const currency = me?.organisation?.currency ?? '';
 

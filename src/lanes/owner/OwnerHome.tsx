@@ -41,7 +41,7 @@ const ANSWERED = {
 export function OwnerHome() {
   const { me } = useSession();
   const say = useSnackbar();
-  const list = useLoad(fetchOwnedRisks, [], { fallback: 'Could not reach Ostrel.' });
+  const list = useLoad(fetchOwnedRisks, [], { failureText: 'Could not reach Ostrel.' });
   const detail = useSubView<RiskDetail>();
   const review = useSubView<typeof REVIEW>();
 

@@ -40,7 +40,7 @@ export function AssetStep({ chosen, onChoose, onChooseAgain }: AssetStepProps) {
     (signal) => searchAssets(text, signal).then((reply) => reply.assets ?? []),
     [text],
     {
-      fallback: 'Could not reach Ostrel.',
+      failureText: 'Could not reach Ostrel.',
       delayMs: SEARCH_DELAY_MS,
       dropOnFailure: true,
     },

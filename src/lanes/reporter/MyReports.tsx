@@ -41,7 +41,7 @@ export function MyReports() {
   const detail = useSubView<ReportRecord>();
   // The tab travels with its reply, so the empty wording fits the rows on screen.
   const list = useLoad((signal) => fetchReports(tab, signal).then((reply) => ({ tab, reply })), [tab], {
-    fallback: 'Could not reach Ostrel.',
+    failureText: 'Could not reach Ostrel.',
   });
   const openReport = useOpenLatest(
     (id: ReportRecord['id'], signal) => fetchReport(id, signal).then((reply) => reply.report),

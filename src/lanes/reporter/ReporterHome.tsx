@@ -35,7 +35,7 @@ type ReporterHomeProps = {
 export function ReporterHome({ onReport, onOpenReports, reportRef }: ReporterHomeProps) {
   const { me } = useSession();
   const home = useLoad((signal) => fetchHome(signal).then((reply) => reply.panels), [], {
-    fallback: 'Could not reach Ostrel.',
+    failureText: 'Could not reach Ostrel.',
   });
 
   return (

@@ -28,7 +28,7 @@ import { stateLook } from './reportStates';
  */
 export function UpdatesScreen() {
   const updates = useLoad((signal) => fetchReports('all', signal).then((reply) => reply.reports ?? []), [], {
-    fallback: 'Could not load your updates.',
+    failureText: 'Could not load your updates.',
     dropOnFailure: true,
   });
   const reports = updates.data;

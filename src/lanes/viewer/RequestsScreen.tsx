@@ -30,10 +30,10 @@ import type { ReportRequest } from './records';
  */
 export function RequestsScreen() {
   const [mode, setMode] = useState<'list' | 'ask'>('list');
-  const fallback = 'Could not load your requests.';
-  const optionsLoad = useLoad((signal) => fetchRequestOptions(signal), [], { fallback });
+  const failureText = 'Could not load your requests.';
+  const optionsLoad = useLoad((signal) => fetchRequestOptions(signal), [], { failureText });
   const requests = useLoad((signal) => fetchRequests(signal).then((reply) => reply.requests ?? []), [], {
-    fallback,
+    failureText,
     dropOnFailure: true,
   });
   const options = optionsLoad.data;

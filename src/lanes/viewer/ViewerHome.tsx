@@ -34,12 +34,12 @@ export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
     (signal): Promise<Summary> => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]),
     [],
     {
-      fallback: 'Could not reach Ostrel.',
+      failureText: 'Could not reach Ostrel.',
       lazy: true,
     },
   );
   const shelf = useLoad(fetchShelf, [], {
-    fallback: 'Could not load documents.',
+    failureText: 'Could not load documents.',
     dropOnFailure: true,
     lazy: true,
   });
