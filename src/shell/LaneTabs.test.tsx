@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_BASE } from '@/session/config';
 import type { Me } from '@/session/me';
-import { aboveFixture, approvalFixture, flush, lanes, renderWithSession, stubService } from '@/test-utils';
+import { aboveFixture, approvalFixture, lanes, renderWithSession, stubService, settled } from '@/test-utils';
 
 import { linking } from './linking';
 import { LaneTabs } from './LaneTabs';
@@ -35,7 +35,7 @@ describe('the tabs of each lane', () => {
     }
     fireEvent.press(screen.getByRole('tab', { name: /^Sign-off/ }));
     expect(screen.getByRole('tab', { name: /^Sign-off/ })).toBeSelected();
-    await flush();
+    await settled();
   });
 
   test('a tab not shown stays mounted with what it loaded, out of the reader’s way, and coming back loads nothing', async () => {
@@ -50,15 +50,15 @@ describe('the tabs of each lane', () => {
       </NavigationContainer>,
       { me: lanes.cro },
     );
-    await flush();
+    await settled();
     const cycle = '2026 mid-year assessment';
     fireEvent.press(screen.getByRole('tab', { name: /^Appetite/ }));
-    await flush();
+    await settled();
     expect(screen.queryByText(cycle)).toBeNull();
     expect(screen.getByText(cycle, { includeHiddenElements: true })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: /^Home/ }));
-    await flush();
+    await settled();
     expect(screen.getByText(cycle)).toBeOnTheScreen();
     expect(calls.filter((call) => call.path === 'approval')).toHaveLength(1);
   });

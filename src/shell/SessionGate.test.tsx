@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SESSION_KEYS } from '@/session/store';
 import type { SessionStatus } from '@/session/useSession';
-import { flush, lanes, renderWithSession, testStorage } from '@/test-utils';
+import { lanes, renderWithSession, testStorage, settled } from '@/test-utils';
 import { Body } from '@/ui';
 
 import { SessionGate } from './SessionGate';
@@ -43,17 +43,17 @@ describe('the start-up gate', () => {
   test('ready without a stored PIN asks for one, then shows the tabs without asking again', async () => {
     renderWithSession(<SessionGate />, { status: 'ready', me: lanes.reporter });
     expect(screen.queryByText(/pin|tabs/)).toBeNull();
-    await flush();
+    await settled();
     testStorage.values.set(SESSION_KEYS.pin, '1234');
     fireEvent.press(screen.getByText('pin set'));
-    await flush();
+    await settled();
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });
 
   test('ready with a stored PIN shows the tabs', async () => {
     testStorage.values.set(SESSION_KEYS.pin, '1234');
     renderWithSession(<SessionGate />, { status: 'ready', me: lanes.reporter });
-    await flush();
+    await settled();
     expect(screen.getByText('tabs')).toBeOnTheScreen();
   });
 
@@ -61,7 +61,7 @@ describe('the start-up gate', () => {
     testStorage.values.set(SESSION_KEYS.pin, '1234');
     testStorage.failing.get = true;
     renderWithSession(<SessionGate />, { status: 'ready' });
-    await flush();
+    await settled();
     expect(screen.getByText('pin set')).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,7 @@ import { SignOff } from '@/lanes/cro/SignOff';
 import { EditReportScreen } from '@/lanes/reporter/EditReportScreen';
 import { ReportFlow } from '@/lanes/reporter/ReportFlow';
 import { AskForm } from '@/lanes/viewer/AskForm';
-import { approvalFixture, flush, lanes, renderWithSession, stubService } from '@/test-utils';
+import { approvalFixture, lanes, renderWithSession, stubService, settled } from '@/test-utils';
 
 const noop = () => undefined;
 
@@ -66,7 +66,7 @@ describe('pages with fields', () => {
     async (_name, page, label) => {
       stubService({ 'GET assets': { body: { assets: [] } } });
       renderWithSession(page, { me: lanes.reporter });
-      await flush();
+      await settled();
 
       const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
       expect(avoiding.props.behavior).toBe('padding');

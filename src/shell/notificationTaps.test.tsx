@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { LOCK_AFTER_MS } from '@/session/lockOnReturn';
 import { SESSION_KEYS } from '@/session/store';
 import { useSession } from '@/session/useSession';
-import { fakeClock, flush, lanes, stubService, testStorage } from '@/test-utils';
+import { fakeClock, lanes, stubService, testStorage, settled } from '@/test-utils';
 import { renderApp } from '@/test-utils/app';
 import type { Lane } from '@/session/me';
 import { API_BASE } from '@/session/config';
@@ -66,7 +66,7 @@ async function startApp(lane: Lane) {
 
 async function unlock() {
   fireEvent.press(screen.getByText('PIN'));
-  await flush();
+  await settled();
 }
 
 /** The app leaves the foreground or comes back; every listener hears it in one go, as on the phone. */
@@ -103,16 +103,16 @@ describe('a tapped notification opens its tab', () => {
     await startApp(lane);
     await unlock();
     fireEvent.press(screen.getAllByRole('tab').at(-1)!);
-    await flush();
+    await settled();
     tap(link);
-    await flush();
+    await settled();
     expectTab(expected);
   });
 
   test.each(LINKS)('%s, locked: %s shows %s after the PIN', async (lane, link, expected) => {
     await startApp(lane);
     tap(link);
-    await flush();
+    await settled();
     expect(screen.getByText('PIN')).toBeOnTheScreen();
     await unlock();
     expectTab(expected);
@@ -130,11 +130,11 @@ describe('a tapped notification opens its tab', () => {
     await unlock();
     move('background');
     tap('ostrel://record');
-    await flush();
+    await settled();
     expectTab('Home');
     jest.setSystemTime(Date.now() + LOCK_AFTER_MS);
     move('active');
-    await flush();
+    await settled();
     expect(screen.getByText('PIN')).toBeOnTheScreen();
     await unlock();
     expectTab('Record');
@@ -146,7 +146,7 @@ describe('a tapped notification opens its tab', () => {
     move('background');
     tap('ostrel://requests');
     move('active');
-    await flush();
+    await settled();
     expectTab('Requests');
   });
 
@@ -154,12 +154,12 @@ describe('a tapped notification opens its tab', () => {
     await startApp('viewer');
     await unlock();
     tap('ostrel://record');
-    await flush();
+    await settled();
     expectTab('Record');
     move('background');
     jest.setSystemTime(Date.now() + LOCK_AFTER_MS);
     move('active');
-    await flush();
+    await settled();
     await unlock();
     expectTab('Home');
   });

@@ -8,7 +8,6 @@ import {
   advance,
   approvalFixture,
   fakeClock,
-  flush,
   lanes,
   pressBack,
   renderWithSession,
@@ -16,6 +15,7 @@ import {
   stubService,
   watchFocus,
   type Route,
+  settled,
 } from '@/test-utils';
 
 import { LaneTabs } from './LaneTabs';
@@ -168,7 +168,7 @@ describe('the report flow goes one step back, keeping every answer', () => {
     [7, 'Anything else to add?', () => expect(screen.getByDisplayValue('Seen twice')).toBeOnTheScreen()],
   ])('from step %i back to the step before, focus on its heading', async (step, heading, kept) => {
     renderLane('reporter');
-    await flush();
+    await settled();
     await reportTo(step);
     const focus = watchFocus();
     expect(pressBack().leftTheApp).toBe(false);
@@ -179,7 +179,7 @@ describe('the report flow goes one step back, keeping every answer', () => {
 
   test('back through every step to the first and on again to the review finds every answer there', async () => {
     renderLane('reporter');
-    await flush();
+    await settled();
     await reportTo(7);
     for (let back = 0; back < 6; back += 1) pressBack();
     expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
@@ -201,14 +201,14 @@ async function openAcceptance() {
 
 test('on the sent view back ends the flow as "Done" does: the home opens afresh and loads again', async () => {
   renderLane('reporter');
-  await flush();
+  await settled();
   await reportTo(7);
   const focus = watchFocus();
   press('Send it');
-  await flush();
+  await settled();
   expect(focus.last()).toBe('Sent');
   expect(pressBack().leftTheApp).toBe(false);
-  await flush();
+  await settled();
   expect(screen.getByText('Latest')).toBeOnTheScreen();
   expect(focus.last()).toContain('Report something you noticed');
 });
@@ -221,9 +221,9 @@ describe('the analyse flow goes one step back, keeping every input', () => {
     ['Who owns it', 'Treatment', () => undefined],
   ])('from %s back to %s, focus on its heading', async (from, to, kept) => {
     renderLane('analyst');
-    await flush();
+    await settled();
     press(/^RPT-0318/);
-    await flush();
+    await settled();
     while (!screen.queryByText(from)) {
       if (screen.queryByLabelText('Exposure factor (%)')) type('Exposure factor (%)', '40');
       press('Continue');
@@ -243,12 +243,12 @@ describe('the analyse flow goes one step back, keeping every input', () => {
       </NavigationContainer>,
       { me: lanes.analyst },
     );
-    await flush();
+    await settled();
     press(/^RPT-0318/);
-    await flush();
+    await settled();
     const focus = watchFocus();
     pressBack();
-    await flush();
+    await settled();
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(focus.last()).toContain('RPT-0318');
     expect(calls.filter((call) => call.path === 'analysis')).toHaveLength(2);
@@ -268,9 +268,9 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'reporter',
     async () => {
       fireEvent.press(tab('My reports'));
-      await flush();
+      await settled();
       press(/^RPT-0001/);
-      await flush();
+      await settled();
     },
     'Everything you have sent, and where each of them got to.',
     'RPT-0001',
@@ -280,9 +280,9 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'reporter',
     async () => {
       fireEvent.press(tab('My reports'));
-      await flush();
+      await settled();
       press(/^RPT-0001/);
-      await flush();
+      await settled();
       press('Change something');
     },
     'You can change this until an analyst picks it up.',
@@ -293,7 +293,7 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'owner',
     async () => {
       press(/^RSK-0141/);
-      await flush();
+      await settled();
     },
     'Risks I own',
     'RSK-0141',
@@ -322,7 +322,7 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     async () => {
       await openAcceptance();
       press('Read the risk');
-      await flush();
+      await settled();
     },
     'Accept this risk',
     'Read the risk',
@@ -333,7 +333,7 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'cro',
     async () => {
       fireEvent.press(tab('Sign-off'));
-      await flush();
+      await settled();
       expect(screen.getByText('Sign off 2026 mid-year assessment')).toBeOnTheScreen();
     },
     'This is worked out now, from the register as it stands.',
@@ -354,7 +354,7 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     async () => {
       press(/^Risk register/);
       press(/^RSK-0141/);
-      await flush();
+      await settled();
     },
     'Every risk in this cycle. Read-only.',
     'RSK-0141',
@@ -364,8 +364,8 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     'viewer',
     async () => {
       fireEvent.press(tab('Record'));
-      await flush();
-      await flush();
+      await settled();
+      await settled();
       expect(screen.getByText('The signed record')).toBeOnTheScreen();
     },
     'Hello Vic',
@@ -374,12 +374,12 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
 ])('%s', (_name, lane, open, shownAfter, focusAfter, after) => {
   test('back closes it, the view under it shows, and the focus is back on its opener', async () => {
     renderLane(lane);
-    await flush();
-    await flush();
+    await settled();
+    await settled();
     await open();
     const focus = watchFocus();
     expect(pressBack().leftTheApp).toBe(false);
-    await flush();
+    await settled();
     expect(screen.getByText(shownAfter)).toBeOnTheScreen();
     expect(focus.last()).toContain(focusAfter);
     expect(screen.queryByDisplayValue('Typed, not saved')).toBeNull();
@@ -467,9 +467,9 @@ describe.each<[string, Lane, () => Promise<void>, string, string]>([
 
 test('the owner’s review sheet closes on back before the detail under it, focus on "Review the score"', async () => {
   renderLane('owner');
-  await flush();
+  await settled();
   press(/^RSK-0141/);
-  await flush();
+  await settled();
   const focus = watchFocus();
   press('Review the score');
   expect(focus.last()).toBe('likelihood 4, impact 3');
@@ -490,9 +490,9 @@ describe.each<[Lane, string]>([
 ])('with nothing open (%s)', (lane, otherTab) => {
   test(`back on ${otherTab} goes to the first tab, and on the first tab the app leaves`, async () => {
     renderLane(lane);
-    await flush();
+    await settled();
     fireEvent.press(tab(otherTab));
-    await flush();
+    await settled();
     expect(pressBack().leftTheApp).toBe(false);
     expect(tab('Home')).toBeSelected();
     expect(pressBack().leftTheApp).toBe(true);
@@ -501,11 +501,11 @@ describe.each<[Lane, string]>([
 
 test('back closes only what the tab shown holds: a detail left open on another tab waits there', async () => {
   renderLane('reporter');
-  await flush();
+  await settled();
   fireEvent.press(tab('My reports'));
-  await flush();
+  await settled();
   press(/^RPT-0001/);
-  await flush();
+  await settled();
   fireEvent.press(tab('Home'));
   expect(pressBack().leftTheApp).toBe(true);
   fireEvent.press(tab('My reports'));

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Me } from '@/session/me';
-import { flush, lanes, renderWithSession, stubService } from '@/test-utils';
+import { lanes, renderWithSession, stubService, settled } from '@/test-utils';
 
 import { LaneTabs } from './LaneTabs';
 
@@ -42,7 +42,7 @@ describe('a tab whose screen cannot be drawn', () => {
       expect(screen.getByText('Could not show this screen')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${account}`) }));
-      await flush();
+      await settled();
       expect(screen.getByRole('tab', { name: new RegExp(`^${account}`) })).toBeSelected();
       fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
       expect(session.signOut).toHaveBeenCalledTimes(1);
