@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { Device } from '@/session/devices';
-import { Body, colour, Meta, Skeleton, space } from '@/ui';
+import { Body, colour, controlAccessibility, Meta, pressableDisabled, Skeleton, space } from '@/ui';
 
 export interface DeviceListProps {
   /** No value until the first load has ended. */
   devices: Device[] | undefined;
+  /** Whether the device's sign-out is under way: its button is busy, dimmed, and takes no taps. */
+  busy?: (device: Device) => boolean;
   onSignOut: (device: Device) => void;
   /** The ref of a device's "Sign out", by the device's id. */
   signOutRef?: (id: Device['id']) => (node: HostInstance | null) => void;
 }
 
 /** The phones signed in to the account; any but this one can be signed out while it is active. */
-export function DeviceList({ devices, onSignOut, signOutRef }: DeviceListProps) {
+export function DeviceList({ devices, busy = () => false, onSignOut, signOutRef }: DeviceListProps) {
   if (devices === undefined) return <Skeleton height={56} />;
   return (
     <View>
@@ -28,12 +30,17 @@ export function DeviceList({ devices, onSignOut, signOutRef }: DeviceListProps) 
           </View>
           {device.active && !device.current ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Sign out of ${device.name}`}
+              {...controlAccessibility({
+                role: 'button',
+                label: `Sign out of ${device.name}`,
+                disabled: busy(device),
+                busy: busy(device),
+              })}
+              disabled={pressableDisabled({ disabled: false, busy: busy(device) })}
               hitSlop={10}
               onPress={() => onSignOut(device)}
               ref={signOutRef?.(device.id)}
-              style={styles.signOut}
+              style={[styles.signOut, busy(device) && styles.busy]}
             >
               <Body tone="action" strong>
                 Sign out
@@ -58,4 +65,5 @@ const styles = StyleSheet.create({
   facts: { flex: 1 },
   // With the 10 of hitSlop on each side this reaches the 48-point touch target.
   signOut: { minHeight: 28, justifyContent: 'center' },
+  busy: { opacity: 0.5 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { Device } from '@/session/devices';
@@ -41,7 +41,7 @@ const flip = (on: boolean) => fireEvent(biometricSwitch()!, 'change', { nativeEv
 /** Presses the button of the last alert shown. */
 function answerAlert(text: string) {
   const buttons: { text: string; onPress?: () => void }[] = showAlert.mock.lastCall?.[2] ?? [];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 describe('ProfileScreen devices', () => {
@@ -145,6 +145,47 @@ describe('ProfileScreen biometric row', () => {
     await show({ 'GET devices': { body: { devices: [] } } });
     expect(biometricSwitch()).toBeOnTheScreen();
   });
+});
+
+describe('ProfileScreen writes', () => {
+  const signOutOfTablet = () => screen.getByRole('button', { name: 'Sign out of Old tablet' });
+  const requestRemoval = () => screen.getByRole('button', { name: 'Request removal' });
+
+  test.each([
+    {
+      write: 'a device’s sign-out',
+      route: 'DELETE devices/tab%2F2',
+      control: signOutOfTablet,
+      tap: () => fireEvent.press(signOutOfTablet()),
+    },
+    {
+      write: 'the removal request',
+      route: 'POST account/request-removal',
+      control: requestRemoval,
+      tap: () => {
+        fireEvent.press(requestRemoval());
+        answerAlert('Ask');
+      },
+    },
+  ])(
+    '$write is busy while its call runs and sends once however often it is tapped',
+    async ({ route, control, tap }) => {
+      const reply = deferred<StubReply>();
+      const { calls } = await show({
+        'GET devices': { body: { devices: DEVICES } },
+        [route]: () => reply.promise,
+      });
+      tap();
+      tap();
+      await waitFor(() => expect(control()).toBeBusy());
+      tap();
+      expect(calls.filter((call) => `${call.method} ${call.path}` === route)).toHaveLength(1);
+
+      reply.resolve({ status: 500, body: { message: 'Down.' } });
+      await waitFor(() => expect(control()).not.toBeBusy());
+      expect(control()).toBeEnabled();
+    },
+  );
 });
 
 describe('ProfileScreen removal request', () => {

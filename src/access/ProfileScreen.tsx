@@ -2,10 +2,11 @@ import { useState } from 'react';
 
 import { showAlert } from '@/platform/alerts';
 import { biometricKind, type BiometricKind } from '@/platform/biometrics';
-import { fetchDevices, requestRemoval, signOutDevice, type Device } from '@/session/devices';
+import { fetchDevices, requestRemoval, type Device } from '@/session/devices';
 import { sessionStore } from '@/session/store';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
+import { useWrite } from '@/session/useWrite';
 import {
   AppHeader,
   Body,
@@ -28,6 +29,7 @@ import {
 
 import { ChangePinScreen } from './ChangePinScreen';
 import { DeviceList } from './DeviceList';
+import { useDeviceSignOut } from './useDeviceSignOut';
 
 export interface ProfileScreenProps {
   variant?: 'profile' | 'more';
@@ -71,6 +73,12 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   const [biometricSet, setBiometricSet] = useState<boolean | undefined>(undefined);
   const [removalAnswer, setRemovalAnswer] = useState<string | undefined>(undefined);
   const changePin = useSubView<typeof CHANGE_PIN>();
+  const deviceSignOut = useDeviceSignOut(reload, (device) => {
+    say(`Signed out of ${device.name}.`);
+    signedOutWith(device.id);
+  });
+  // Any failure is worded as one; the write only keeps the button busy while the call runs.
+  const removal = useWrite();
 
   const cycleName = me?.cycle?.name || undefined;
   const biometric = data === undefined ? undefined : (biometricSet ?? data.biometric);
@@ -78,18 +86,6 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
   function setBiometric(on: boolean) {
     setBiometricSet(on);
     sessionStore.setBiometricUnlockEnabled(on).catch(() => undefined);
-  }
-
-  async function signDeviceOut(device: Device) {
-    try {
-      await signOutDevice(device.id);
-    } catch {
-      // The list stays as it was.
-      return;
-    }
-    say(`Signed out of ${device.name}.`);
-    signedOutWith(device.id);
-    await reload();
   }
 
   function askForRemoval() {
@@ -101,7 +97,9 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
         {
           text: 'Ask',
           onPress: () => {
-            requestRemoval().then(setRemovalAnswer, () => setRemovalAnswer(REMOVAL_FAILED));
+            removal.run(async () => {
+              setRemovalAnswer(await requestRemoval().catch(() => REMOVAL_FAILED));
+            });
           },
         },
       ],
@@ -171,7 +169,12 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
         <Row title="Appearance" value="Follows your phone" last />
 
         <SectionLabel>Signed in on</SectionLabel>
-        <DeviceList devices={data?.devices} onSignOut={signDeviceOut} signOutRef={signOutRef} />
+        <DeviceList
+          devices={data?.devices}
+          busy={deviceSignOut.busy}
+          onSignOut={deviceSignOut.signOutOf}
+          signOutRef={signOutRef}
+        />
         <Spacer size={space.sm} />
         <Meta>Lost a phone? Sign it out here. It stops working immediately.</Meta>
 
@@ -189,7 +192,7 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
             record cannot be edited or deleted — it is what the record is for.
           </Meta>
           <Spacer size={space.md} />
-          <Button label="Request removal" variant="secondary" onPress={askForRemoval} />
+          <Button label="Request removal" variant="secondary" busy={removal.busy} onPress={askForRemoval} />
           <LiveRegion>
             {removalAnswer ? (
               <>
