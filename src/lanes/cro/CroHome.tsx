@@ -20,7 +20,7 @@ const SIGNED_OFF = 'Signed off. The cycle is locked and on the record in your na
  * (hidden) under a sub-view, so it comes back where it was left. The Sign-off tab opens on the
  * sign-off: until the first load succeeds it shows the home page, then the sign-off view.
  */
-export function CroHome({ initialLane }: { initialLane?: CroView }) {
+export function CroHome({ initialView }: { initialView?: CroView }) {
   const { me } = useSession();
   const view = useSubView<CroView>();
   const say = useSnackbar();
@@ -33,10 +33,10 @@ export function CroHome({ initialLane }: { initialLane?: CroView }) {
   const openedOnArrival = useRef(false);
   const { show } = view;
   useEffect(() => {
-    if (!initialLane || !loaded || openedOnArrival.current) return;
+    if (!initialView || !loaded || openedOnArrival.current) return;
     openedOnArrival.current = true;
-    show(initialLane, initialLane);
-  }, [initialLane, loaded, show]);
+    show(initialView, initialView);
+  }, [initialView, loaded, show]);
 
   return (
     <SubViewHost
@@ -79,5 +79,5 @@ export function CroHome({ initialLane }: { initialLane?: CroView }) {
 
 /** The Sign-off tab: the same home, opening on its sign-off view. */
 export function CroSignOff() {
-  return <CroHome initialLane="sign-off" />;
+  return <CroHome initialView="sign-off" />;
 }

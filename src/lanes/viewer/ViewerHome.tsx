@@ -25,7 +25,7 @@ import type { ViewerView } from './viewerViews';
  * that opened it. The record with the risks loads first; the shelf follows once that has ended,
  * whichever way it ended.
  */
-export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
+export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
   const view = useSubView<ViewerView>();
   const detail = useSubView<RiskDetail>();
   const [opening, setOpening] = useState<RecordId | undefined>(undefined);
@@ -68,10 +68,10 @@ export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
   const openedOnArrival = useRef(false);
   const { show } = view;
   useEffect(() => {
-    if (!initialLane || !record || openedOnArrival.current) return;
+    if (!initialView || !record || openedOnArrival.current) return;
     openedOnArrival.current = true;
-    show(initialLane, initialLane);
-  }, [initialLane, record, show]);
+    show(initialView, initialView);
+  }, [initialView, record, show]);
 
   const shown = (which: ViewerView) => {
     if (which === 'register') {
@@ -121,5 +121,5 @@ export function ViewerHome({ initialLane }: { initialLane?: ViewerView }) {
 
 /** The "Record" tab: the same home, opening on the signed record once it arrives. */
 export function ViewerRecord() {
-  return <ViewerHome initialLane="record" />;
+  return <ViewerHome initialView="record" />;
 }
