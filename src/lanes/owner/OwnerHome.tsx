@@ -76,7 +76,7 @@ export function OwnerHome() {
             reviewRef={review.refFor(REVIEW)}
           />
           <ReviewSheet
-            key={detail.opening}
+            key={detail.openingKey}
             detail={opened}
             visible={review.view !== undefined}
             onClose={review.close}

@@ -27,13 +27,13 @@ type DocumentsViewProps = {
   /** Why the last opening failed; shown above the list, which stays. */
   openFailure: string | undefined;
   /** The document being opened, whose button is busy. */
-  opening: RecordId | undefined;
+  openingId: RecordId | undefined;
   onOpen: (document: ShelfDocument) => void;
   onBack: () => void;
 };
 
 /** The reports PRAX prepared; each opens into the share sheet and is not kept on the phone. */
-export function DocumentsView({ shelf, openFailure, opening, onOpen, onBack }: DocumentsViewProps) {
+export function DocumentsView({ shelf, openFailure, openingId, onOpen, onBack }: DocumentsViewProps) {
   return (
     <Screen>
       <ScreenTitle>Documents</ScreenTitle>
@@ -60,7 +60,7 @@ export function DocumentsView({ shelf, openFailure, opening, onOpen, onBack }: D
             <DocumentCard
               key={String(document.id)}
               document={document}
-              busy={opening === document.id}
+              busy={openingId === document.id}
               onOpen={() => onOpen(document)}
             />
           ))

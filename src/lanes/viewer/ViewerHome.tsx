@@ -28,7 +28,7 @@ import type { ViewerView } from './viewerViews';
 export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
   const view = useSubView<ViewerView>();
   const detail = useSubView<RiskDetail>();
-  const [opening, setOpening] = useState<RecordId | undefined>(undefined);
+  const [openingId, setOpeningId] = useState<RecordId | undefined>(undefined);
 
   const summary = useLoad(
     (signal): Promise<Summary> => Promise.all([fetchRecord(signal), fetchOwnedRisks(signal)]),
@@ -58,7 +58,7 @@ export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
   }, [refreshLoads, setOpenFailure]);
 
   const open = (document: ShelfDocument) => {
-    setOpening(document.id);
+    setOpeningId(document.id);
     openingDocument.run(() => openDocument(document));
   };
 
@@ -95,7 +95,7 @@ export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
           shelf={shelf}
           openFailure={openingDocument.failure}
           // Whichever opening ends first clears the mark.
-          opening={openingDocument.busy ? opening : undefined}
+          openingId={openingDocument.busy ? openingId : undefined}
           onOpen={open}
           onBack={view.close}
         />

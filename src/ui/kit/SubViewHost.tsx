@@ -50,7 +50,7 @@ export type SubView<V> = {
   /** What shows in the host's place; undefined while the host shows. */
   view: V | undefined;
   /** A number of its own for each opening: a key for what must start afresh with it. */
-  opening: number;
+  openingKey: number;
   /** Shows a view; `from` names the control it opens from, which takes the focus back on close. */
   show(view: V, from?: string | number): void;
   /** Puts a changed view in place of the one showing, keeping its opening and the focus; nothing while none shows. */
@@ -77,9 +77,9 @@ export type SubView<V> = {
  * queue" loads the queue again): back then does that, and it closes the view.
  */
 export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView<V> {
-  const [state, setState] = useState<{ view: V | undefined; opening: number }>({
+  const [state, setState] = useState<{ view: V | undefined; openingKey: number }>({
     view: undefined,
-    opening: 0,
+    openingKey: 0,
   });
   const openings = useRef(0);
   const [host] = useState(hostPlace);
@@ -100,7 +100,7 @@ export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView
     (view: V, from?: string | number) => {
       if (from !== undefined) openedFrom(from);
       openings.current += 1;
-      setState({ view, opening: openings.current });
+      setState({ view, openingKey: openings.current });
     },
     [openedFrom],
   );
@@ -131,7 +131,7 @@ export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView
 
   useBackSteps(open ? 1 : 0, onBack ?? close);
   return useMemo(
-    () => ({ view: state.view, opening: state.opening, show, update, close, done, refFor, host }),
+    () => ({ view: state.view, openingKey: state.openingKey, show, update, close, done, refFor, host }),
     [state, show, update, close, done, refFor, host],
   );
 }
@@ -159,7 +159,7 @@ export function SubViewHost<V>({ sub, children, render, fresh = false }: SubView
       )}
       {sub.view !== undefined ? (
         <BackLevelContext.Provider value={level + 1}>
-          <ViewFocus view={sub.opening}>{render(sub.view)}</ViewFocus>
+          <ViewFocus view={sub.openingKey}>{render(sub.view)}</ViewFocus>
         </BackLevelContext.Provider>
       ) : null}
     </View>
