@@ -6,7 +6,7 @@ import { expectTouchTarget } from '@/test-utils';
 
 import { QueueCard } from './analyst/QueueCard';
 import { HoldToConfirm } from './cro/HoldToConfirm';
-import { RiskCard } from './owner/RiskCard';
+import { OwnedRiskCard } from './owner/OwnedRiskCard';
 import { ReportCard } from './reporter/ReportCard';
 
 const press = () => undefined;
@@ -24,7 +24,7 @@ describe('every control a lane draws itself can be hit over at least 48 by 48', 
     ],
     [
       'a risk card',
-      <RiskCard
+      <OwnedRiskCard
         key="r"
         risk={{ id: 201, ref: 'RSK-0141', threat: 'An account is emptied.', review_label: 'Confirmed' }}
         onPress={press}

@@ -149,7 +149,7 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
             />
           ) : (
             risks.map((risk) => (
-              <RiskCard
+              <AboveAppetiteCard
                 key={String(risk.id)}
                 risk={risk}
                 readButton={readButton(risk, 'card')}
@@ -165,7 +165,7 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
   );
 }
 
-type RiskCardProps = {
+type AboveAppetiteCardProps = {
   risk: AboveAppetiteRisk;
   readButton: ReactNode;
   onAccept: () => void;
@@ -173,7 +173,7 @@ type RiskCardProps = {
 };
 
 /** The card itself takes no taps: its buttons do. */
-function RiskCard({ risk, readButton, onAccept, acceptRef }: RiskCardProps) {
+function AboveAppetiteCard({ risk, readButton, onAccept, acceptRef }: AboveAppetiteCardProps) {
   return (
     <Card style={styles.card}>
       <CardTop reference={risk.ref}>

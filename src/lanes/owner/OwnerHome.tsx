@@ -23,7 +23,7 @@ import {
 
 import { awaitingText } from './awaitingText';
 import { ReviewSheet } from './ReviewSheet';
-import { RiskCard } from './RiskCard';
+import { OwnedRiskCard } from './OwnedRiskCard';
 
 const REVIEW = 'review';
 
@@ -109,7 +109,7 @@ export function OwnerHome() {
         >
           {(reply) =>
             reply.risks.map((risk) => (
-              <RiskCard
+              <OwnedRiskCard
                 key={String(risk.id)}
                 risk={risk}
                 onPress={() => open(risk.id)}

@@ -17,10 +17,10 @@ import {
   spokenName,
 } from '@/ui';
 
-type RiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
+type OwnedRiskCardProps = { risk: RiskSummary; onPress: () => void; ref?: ElementRef<HostInstance> };
 
 /** One risk the owner holds, with the analyst's proposed pair when there is one. */
-export function RiskCard({ risk, onPress, ref }: RiskCardProps) {
+export function OwnedRiskCard({ risk, onPress, ref }: OwnedRiskCardProps) {
   const place = risk.asset ? `${risk.asset} · ${risk.review_label}` : risk.review_label;
   // Read as its texts, but with the pair in words: "L4 × I4" would be read "L4 times I4".
   const spoken = spokenList([
