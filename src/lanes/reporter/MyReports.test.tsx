@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   deferred,
   fakeClock,
-  flush,
   lanes,
   press,
   pullToRefresh,
@@ -11,6 +10,7 @@ import {
   stubService,
   type Route,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { MyReports } from './MyReports';
@@ -61,7 +61,7 @@ beforeEach(() => fakeClock());
 
 async function openReport() {
   press(/^RPT-0001/);
-  await flush();
+  await settled();
 }
 
 describe('the list', () => {
@@ -71,7 +71,7 @@ describe('the list', () => {
         body: call.query.state ? byState(call.query.state, 'Fire in the server room') : ALL,
       }),
     });
-    await flush();
+    await settled();
     expect(tab(/^All/)).toHaveAccessibleName('All 3');
     expect(tab(/^All/)).toBeSelected();
     expect(tab(/^Not yet analysed/)).toHaveAccessibleName('Not yet analysed 1');
@@ -80,7 +80,7 @@ describe('the list', () => {
     expect(screen.getAllByText('Payroll system')).toHaveLength(2);
 
     fireEvent.press(tab(/^Not taken forward/));
-    await flush();
+    await settled();
     expect(tab(/^Not taken forward/)).toBeSelected();
     expect(screen.getByText('Fire in the server room')).toBeOnTheScreen();
     expect(screen.queryByText('Staff go unpaid')).toBeNull();
@@ -92,7 +92,7 @@ describe('the list', () => {
 
   test('a reply without counts leaves the tabs without numbers', async () => {
     renderList({ 'GET reports': { body: { reports: ALL.reports } } });
-    await flush();
+    await settled();
     expect(tab(/^All/)).toHaveAccessibleName('All');
     expect(tab(/^Analysed/)).toHaveAccessibleName('Analysed');
   });
@@ -105,7 +105,7 @@ describe('the list', () => {
       'GET reports': { body: { reports: [], counts: { all: 0, awaiting: 0, analysed: 0, dismissed: 0 } } },
     });
     fireEvent.press(tab(name));
-    await flush();
+    await settled();
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
   });
@@ -117,14 +117,14 @@ describe('the list', () => {
       'network',
     ];
     renderList({ 'GET reports': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     expect(screen.getByText('Could not load your reports')).toBeOnTheScreen();
     expect(screen.getByText('Something broke.')).toBeOnTheScreen();
 
     await pullToRefresh();
     expect(screen.getByText('Staff go unpaid')).toBeOnTheScreen();
     fireEvent.press(tab(/^Analysed/));
-    await flush();
+    await settled();
     expect(screen.getByText('Staff go unpaid')).toBeOnTheScreen();
     expect(tab(/^All/)).toHaveAccessibleName('All 3');
     expect(screen.queryByText('Could not load your reports')).toBeNull();
@@ -140,16 +140,16 @@ describe('the list', () => {
       dismissed: deferred(),
     };
     renderList({ 'GET reports': (call) => held[call.query.state]?.promise ?? { body: ALL } });
-    await flush();
+    await settled();
     fireEvent.press(tab(/^Analysed/));
     fireEvent.press(tab(/^Not taken forward/));
-    await flush();
+    await settled();
     // Until the chosen tab's reply comes, the rows of the earlier list stay.
     expect(screen.getByText('Staff go unpaid')).toBeOnTheScreen();
 
     for (const state of order) {
       held[state].resolve({ body: byState(state, `Only ${state}`) });
-      await flush();
+      await settled();
     }
     expect(screen.getByText('Only dismissed')).toBeOnTheScreen();
     expect(screen.queryByText('Only analysed')).toBeNull();
@@ -160,7 +160,7 @@ describe('the list', () => {
 describe('the detail', () => {
   test('shows what the reporter said; Back returns to the list without loading it again', async () => {
     const { calls } = renderList({});
-    await flush();
+    await settled();
     await openReport();
     for (const text of [
       'What you said was weak',
@@ -197,7 +197,7 @@ describe('the detail', () => {
         },
       },
     });
-    await flush();
+    await settled();
     await openReport();
     expect(screen.getByText('Why it was not taken forward')).toBeOnTheScreen();
     expect(screen.getByText('No reason was recorded.')).toBeOnTheScreen();
@@ -210,7 +210,7 @@ describe('the detail', () => {
 
   test('a report that cannot be fetched does not open, silently', async () => {
     renderList({ 'GET reports/1': { status: 500, body: { message: 'Something broke.' } } });
-    await flush();
+    await settled();
     await openReport();
     expect(screen.getByText('My reports')).toBeOnTheScreen();
     expect(screen.queryByText('Something broke.')).toBeNull();
@@ -232,7 +232,7 @@ describe('the edit', () => {
       'GET reports': () => ({ body: lists.shift() }),
       'PATCH reports/1': { body: { report: saved } },
     });
-    await flush();
+    await settled();
     await openReport();
     press('Change something');
     expect(screen.getByText('Change your report')).toBeOnTheScreen();
@@ -244,7 +244,7 @@ describe('the edit', () => {
     fireEvent.press(internal);
     expect(internal).not.toBeChecked();
     press('Save changes');
-    await flush();
+    await settled();
 
     expect(calls.filter((call) => call.method === 'PATCH')).toEqual([
       expect.objectContaining({
@@ -267,7 +267,7 @@ describe('the edit', () => {
 
   test('"Save changes" needs a weakness and a threat that are more than blanks', async () => {
     renderList({});
-    await flush();
+    await settled();
     await openReport();
     press('Change something');
     const save = screen.getByRole('button', { name: 'Save changes' });
@@ -281,7 +281,7 @@ describe('the edit', () => {
 
   test('a weakness with no value opens as an empty field, and saving waits for one', async () => {
     renderList({ 'GET reports/1': { body: { report: { ...RECORD, vulnerability: null } } } });
-    await flush();
+    await settled();
     await openReport();
     press('Change something');
     expect(screen.getByLabelText('What is weak about it')).toHaveDisplayValue('');
@@ -292,21 +292,21 @@ describe('the edit', () => {
     const held = deferred<StubReply>();
     const replies: Promise<StubReply>[] = [held.promise, Promise.resolve('network' as never)];
     renderList({ 'PATCH reports/1': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     await openReport();
     press('Change something');
     fireEvent.changeText(screen.getByLabelText('What could happen'), 'Payroll runs late');
     press('Save changes');
-    await flush();
+    await settled();
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeBusy();
     held.resolve({ status: 409, body: { message: 'An analyst has picked this up.' } });
-    await flush();
+    await settled();
     expect(screen.getByText('An analyst has picked this up.')).toBeOnTheScreen();
     expect(screen.getByLabelText('What could happen')).toHaveDisplayValue('Payroll runs late');
     expect(screen.getByRole('button', { name: 'Save changes' })).not.toBeBusy();
 
     press('Save changes');
-    await flush();
+    await settled();
     expect(screen.queryByText('An analyst has picked this up.')).toBeNull();
     expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
 

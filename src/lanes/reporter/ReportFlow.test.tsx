@@ -5,11 +5,11 @@ import {
   button,
   deferred,
   fakeClock,
-  flush,
   press,
   renderWithSession,
   stubService,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { ReportFlow } from './ReportFlow';
@@ -89,9 +89,9 @@ describe('the asset search', () => {
     type('Search', 'ab');
     await advance(250);
     replies.ab.resolve({ body: { assets: [{ id: 2, name: 'Newer match' }] } });
-    await flush();
+    await settled();
     replies.a.resolve({ body: { assets: [{ id: 1, name: 'Older match' }] } });
-    await flush();
+    await settled();
     expect(screen.getByText('Newer match')).toBeOnTheScreen();
     expect(screen.queryByText('Older match')).toBeNull();
 
@@ -160,7 +160,7 @@ describe('the body of a new report', () => {
     const { calls } = renderFlow();
     await walkToReview(answers);
     press('Send it');
-    await flush();
+    await settled();
     expect(calls.filter((call) => call.method === 'POST')).toEqual([
       expect.objectContaining({ path: 'reports', body }),
     ]);
@@ -188,7 +188,7 @@ describe('the body of a new report', () => {
     press('Continue');
     press('Review report');
     press('Send it');
-    await flush();
+    await settled();
     expect(calls.find((call) => call.method === 'POST')?.body).toEqual({
       subject_id: 'a-1',
       vulnerability: 'w',
@@ -276,28 +276,28 @@ describe('sending', () => {
     await walkToReview({ source: ['HR'] });
 
     press('Send it');
-    await flush();
+    await settled();
     expect(screen.getByText('That asset has been archived.')).toBeOnTheScreen();
     press('Back');
     press('Review report');
     expect(screen.getByText('That asset has been archived.')).toBeOnTheScreen();
 
     press('Send it');
-    await flush();
+    await settled();
     expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
 
     press('Send it');
-    await flush();
+    await settled();
     expect(screen.getByText('The server returned something unexpected.')).toBeOnTheScreen();
     expect(screen.queryByText('Sent')).toBeNull();
 
     press('Send it');
-    await flush();
+    await settled();
     expect(screen.queryByText('Could not reach Ostrel.')).toBeNull();
     expect(button('Send it')).toBeBusy();
     press('Send it');
     held.resolve({ body: FILED });
-    await flush();
+    await settled();
 
     const sent = {
       subject_id: 7,
@@ -321,7 +321,7 @@ describe('sending', () => {
     const { calls } = renderFlow();
     await walkToReview({});
     press('Send it');
-    await flush();
+    await settled();
     press('Report something else');
     expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
     expect(screen.queryByText('Chosen')).toBeNull();

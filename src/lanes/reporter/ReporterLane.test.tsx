@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Me } from '@/session/me';
 import {
   deferred,
-  flush,
   lanes,
   pullToRefresh,
   renderWithSession,
   stubService,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { ReporterLane } from './ReporterLane';
@@ -50,7 +50,7 @@ test.each([
   ['nobody in particular without a me record', null, 'Ostrel', 'Hello there'],
 ])('greets %s', async (_case, me, organisation, greeting) => {
   renderLane({ body: PANELS }, me);
-  await flush();
+  await settled();
   expect(screen.getByText(organisation)).toBeOnTheScreen();
   expect(screen.getByText(greeting)).toBeOnTheScreen();
 });
@@ -65,14 +65,14 @@ test('while the first load runs the hero shows its own words and still starts a 
 
   // The home's reply, arriving after the flow took its place, changes nothing.
   held.resolve({ body: PANELS });
-  await flush();
+  await settled();
   expect(screen.getByText('Step 1 of 6')).toBeOnTheScreen();
   expect(homeCalls(calls)).toBe(1);
 });
 
 test('shows the panels, and "All my reports" switches to the My reports tab', async () => {
   const { currentTab } = renderLane({ body: PANELS });
-  await flush();
+  await settled();
   expect(screen.getByText('Seen something?')).toBeOnTheScreen();
   expect(screen.getByText('You will not be asked how serious it is.')).toBeOnTheScreen();
   for (const text of ['4', 'Sent', 'since you joined', '1', 'Waiting', 'with an analyst']) {
@@ -96,7 +96,7 @@ test('shows the panels, and "All my reports" switches to the My reports tab', as
 
 test('an empty latest says so, and the counts and the way to all reports stay', async () => {
   renderLane({ body: { panels: { ...PANELS.panels, latest: [] } } });
-  await flush();
+  await settled();
   expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
   expect(
     screen.getByText('When you report something, it shows up here with where it got to.'),
@@ -107,7 +107,7 @@ test('an empty latest says so, and the counts and the way to all reports stay', 
 
 test('a success that lacks the home shows the reply’s message, and the hero still starts a report', async () => {
   renderLane({ status: 200, text: '<html>' });
-  await flush();
+  await settled();
   expect(screen.getByText('Could not load your reports')).toBeOnTheScreen();
   expect(screen.getByText('The server returned something unexpected.')).toBeOnTheScreen();
   expect(screen.getByText('Report something you noticed')).toBeOnTheScreen();
@@ -119,7 +119,7 @@ test('pull-to-refresh loads again and shows what the service now says', async ()
     panels: { ...PANELS.panels, latest: [{ id: 3, ref: 'RPT-0003', state: 'dismissed', threat: 'Fire' }] },
   };
   renderLane(() => replies.shift() ?? { body: later });
-  await flush();
+  await settled();
   expect(screen.getByText('RPT-0001')).toBeOnTheScreen();
 
   await pullToRefresh();
@@ -130,10 +130,10 @@ test('pull-to-refresh loads again and shows what the service now says', async ()
 
 test('ending the flow with Cancel brings back a home that loads again', async () => {
   const { calls } = renderLane({ body: PANELS });
-  await flush();
+  await settled();
   fireEvent.press(screen.getByRole('button', { name: /^Seen something\?/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  await flush();
+  await settled();
   expect(screen.getByText('RPT-0001')).toBeOnTheScreen();
   expect(homeCalls(calls)).toBe(2);
 });
@@ -146,7 +146,7 @@ test.each([
   ['no me record to tell offers the report as ever', null, false],
 ])('%s', async (_case, me, closed) => {
   renderLane({ body: PANELS }, me);
-  await flush();
+  await settled();
   const hero = screen.getByRole('button', { name: /^Seen something\?/ });
   if (closed) expect(hero).toBeDisabled();
   else expect(hero).toBeEnabled();

@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import {
   deferred,
   fakeClock,
-  flush,
   lanes,
   renderWithSession,
   stubService,
   type Route,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { UpdatesScreen } from './UpdatesScreen';
@@ -44,7 +44,7 @@ test('asks once for every report and words each by its state', async () => {
       ],
     },
   });
-  await flush();
+  await settled();
   expect(calls.map((call) => `${call.method} ${call.path}?${call.rawQuery}`)).toEqual(['GET reports?']);
   expect(screen.getByText('Recent')).toBeOnTheScreen();
   for (const [line, under] of [
@@ -67,14 +67,14 @@ test.each([
   ['with reports', { body: { reports: [report('RPT-0001', 'analysed')] } }, 'RPT-0001 is in the register'],
 ] as [string, Route, string][])('shows the lock note %s', async (_case, route, shown) => {
   renderUpdates(route);
-  await flush();
+  await settled();
   expect(screen.getByText(shown)).toBeOnTheScreen();
   expect(screen.getByText(LOCK_NOTE)).toBeOnTheScreen();
 });
 
 test('a failure shows its block alone, with neither placeholders nor the empty wording', async () => {
   renderUpdates('network');
-  await flush();
+  await settled();
   expect(screen.getByText('Could not load your updates')).toBeOnTheScreen();
   expect(screen.getByText('Could not load your updates.')).toBeOnTheScreen();
   expect(screen.queryByText('Nothing yet')).toBeNull();
@@ -83,7 +83,7 @@ test('a failure shows its block alone, with neither placeholders nor the empty w
 
 test('no reports says nothing is waiting', async () => {
   renderUpdates({ body: { reports: [] } });
-  await flush();
+  await settled();
   expect(
     screen.getByText(
       'When something you reported moves on, it appears here. Nothing is waiting on you in the meantime.',
@@ -114,7 +114,7 @@ describe('the date of a row', () => {
   ])('is the calendar day in the phone’s zone: %s', async (_case, zone, at, day) => {
     phoneZone(zone);
     renderUpdates({ body: { reports: [report('RPT-0001', 'analysed', at)] } });
-    await flush();
+    await settled();
     expect(screen.getByText(day)).toBeOnTheScreen();
   });
 
@@ -123,7 +123,7 @@ describe('the date of a row', () => {
     ['is absent', undefined],
   ])('is empty when reported_at %s, and the rest of the row shows', async (_case, at) => {
     renderUpdates({ body: { reports: [report('RPT-0001', 'awaiting', at)] } });
-    await flush();
+    await settled();
     expect(screen.getByText('RPT-0001 is with an analyst')).toBeOnTheScreen();
     expect(screen.queryByText(A_DAY)).toBeNull();
   });
