@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   button,
   deferred,
-  flush,
   lanes,
   renderWithSession,
   stubService,
   type Route,
   type WireCall,
+  settled,
 } from '@/test-utils';
 import { colour } from '@/ui';
 
@@ -74,7 +74,7 @@ function service(routes: Record<string, Route> = {}) {
 
 async function show() {
   renderWithSession(<RequestsScreen />, { me: lanes.viewer });
-  await flush();
+  await settled();
 }
 
 const sent = (calls: WireCall[]) => calls.filter((call) => call.method === 'POST').map((call) => call.body);
@@ -146,7 +146,7 @@ describe('asking for a report', () => {
       expect(screen.getByLabelText(group)).toHaveProp('accessibilityRole', 'radiogroup');
     }
     fireEvent.press(button('Send request'));
-    await flush();
+    await settled();
     expect(sent(calls)).toStrictEqual([
       { kind: 'board_report', scope: 'whole_register', format: 'pdf', needed_by: null, body: null },
     ]);
@@ -173,7 +173,7 @@ describe('asking for a report', () => {
     fireEvent.changeText(screen.getByLabelText('Needed by · optional'), '2026-13-45');
     fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), '   ');
     fireEvent.press(button('Send request'));
-    await flush();
+    await settled();
     expect(sent(calls)).toStrictEqual([
       {
         kind: 'regulator_pack',
@@ -217,7 +217,7 @@ describe('asking for a report', () => {
       fireEvent.press(chip('Risks above appetite'));
       fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'For the March board.');
       fireEvent.press(button('Send request'));
-      await flush();
+      await settled();
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(chip('Risks above appetite')).toBeChecked();
       expect(screen.getByDisplayValue('For the March board.')).toBeOnTheScreen();
@@ -232,12 +232,12 @@ describe('asking for a report', () => {
     await show();
     await openForm();
     fireEvent.press(button('Send request'));
-    await flush();
+    await settled();
     expect(button('Send request')).toBeBusy();
     fireEvent.press(button('Send request'));
     expect(sent(calls)).toHaveLength(1);
     reply.resolve({ status: 204 });
-    await flush();
+    await settled();
     expect(screen.getByText('Report requests')).toBeOnTheScreen();
   });
 
@@ -247,7 +247,7 @@ describe('asking for a report', () => {
     service({ 'GET report-requests': { status: 503, body: { message: 'PRAX’s inbox is resting.' } } });
     await openForm();
     fireEvent.press(button('Send request'));
-    await flush();
+    await settled();
     expect(screen.getByText('PRAX’s inbox is resting.')).toBeOnTheScreen();
     expect(screen.queryByText('In progress')).toBeNull();
     expect(button('Ask PRAX for a report')).toBeEnabled();
@@ -271,7 +271,7 @@ describe('asking for a report', () => {
     await openForm();
     expect(screen.queryByRole('radio', { name: 'PDF' })).toBeNull();
     fireEvent.press(button('Send request'));
-    await flush();
+    await settled();
     expect(sent(calls)).toStrictEqual([
       { kind: 'board_report', scope: 'whole_register', format: '', needed_by: null, body: null },
     ]);

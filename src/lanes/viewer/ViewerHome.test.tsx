@@ -4,7 +4,6 @@ import type { Me } from '@/session/me';
 import {
   button,
   deferred,
-  flush,
   lanes,
   pullToRefresh,
   renderWithSession,
@@ -13,6 +12,7 @@ import {
   watchFocus,
   type Route,
   neverAnswered,
+  settled,
 } from '@/test-utils';
 
 import type { CycleRecord, Shelf } from './records';
@@ -95,8 +95,8 @@ function service(overrides: Record<string, Route> = {}) {
 async function show(ui = <ViewerHome />, me: Me | null = lanes.viewer) {
   const view = renderWithSession(ui, { me });
   // The shelf follows the record: two rounds of replies.
-  await flush();
-  await flush();
+  await settled();
+  await settled();
   return view;
 }
 
@@ -107,7 +107,7 @@ describe('loading', () => {
     await show();
     expect(calls.map((call) => call.path)).toEqual(['record', 'risks']);
     slowRisks.resolve({ body: risks });
-    await flush();
+    await settled();
     expect(calls.map((call) => call.path)).toEqual(['record', 'risks', 'documents']);
   });
 
@@ -171,7 +171,7 @@ describe('the home view', () => {
     await show();
     service({ 'GET record': { status: 503, body: { message: 'Down.' } }, 'GET documents': 'network' });
     await pullToRefresh();
-    await flush();
+    await settled();
     expect(screen.getByText('GBP 4,250,000')).toBeOnTheScreen();
     expect(screen.queryByText('Down.')).toBeNull();
     expect(
@@ -191,7 +191,7 @@ describe('the register', () => {
     expect(screen.getByText('RSK-0142')).toBeOnTheScreen();
     expect(screen.getByText('Online banking')).toBeOnTheScreen();
     fireEvent.press(button(/^RSK-0141/));
-    await flush();
+    await settled();
     expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'risks/201' });
     expect(screen.getByText(riskDetail().risk.title)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Review the score' })).toBeNull();
@@ -209,7 +209,7 @@ describe('the register', () => {
     await show();
     fireEvent.press(button(/^Risk register/));
     fireEvent.press(button(/^RSK-0142/));
-    await flush();
+    await settled();
     expect(calls.at(-1)?.path).toBe('risks/r%2F2');
     expect(screen.getByText('Every risk in this cycle. Read-only.')).toBeOnTheScreen();
     expect(screen.queryByText('Broken.')).toBeNull();
@@ -251,7 +251,7 @@ describe('the documents', () => {
     opening.reject(
       new DownloadFailed('That document has expired and been removed. Ask PRAX for a fresh one.'),
     );
-    await flush();
+    await settled();
     expect(button(OPEN)).not.toBeBusy();
     expect(screen.getByText('Could not load documents')).toBeOnTheScreen();
     expect(
@@ -266,7 +266,7 @@ describe('the documents', () => {
       .mockReturnValueOnce(new Promise(() => undefined));
     await openShelf();
     fireEvent.press(button(OPEN));
-    await flush();
+    await settled();
     expect(screen.getByText('Could not open that document.')).toBeOnTheScreen();
     fireEvent.press(button(OPEN));
     expect(screen.queryByText('Could not open that document.')).toBeNull();
@@ -332,7 +332,7 @@ describe('the record', () => {
     await show(<ViewerRecord />);
     expect(screen.getByText('Hello Vic')).toBeOnTheScreen();
     slow.resolve({ body: { ...record, approval: { under_acting_grant: false } } });
-    await flush();
+    await settled();
     expect(screen.getByText('The signed record')).toBeOnTheScreen();
     expect(screen.getByText('Unknown')).toBeOnTheScreen();
     expect(screen.queryByText(/acting Chief Risk Officer/)).toBeNull();
@@ -346,7 +346,7 @@ describe('the record', () => {
     expect(screen.getByText('Down.')).toBeOnTheScreen();
     service();
     await pullToRefresh();
-    await flush();
+    await settled();
     expect(screen.getByText('Approved')).toBeOnTheScreen();
     expect(screen.getByText('How it got here')).toBeOnTheScreen();
   });
