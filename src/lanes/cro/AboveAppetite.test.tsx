@@ -5,13 +5,13 @@ import {
   aboveFixture,
   approvalFixture,
   fakeClock,
-  flush,
   lanes,
   press,
   pressBack,
   renderWithSession,
   riskDetail,
   stubService,
+  settled,
 } from '@/test-utils';
 
 import { CroHome } from './CroHome';
@@ -35,7 +35,7 @@ async function openAbove() {
     'GET risks/208': { body: DETAIL },
   });
   renderWithSession(<CroHome />, { me: lanes.cro });
-  await flush();
+  await settled();
   press(/^Above appetite/);
   return wire;
 }
@@ -66,7 +66,7 @@ describe('reading a risk before accepting it', () => {
         fireEvent.changeText(screen.getByLabelText('Why'), REASON);
       }
       fireEvent.press(readButtons()[0]);
-      await flush();
+      await settled();
 
       expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'risks/208' });
       expect(
@@ -104,7 +104,7 @@ describe('reading a risk before accepting it', () => {
     fireEvent.changeText(screen.getByLabelText('Why'), REASON);
     const { calls } = stubService({ 'GET risks/208': 'network' });
     fireEvent.press(readButtons()[0]);
-    await flush();
+    await settled();
     expect(screen.getByRole('header', { name: 'Accept this risk' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Why')).toHaveDisplayValue(REASON);
     expect(calls.map((call) => call.path)).toEqual(['risks/208']);

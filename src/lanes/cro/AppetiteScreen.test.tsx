@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { flush, lanes, lineFixture, renderWithSession, stubService, type Route } from '@/test-utils';
+import { lanes, lineFixture, renderWithSession, stubService, type Route, settled } from '@/test-utils';
 import { colour } from '@/ui';
 
 import { AppetiteScreen } from './AppetiteScreen';
@@ -12,7 +12,7 @@ const NO_LINES = 'No lines set yet';
 async function renderLines(route: Route) {
   const { calls } = stubService({ 'GET risk-appetite': route });
   renderWithSession(<AppetiteScreen />, { me: lanes.cro });
-  await flush();
+  await settled();
   return calls;
 }
 

@@ -8,7 +8,6 @@ import {
   button,
   deferred,
   fakeClock,
-  flush,
   holdFor,
   lanes,
   press,
@@ -17,6 +16,7 @@ import {
   riskFixture,
   stubService,
   type Route,
+  settled,
 } from '@/test-utils';
 
 import { CroHome, CroSignOff } from './CroHome';
@@ -46,7 +46,7 @@ beforeEach(() => fakeClock());
 describe('the home page', () => {
   test('shows the cycle, its blockers, the exposure and what waits for acceptance', async () => {
     renderHome();
-    await flush();
+    await settled();
     for (const text of [
       'Harbour Trust',
       'Hello Cora',
@@ -74,7 +74,7 @@ describe('the home page', () => {
       <CroHome />,
       { ...lanes.cro, organisation: { name: 'Harbour Trust', currency: null } },
     );
-    await flush();
+    await settled();
     expect(screen.getByText('No cycle')).toBeOnTheScreen();
     expect(screen.getByText('Ready to sign off')).toBeOnTheScreen();
     expect(screen.queryByText(/^· /)).toBeNull();
@@ -99,14 +99,14 @@ describe('the home page', () => {
     ['both', { can_approve: false, unaccepted_above_appetite: 3 }, true],
   ])('"Sign off the cycle" when %s: disabled %s', async (_case, fields, disabled) => {
     renderHome({ 'GET approval': { body: approvalFixture(fields) } });
-    await flush();
+    await settled();
     if (disabled) expect(button('Sign off the cycle')).toBeDisabled();
     else expect(button('Sign off the cycle')).toBeEnabled();
   });
 
   test('a half-failed first load applies nothing and shows the failure', async () => {
     renderHome({ 'GET above-appetite': { status: 503, body: { message: 'Ostrel is being updated.' } } });
-    await flush();
+    await settled();
     expect(screen.getByText('Could not load your cycle')).toBeOnTheScreen();
     expect(screen.getByText('Ostrel is being updated.')).toBeOnTheScreen();
     expect(screen.queryByText('Ready to sign off: not yet')).toBeNull();
@@ -122,7 +122,7 @@ describe('the home page', () => {
       'GET above-appetite': () =>
         approvals > 1 ? { status: 500, body: { message: 'Broken.' } } : { body: aboveFixture() },
     });
-    await flush();
+    await settled();
     await pullToRefresh();
     expect(approvals).toBe(2);
     expect(screen.getByText('Ready to sign off: not yet')).toBeOnTheScreen();
@@ -135,10 +135,10 @@ describe('the Sign-off tab', () => {
   test('shows the home page until the first load, then the sign-off view even when the home would refuse it', async () => {
     const approval = deferred<{ body: ApprovalState }>();
     renderHome({ 'GET approval': () => approval.promise }, <CroSignOff />);
-    await flush();
+    await settled();
     expect(screen.getByText('Hello Cora')).toBeOnTheScreen();
     approval.resolve({ body: approvalFixture({ can_approve: false, unaccepted_above_appetite: 2 }) });
-    await flush();
+    await settled();
     expect(screen.getByText('Sign off 2026 mid-year assessment')).toBeOnTheScreen();
     press('Back');
     expect(button('Sign off the cycle')).toBeDisabled();
@@ -149,7 +149,7 @@ describe('the Sign-off tab', () => {
       { 'GET approval': { status: 403, body: { message: 'Only the Chief Risk Officer can do this.' } } },
       <CroSignOff />,
     );
-    await flush();
+    await settled();
     expect(screen.getByText('Could not load your cycle')).toBeOnTheScreen();
     expect(screen.getByText('Only the Chief Risk Officer can do this.')).toBeOnTheScreen();
   });
@@ -158,7 +158,7 @@ describe('the Sign-off tab', () => {
 describe('accepting a risk above appetite', () => {
   async function openAcceptance(routes: Record<string, Route> = {}) {
     const wire = renderHome(routes);
-    await flush();
+    await settled();
     press(/^Above appetite/);
     press('Accept');
     return wire;
@@ -166,7 +166,7 @@ describe('accepting a risk above appetite', () => {
 
   test('the list: accepted risks show who accepted and no Accept, even when stale', async () => {
     renderHome();
-    await flush();
+    await settled();
     press(/^Above appetite/);
     expect(screen.getByText('Accepted by Daniel Reyes')).toBeOnTheScreen();
     expect(screen.getByText('Not accepted')).toBeOnTheScreen();
@@ -189,7 +189,7 @@ describe('accepting a risk above appetite', () => {
 
   test('an empty list says nothing is above appetite', async () => {
     renderHome({ 'GET above-appetite': { body: { risks: [], outstanding: 0 } } });
-    await flush();
+    await settled();
     press(/^Above appetite/);
     expect(screen.getByText('Nothing above appetite')).toBeOnTheScreen();
     expect(
@@ -238,7 +238,7 @@ describe('accepting a risk above appetite', () => {
       },
       'POST risks/208/accept': { status: 409, body: { message: 'This risk has already been accepted.' } },
     });
-    await flush();
+    await settled();
     press(/^Above appetite/);
     fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]);
     fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
@@ -273,7 +273,7 @@ describe('accepting a risk above appetite', () => {
     await hold('Hold to accept');
     expect(calls.filter((call) => call.method === 'POST')).toHaveLength(1);
     reply.resolve({ body: {} });
-    await flush();
+    await settled();
     expect(screen.getByText('Above appetite')).toBeOnTheScreen();
   });
   test('the hold’s accessibility action accepts as a hold does, and a second one while it is under way sends nothing', async () => {
@@ -286,12 +286,12 @@ describe('accepting a risk above appetite', () => {
       });
     actOn();
     actOn();
-    await flush();
+    await settled();
     expect(calls.filter((call) => call.method === 'POST')).toEqual([
       expect.objectContaining({ path: 'risks/208/accept', body: { reason: PADDED_TEN } }),
     ]);
     reply.resolve({ body: {} });
-    await flush();
+    await settled();
     expect(screen.getByText('Above appetite')).toBeOnTheScreen();
   });
 });
@@ -299,7 +299,7 @@ describe('accepting a risk above appetite', () => {
 describe('signing off the cycle', () => {
   async function openSignOff(approval: Partial<ApprovalState>, routes: Record<string, Route> = {}) {
     const wire = renderHome({ 'GET approval': { body: approvalFixture(approval) }, ...routes });
-    await flush();
+    await settled();
     press('Sign off the cycle');
     return wire;
   }
@@ -413,7 +413,7 @@ describe('the word after a permanent decision', () => {
         'GET approval': { body: approvalFixture(approval) },
         [route]: { body: {} },
       });
-      await flush();
+      await settled();
       open();
       expect(screen.queryByText(notice)).toBeNull();
 
@@ -433,7 +433,7 @@ describe('the word after a permanent decision', () => {
     renderHome({
       'POST risks/208/accept': { status: 409, body: { message: 'This cycle has already been signed off.' } },
     });
-    await flush();
+    await settled();
     press(/^Above appetite/);
     press('Accept');
     fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
