@@ -4,7 +4,6 @@ import { Modal } from 'react-native';
 import type { RiskDetail, RiskList, RiskSummary } from '@/lanes/risks/records';
 import {
   deferred,
-  flush,
   lanes,
   press,
   renderWithSession,
@@ -13,6 +12,7 @@ import {
   watchFocus,
   type Route,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { OwnerHome } from './OwnerHome';
@@ -58,7 +58,7 @@ const listLoads = (calls: { method: string; path: string }[]) =>
 
 async function openRisk(ref: string) {
   press(new RegExp(`^${ref}`));
-  await flush();
+  await settled();
 }
 
 describe('the home', () => {
@@ -77,7 +77,7 @@ describe('the home', () => {
     renderHome({
       'GET risks': { body: { risks: [], ...(awaiting === undefined ? {} : { counts: { awaiting } }) } },
     });
-    await flush();
+    await settled();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(body)).toBeOnTheScreen();
   });
@@ -90,13 +90,13 @@ describe('the home', () => {
     expect(screen.getByText('Nothing is waiting on you')).toBeOnTheScreen();
     expect(screen.queryByText('RSK-0141')).toBeNull();
     held.resolve({ body: LIST });
-    await flush();
+    await settled();
     expect(screen.getByText('1 risk is waiting for you')).toBeOnTheScreen();
   });
 
   test('each card shows its pair as a pill, and its asset before the review label; without them, neither', async () => {
     renderHome();
-    await flush();
+    await settled();
     expect(screen.getByRole('button', { name: /^RSK-0141/ })).toHaveTextContent(
       'RSK-0141L4 × I3Somebody empties a member’s account.Online banking · Waiting for you to confirm',
     );
@@ -111,7 +111,7 @@ describe('the home', () => {
 
   test('an empty list says so', async () => {
     renderHome({ 'GET risks': { body: { risks: [], counts: { awaiting: 0 } } } });
-    await flush();
+    await settled();
     expect(screen.getByText('You do not own any risks yet')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -125,7 +125,7 @@ describe('a risk’s detail', () => {
   test('a tap shows the detail in the home’s place; "Back" brings the home back without a reload, focus on the card', async () => {
     const focus = watchFocus();
     const { calls } = renderHome();
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     expect(focus.last()).toBe('Title of RSK-0141');
     expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(['GET risks', 'GET risks/201']);
@@ -133,7 +133,7 @@ describe('a risk’s detail', () => {
     expect(screen.queryByText('Risks I own')).toBeNull();
 
     press('Back');
-    await flush();
+    await settled();
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
     expect(listLoads(calls)).toBe(1);
     expect(focus.last()).toContain('RSK-0141');
@@ -145,7 +145,7 @@ describe('a risk’s detail', () => {
       { body: detailOf(201, 'RSK-0141') },
     ];
     renderHome({ 'GET risks/201': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
     expect(screen.queryByText('Gone.')).toBeNull();
@@ -157,13 +157,13 @@ describe('a risk’s detail', () => {
     const first = deferred<StubReply>();
     const second = deferred<StubReply>();
     renderHome({ 'GET risks/201': () => first.promise, 'GET risks/204': () => second.promise });
-    await flush();
+    await settled();
     press(/^RSK-0141/);
     press(/^RSK-0144/);
     second.resolve({ body: detailOf(204, 'RSK-0144') });
-    await flush();
+    await settled();
     first.resolve({ body: detailOf(201, 'RSK-0141') });
-    await flush();
+    await settled();
     expect(screen.getByRole('header', { name: 'Title of RSK-0144' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Title of RSK-0141' })).toBeNull();
   });
@@ -175,7 +175,7 @@ describe('the score review', () => {
 
   test('opens over the detail, and closes by "Not now" and by the system’s back action', async () => {
     renderHome();
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     expect(sheet()).toBeNull();
     press('Review the score');
@@ -196,7 +196,7 @@ describe('the score review', () => {
     const unscored = detailOf(204, 'RSK-0144');
     unscored.verdict = { ...unscored.verdict, likelihood: null, impact: 4, pair_in_words: null };
     renderHome({ 'GET risks/204': { body: unscored } });
-    await flush();
+    await settled();
     await openRisk('RSK-0144');
     press('Review the score');
     expect(screen.getByText('Not scored')).toBeOnTheScreen();
@@ -208,7 +208,7 @@ describe('the score review', () => {
 
   test('keeps its mode and readings across "Not now", and starts afresh for the next detail', async () => {
     renderHome();
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     press('Review the score');
     press('Dispute it');
@@ -235,7 +235,7 @@ describe('the score review', () => {
   test('a confirm goes once with no body however often it is tapped, then the home reloads', async () => {
     const held = deferred<StubReply>();
     const { calls } = renderHome({ 'POST risks/201/confirm': () => held.promise });
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     press('Review the score');
     press('Confirm this score');
@@ -243,7 +243,7 @@ describe('the score review', () => {
     press('Confirm this score');
     press('Confirm this score');
     held.resolve({ body: { risk: {} } });
-    await flush();
+    await settled();
 
     const confirms = calls.filter((call) => call.path === 'risks/201/confirm');
     expect(confirms).toEqual([expect.objectContaining({ method: 'POST', body: undefined })]);
@@ -257,12 +257,12 @@ describe('the score review', () => {
 
   test('a dispute sends the owner’s reading, likelihood then impact, and a pair left unchanged is a success too', async () => {
     const { calls } = renderHome({ 'POST risks/201/dispute': { body: { risk: {} } } });
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     press('Review the score');
     press('Dispute it');
     press('Submit my score');
-    await flush();
+    await settled();
     const sent = calls.find((call) => call.path === 'risks/201/dispute');
     expect(Object.entries(sent!.body as object)).toEqual([
       ['likelihood', 4],
@@ -282,11 +282,11 @@ describe('the score review', () => {
   ])('a failed confirm shows %s, and the sheet stays open to try again', async (_case, reply, text) => {
     const replies: (StubReply | 'network')[] = [reply, { body: { risk: {} } }];
     const { calls } = renderHome({ 'POST risks/201/confirm': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     press('Review the score');
     press('Confirm this score');
-    await flush();
+    await settled();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm this score' })).not.toBeBusy();
     expect(screen.getByRole('button', { name: 'Dispute it' })).toBeOnTheScreen();
@@ -294,7 +294,7 @@ describe('the score review', () => {
 
     press('Confirm this score');
     expect(screen.queryByText(text)).toBeNull();
-    await flush();
+    await settled();
     expect(calls.filter((call) => call.path === 'risks/201/confirm')).toHaveLength(2);
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
   });
@@ -309,13 +309,13 @@ describe('the score review', () => {
   ])('a failed dispute shows %s, keeping the mode and the readings', async (_case, reply, text) => {
     const replies: (StubReply | 'network')[] = [reply, { body: { risk: {} } }];
     const { calls } = renderHome({ 'POST risks/201/dispute': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     await openRisk('RSK-0141');
     press('Review the score');
     press('Dispute it');
     fireEvent.press(radio('Impact 1'));
     press('Submit my score');
-    await flush();
+    await settled();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(radio('Impact 1')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Submit my score' })).not.toBeBusy();
@@ -323,7 +323,7 @@ describe('the score review', () => {
 
     press('Submit my score');
     expect(screen.queryByText(text)).toBeNull();
-    await flush();
+    await settled();
     expect(calls.filter((call) => call.path === 'risks/201/dispute').map((call) => call.body)).toEqual([
       { likelihood: 4, impact: 1 },
       { likelihood: 4, impact: 1 },
