@@ -4,7 +4,6 @@ import {
   advance,
   deferred,
   fakeClock,
-  flush,
   lanes,
   press,
   renderWithSession,
@@ -13,6 +12,7 @@ import {
   type Route,
   type StubReply,
   type WireCall,
+  settled,
 } from '@/test-utils';
 
 import { AnalyseFlow } from './AnalyseFlow';
@@ -67,7 +67,7 @@ const barValues = () => {
 
 /** From the first step, once the record is in, to the step at this place (1 to 5). */
 async function goTo(place: number) {
-  await flush();
+  await settled();
   forward(place - 1);
 }
 
@@ -127,7 +127,7 @@ describe('the preview', () => {
     const { calls } = renderFlow({ 'GET analysis/7': () => record.promise });
     await advance(recordAfterMs);
     record.resolve({ body: JUDGED });
-    await flush();
+    await settled();
     await advance(399);
     expect(previews(calls)).toEqual(sent.slice(0, -1));
     await advance(1);
@@ -136,7 +136,7 @@ describe('the preview', () => {
 
   test('a record with the first values schedules nothing more', async () => {
     const { calls } = renderFlow();
-    await flush();
+    await settled();
     await advance(2000);
     expect(previews(calls)).toEqual([FIRST]);
   });
@@ -156,7 +156,7 @@ describe('the preview', () => {
       'network',
     ];
     renderFlow({ 'POST analysis/7/preview': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     expect(barValues()).toEqual(['—', '—', '—', '—']);
     await advance(400);
     expect(barValues()).toEqual(['16', 'High', '0.64', '—']);
@@ -181,7 +181,7 @@ describe('the preview', () => {
     choose('Likelihood 1');
     await advance(400);
     first.resolve({ body: { preview: { ...FIGURES, risk_score: 99, risk_level_label: 'Stale' } } });
-    await flush();
+    await settled();
     expect(screen.queryByText('Stale')).toBeNull();
     expect(screen.getByText('High')).toBeOnTheScreen();
   });
@@ -267,7 +267,7 @@ describe('the record', () => {
 
   test('the first step shows what was reported', async () => {
     renderFlow();
-    await flush();
+    await settled();
     for (const text of [
       'RPT-0318',
       'Step 1 of 5 · What was reported',
@@ -292,7 +292,7 @@ describe('the record', () => {
         },
       },
     });
-    await flush();
+    await settled();
     expect(screen.getByText('Unknown')).toBeOnTheScreen();
     expect(textsOnScreen()).toEqual(
       expect.arrayContaining(['Filed by', 'Unknown', 'Asset', '—', 'What is weak']),
@@ -305,10 +305,10 @@ describe('the record', () => {
   test('the owner candidates are asked for only after the record’s reply, even a failed one', async () => {
     const record = deferred<StubReply>();
     const { calls } = renderFlow({ 'GET analysis/7': () => record.promise });
-    await flush();
+    await settled();
     expect(calls.map((call) => call.path)).toEqual(['analysis/7']);
     record.resolve({ status: 404, body: { message: 'There is no reported risk with that reference.' } });
-    await flush();
+    await settled();
     expect(calls.map((call) => call.path)).toEqual(['analysis/7', 'analysis/owners']);
   });
 
@@ -321,7 +321,7 @@ describe('the record', () => {
     ['the fallback', 'network', 'Could not load this risk.'],
   ] as const)('a failed load shows %s and a way back to the queue', async (_case, reply, text) => {
     const { onDone } = renderFlow({ 'GET analysis/7': reply });
-    await flush();
+    await settled();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/^Step/)).toBeNull();
     press('Back to queue');
@@ -332,7 +332,7 @@ describe('the record', () => {
 describe('the steps and the save', () => {
   test('Back to queue on the first step ends the flow without saving', async () => {
     const { calls, onDone } = renderFlow();
-    await flush();
+    await settled();
     press('Back to queue');
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(calls.filter((call) => call.method === 'PUT')).toEqual([]);
@@ -359,7 +359,7 @@ describe('the steps and the save', () => {
     choose('Sam Keller');
     expect(screen.getByRole('radio', { name: 'Sam Keller' })).toBeChecked();
     press('Complete analysis');
-    await flush();
+    await settled();
     expect(calls.filter((call) => call.method === 'PUT')).toEqual([
       expect.objectContaining({
         path: 'analysis/7',
@@ -391,7 +391,7 @@ describe('the steps and the save', () => {
       expect(complete()).toBeBusy();
       fireEvent.press(complete());
       held.resolve(reply);
-      await flush();
+      await settled();
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(complete()).toBeEnabled();
       expect(calls.filter((call) => call.method === 'PUT').map((call) => call.body)).toEqual([
@@ -407,7 +407,7 @@ describe('the steps and the save', () => {
 
       forward(3);
       fireEvent.press(complete());
-      await flush();
+      await settled();
       expect(screen.queryByText(text)).toBeNull();
       expect(onSaved).toHaveBeenCalledTimes(1);
     },

@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import {
   deferred,
   fakeClock,
-  flush,
   lanes,
   press,
   pullToRefresh,
@@ -14,6 +13,7 @@ import {
   type Route,
   type StubReply,
   type WireCall,
+  settled,
 } from '@/test-utils';
 
 import { AnalystHome } from './AnalystHome';
@@ -83,7 +83,7 @@ describe('the queue', () => {
     const { calls } = renderHome({
       'GET analysis': { body: { ...WAITING, counts: { not_analysed: 2, all: 7 } } },
     });
-    await flush();
+    await settled();
     expect(queueCalls(calls)).toEqual(['not_analysed']);
     expect(screen.getByText('2 waiting for analysis')).toBeOnTheScreen();
     expect(screen.getByText('Oldest has been waiting 34 days.')).toBeOnTheScreen();
@@ -109,9 +109,9 @@ describe('the queue', () => {
         body: call.query.state === 'analysed' ? queueOf('analysed', 'Done already.') : WAITING,
       }),
     });
-    await flush();
+    await settled();
     fireEvent.press(tab(/^Analysed/));
-    await flush();
+    await settled();
     expect(tab(/^Analysed/)).toBeSelected();
     expect(screen.getByText('Done already.')).toBeOnTheScreen();
     expect(screen.getByText('2 waiting for analysis')).toBeOnTheScreen();
@@ -125,22 +125,22 @@ describe('the queue', () => {
     const held = deferred<StubReply>();
     const replies: (StubReply | Promise<StubReply>)[] = [{ body: WAITING }, held.promise];
     renderHome({ 'GET analysis': () => replies.shift() ?? { body: WAITING } });
-    await flush();
+    await settled();
     const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await flush();
+    await settled();
     expect(indicator()).toBe(true);
     held.resolve({ body: queueOf('not_analysed', 'Fresh from the service.') });
-    await flush();
+    await settled();
     expect(indicator()).toBe(false);
     expect(screen.getByText('Fresh from the service.')).toBeOnTheScreen();
   });
 
   test('an empty list says so', async () => {
     renderHome({ 'GET analysis': { body: { risks: [], counts: {} } } });
-    await flush();
+    await settled();
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
     expect(
       screen.getByText('When somebody reports a risk, it appears here with what it still needs.'),
@@ -157,15 +157,15 @@ describe('the queue', () => {
       all: deferred(),
     };
     renderHome({ 'GET analysis': (call) => held[call.query.state]?.promise ?? { body: WAITING } });
-    await flush();
+    await settled();
     fireEvent.press(tab(/^Analysed/));
     fireEvent.press(tab(/^All/));
-    await flush();
+    await settled();
     // Until the chosen tab's reply comes, the entries of the earlier one stay.
     expect(screen.getByText('Laptops are not encrypted.')).toBeOnTheScreen();
     for (const state of order) {
       held[state].resolve({ body: queueOf(state, `Only ${state}`) });
-      await flush();
+      await settled();
     }
     expect(screen.getByText('Only all')).toBeOnTheScreen();
     expect(screen.queryByText('Only analysed')).toBeNull();
@@ -178,13 +178,13 @@ describe('the queue', () => {
       'network',
     ];
     renderHome({ 'GET analysis': () => replies.shift() ?? 'network' });
-    await flush();
+    await settled();
     expect(tab(/^Not analysed/)).toHaveAccessibleName('Not analysed');
 
     await pullToRefresh();
     expect(screen.getByText('Laptops are not encrypted.')).toBeOnTheScreen();
     fireEvent.press(tab(/^All/));
-    await flush();
+    await settled();
     expect(tab(/^All/)).toBeSelected();
     expect(screen.getByText('Laptops are not encrypted.')).toBeOnTheScreen();
     expect(tab(/^Not analysed/)).toHaveAccessibleName('Not analysed 2');
@@ -202,14 +202,14 @@ describe('a queue with no open cycle', () => {
     ['no open cycle: every card says so and opens nothing', { ...lanes.analyst, cycle: null }, true],
   ])('%s', async (_case, me, closed) => {
     const { calls } = renderHome({}, me);
-    await flush();
+    await settled();
     const card = screen.getByRole('button', { name: /^RPT-0311/ });
     if (closed) expect(card).toBeDisabled();
     else expect(card).toBeEnabled();
     expect(screen.queryAllByText(CLOSED_LINE)).toHaveLength(closed ? 2 : 0);
 
     fireEvent.press(card);
-    await flush();
+    await settled();
     expect(calls.some((call) => call.path === 'analysis/11')).toBe(!closed);
   });
 });
@@ -222,18 +222,18 @@ describe('the analysis flow in the home’s place', () => {
         body: call.query.state === 'all' ? WAITING : queueOf('not_analysed', 'Waiting'),
       }),
     });
-    await flush();
+    await settled();
     fireEvent.press(tab(/^All/));
-    await flush();
+    await settled();
     press(/^RPT-0311/);
-    await flush();
+    await settled();
     expect(screen.getByText('Step 1 of 5 · What was reported')).toBeOnTheScreen();
     expect(focus.last()).toBe('What was reported');
     expect(screen.queryByText('Hello Ana')).toBeNull();
     expect(calls.map((call) => call.path)).toContain('analysis/11');
 
     press('Back to queue');
-    await flush();
+    await settled();
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(tab(/^All/)).toBeSelected();
     expect(focus.last()).toContain('RPT-0311');
