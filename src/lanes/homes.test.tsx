@@ -5,13 +5,13 @@ import type { Me } from '@/session/me';
 import {
   aboveFixture,
   approvalFixture,
-  flush,
   lanes,
   pullToRefresh,
   renderWithSession,
   stubService,
   type Route,
   type StubReply,
+  settled,
 } from '@/test-utils';
 
 import { AnalystHome } from './analyst/AnalystHome';
@@ -126,13 +126,13 @@ async function show({ ui, me, routes, failing }: Home, ...replies: (StubReply | 
   stubService({ ...routes, [failing]: answer });
   renderWithSession(ui, { me, navigation: true });
   // The viewer's shelf follows its record: two rounds of replies.
-  await flush();
-  await flush();
+  await settled();
+  await settled();
 }
 
 async function refresh() {
   await pullToRefresh();
-  await flush();
+  await settled();
 }
 
 const DOWN: StubReply = { status: 503, body: { message: 'Ostrel is being updated.' } };
@@ -160,7 +160,7 @@ describe.each(HOMES)('%s', (_name, home) => {
   ])('%s shows the screen’s own text', async (_case, reply) => {
     stubService({ ...home.routes, [home.failing]: reply });
     renderWithSession(home.ui, { me: home.me, navigation: true });
-    await flush();
+    await settled();
     expect(screen.getByText(home.failureTitle)).toBeOnTheScreen();
     expect(screen.getByText('Could not reach Ostrel.')).toBeOnTheScreen();
   });

@@ -5,7 +5,6 @@ import {
   approvalFixture,
   button,
   fakeClock,
-  flush,
   holdFor,
   lanes,
   press,
@@ -15,6 +14,7 @@ import {
   stubService,
   type Route,
   type WireCall,
+  settled,
 } from '@/test-utils';
 
 import { AnalyseFlow } from './analyst/AnalyseFlow';
@@ -78,15 +78,15 @@ const DECISIONS: Decision[] = [
     }),
     prepare: async () => {
       renderWithSession(<OwnerHome />, { me: lanes.owner });
-      await flush();
+      await settled();
       press(/RSK-0141/);
-      await flush();
+      await settled();
       press('Review the score');
       expect(screen.getByText('L4 × I3')).toBeOnTheScreen();
     },
     decide: async () => {
       press('Confirm this score');
-      await flush();
+      await settled();
     },
     expectKept: () => expect(button('Confirm this score')).toBeEnabled(),
     expectReloaded: () => expect(screen.getByText('L5 × I5')).toBeOnTheScreen(),
@@ -102,9 +102,9 @@ const DECISIONS: Decision[] = [
     }),
     prepare: async () => {
       renderWithSession(<OwnerHome />, { me: lanes.owner });
-      await flush();
+      await settled();
       press(/RSK-0141/);
-      await flush();
+      await settled();
       press('Review the score');
       press('Dispute it');
       fireEvent.press(radio('Likelihood 2'));
@@ -112,7 +112,7 @@ const DECISIONS: Decision[] = [
     },
     decide: async () => {
       press('Submit my score');
-      await flush();
+      await settled();
     },
     expectKept: () => {
       expect(radio('Likelihood 2')).toBeChecked();
@@ -135,7 +135,7 @@ const DECISIONS: Decision[] = [
     }),
     prepare: async () => {
       renderWithSession(<CroHome />, { me: lanes.cro });
-      await flush();
+      await settled();
       press(/^Above appetite/);
       press('Accept');
       expect(screen.getByText('· Risk score 15 or more: this one is 16')).toBeOnTheScreen();
@@ -169,7 +169,7 @@ const DECISIONS: Decision[] = [
     }),
     prepare: async () => {
       renderWithSession(<CroSignOff />, { me: lanes.cro });
-      await flush();
+      await settled();
       expect(screen.getByText('GBP 405,000')).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Your acceptance, in your words'), STATEMENT);
     },
@@ -207,14 +207,14 @@ const OTHER_WRITES: Write[] = [
       renderWithSession(<AnalyseFlow riskId={7} onDone={jest.fn()} onSaved={jest.fn()} />, {
         me: lanes.analyst,
       });
-      await flush();
+      await settled();
       press('Continue');
       choose('Impact 5');
       for (let step = 0; step < 3; step += 1) press('Continue');
     },
     decide: async () => {
       press('Complete analysis');
-      await flush();
+      await settled();
     },
     expectKept: () => {
       for (let step = 0; step < 3; step += 1) press('Back');
@@ -232,13 +232,13 @@ const OTHER_WRITES: Write[] = [
     }),
     prepare: async () => {
       renderWithSession(<RequestsScreen />, { me: lanes.viewer });
-      await flush();
+      await settled();
       press('Ask PRAX for a report');
       fireEvent.changeText(screen.getByLabelText('Anything PRAX should know?'), 'For the March board.');
     },
     decide: async () => {
       press('Send request');
-      await flush();
+      await settled();
     },
     expectKept: () => expect(screen.getByDisplayValue('For the March board.')).toBeOnTheScreen(),
   },
