@@ -20,7 +20,7 @@ import type { TabsLoaderModule } from './shell/TabsLoader.types';
 import type { HideInactiveTabsModule } from './shell/hideInactiveTabs.types';
 import type { InitialSafeAreaModule } from './shell/initialSafeArea.types';
 import type { LoadAppFontModule } from './shell/loadAppFont.types';
-import type { PinScreenModule } from './shell/pinScreen.types';
+import type { PinScreenLoaderModule } from './shell/PinScreenLoader.types';
 import type { A11yModule } from './ui/kit/a11y.types';
 import type { FittedTextModule } from './ui/kit/FittedText.types';
 import type { AnnounceModule } from './ui/kit/announce.types';
@@ -136,10 +136,10 @@ const HELD: Record<string, true> = {
     typeof import('./shell/loadAppFont'),
     typeof import('./shell/loadAppFont.web')
   >,
-  'shell/pinScreen': true satisfies Twins<
-    PinScreenModule,
-    typeof import('./shell/pinScreen'),
-    typeof import('./shell/pinScreen.web')
+  'shell/PinScreenLoader': true satisfies Twins<
+    PinScreenLoaderModule,
+    typeof import('./shell/PinScreenLoader'),
+    typeof import('./shell/PinScreenLoader.web')
   >,
   'ui/kit/a11y': true satisfies Twins<
     A11yModule,

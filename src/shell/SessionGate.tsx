@@ -10,7 +10,7 @@ import { Skeleton } from '@/ui/kit/Skeleton';
 import { Spacer } from '@/ui/kit/Spacer';
 import { space } from '@/ui/theme';
 
-import { PinScreen } from './pinScreen';
+import { PinScreenLoader } from './PinScreenLoader';
 import { fetchTabsAhead, TabsLoader } from './TabsLoader';
 import { useProtectedScreen } from './useProtectedScreen';
 import { useTappedLink, type TappedLink } from './useTappedLink';
@@ -39,7 +39,7 @@ export function SessionGate() {
     case 'signed-out':
       return <AccessFlow />;
     case 'locked':
-      return <PinScreen mode="unlock" />;
+      return <PinScreenLoader mode="unlock" />;
     default:
       return <ReadyGate tapped={tapped} onOpened={opened} />;
   }
@@ -61,6 +61,6 @@ function ReadyGate({ tapped, onOpened }: { tapped?: TappedLink; onOpened(): void
       </Screen>
     );
   }
-  if (!stored.data && !pinChosen) return <PinScreen mode="set" onDone={() => setPinChosen(true)} />;
+  if (!stored.data && !pinChosen) return <PinScreenLoader mode="set" onDone={() => setPinChosen(true)} />;
   return <TabsLoader tapped={tapped} onOpened={onOpened} />;
 }

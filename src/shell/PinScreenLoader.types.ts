@@ -2,6 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { PinScreenProps } from '@/access/PinScreen';
 
-export interface PinScreenModule {
-  PinScreen: ComponentType<PinScreenProps>;
+export interface PinScreenLoaderModule {
+  PinScreenLoader: ComponentType<PinScreenProps>;
 }
