@@ -6,7 +6,7 @@ import { deferred, stubService, testStorage, fakeClock, type StubReply, settled 
 import { Body } from '@/ui';
 
 import { enablePush } from './enablePush';
-import { LOCK_AFTER_MS } from './lockOnReturn';
+import { LOCK_AFTER_MS } from './useLockOnReturn';
 import { SessionProvider } from './SessionProvider';
 import { SESSION_KEYS, sessionStore } from './store';
 import { useSession, type Session } from './useSession';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { biometricsReady, promptBiometrics } from '@/platform/biometrics';
 
 import { enablePush } from './enablePush';
-import { useLockOnReturn } from './lockOnReturn';
+import { useLockOnReturn } from './useLockOnReturn';
 import { fetchMe, logOut, type Me } from './me';
 import { SessionContext, type Session, type SessionStatus } from './SessionContext';
 import { sessionStore } from './store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LOCK_AFTER_MS } from '@/session/lockOnReturn';
+import { LOCK_AFTER_MS } from '@/session/useLockOnReturn';
 import { SESSION_KEYS } from '@/session/store';
 import { useSession } from '@/session/useSession';
 import { fakeClock, lanes, stubService, testStorage, settled } from '@/test-utils';
