@@ -141,3 +141,50 @@ describe('a list call checks every item for what its screen reads', () => {
     },
   );
 });
+
+/** A list's item with one field the screen draws given a value it cannot show as it is. */
+const DRAWN: [list: string, field: string, value: unknown][] = [
+  ['the reports', 'asset', { name: 'Plant room' }],
+  ['the home’s latest', 'asset', 12],
+  ['the queue', 'waiting_days', '12'],
+  ['the queue', 'waiting_days', { days: 12 }],
+  ['the queue', 'asset', ['Plant room']],
+  ['the owner’s risks', 'asset', { name: 'Payroll' }],
+  ['the owner’s risks', 'proposed', { likelihood: '4', impact: 3 }],
+  ['the owner’s risks', 'proposed', { likelihood: 4 }],
+  ['the above-appetite risks', 'asset', { name: 'Payroll' }],
+  ['the above-appetite risks', 'accepted_by', { name: 'Cass Ohm' }],
+  ['the appetite lines', 'called', { text: 'Score 16' }],
+  ['the appetite lines', 'expectation', 7],
+  ['the appetite lines', 'crossing', '3'],
+  ['the appetite lines', 'escalates_to', ['cro']],
+  ['the trail', 'field', { name: 'score' }],
+  ['the trail', 'action', { name: 'Signed off' }],
+  ['the requests', 'needed_by', { date: '2027-03-01' }],
+  ['the requests', 'resolution', 42],
+  ['the documents', 'cycle', { name: 'FY2027' }],
+  ['the assets', 'category', { name: 'IT' }],
+  ['the assets', 'department', 3],
+  ['the assets', 'value', '610000'],
+  ['the assets', 'value', { amount: 610000 }],
+  ['the assets', 'value_band_rank', '3'],
+];
+
+describe('a list call checks every field its screen draws', () => {
+  test.each(DRAWN)('%s: an item whose %s is %j fails as unreadable', async (list, field, value) => {
+    const [, call, route, wrap, good] = LISTS.find(([name]) => name === list)!;
+    stubService({ [route]: { body: wrap([good, { ...(good as object), [field]: value }]) } });
+    await expect(call()).rejects.toMatchObject({ name: 'UnreadableReply' });
+  });
+
+  test.each([
+    ['the queue', { waiting_days: null, asset: null }],
+    ['the owner’s risks', { asset: null, proposed: { likelihood: 4, impact: 3 } }],
+    ['the appetite lines', { called: null, expectation: null, escalates_to: null, crossing: 0 }],
+    ['the assets', { category: null, department: '', value: null, value_band_rank: 0 }],
+  ])('%s: those fields absent, empty or as they should be, pass', async (list, fields) => {
+    const [, call, route, wrap, good] = LISTS.find(([name]) => name === list)!;
+    stubService({ [route]: { body: wrap([{ ...(good as object), ...fields }]) } });
+    await expect(call()).resolves.toBeDefined();
+  });
+});

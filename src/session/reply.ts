@@ -34,6 +34,8 @@ export const isText = (value: unknown): boolean => typeof value === 'string';
 export const isTextOrAbsent = (value: unknown): boolean =>
   value === undefined || value === null || isText(value);
 export const isNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+export const isNumberOrAbsent = (value: unknown): boolean =>
+  value === undefined || value === null || isNumber(value);
 export const isBoolean = (value: unknown): boolean => typeof value === 'boolean';
 /** A record's `id`: a number or a non-empty text, as the service gives it. */
 export const isId = (value: unknown): boolean => isNumber(value) || (isText(value) && value !== '');

@@ -3,7 +3,16 @@
  * its screen reads (otherwise the call fails); callers turn failures into their own words.
  */
 import { pathSegment } from '@/session/pathSegment';
-import { expectReply, isId, isListOf, isRecord, isText, recordWith } from '@/session/reply';
+import {
+  expectReply,
+  isId,
+  isListOf,
+  isNumberOrAbsent,
+  isRecord,
+  isText,
+  isTextOrAbsent,
+  recordWith,
+} from '@/session/reply';
 import { request } from '@/session/request';
 
 import type {
@@ -21,7 +30,12 @@ import type {
 
 const isQueueEntry = recordWith<QueueEntry>(
   (entry) =>
-    isId(entry.id) && isText(entry.ref) && isText(entry.vulnerability) && isListOf(entry.needs, isText),
+    isId(entry.id) &&
+    isText(entry.ref) &&
+    isText(entry.vulnerability) &&
+    isListOf(entry.needs, isText) &&
+    isNumberOrAbsent(entry.waiting_days) &&
+    isTextOrAbsent(entry.asset),
 );
 const isOwnerCandidate = recordWith<OwnerCandidate>((owner) => isId(owner.id) && isText(owner.name));
 

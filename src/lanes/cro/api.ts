@@ -4,7 +4,17 @@
  * as typed: only the screens' length rule looks at them trimmed.
  */
 import { pathSegment } from '@/session/pathSegment';
-import { expectReply, isBoolean, isId, isListOf, isNumber, isText, recordWith } from '@/session/reply';
+import {
+  expectReply,
+  isBoolean,
+  isId,
+  isListOf,
+  isNumber,
+  isNumberOrAbsent,
+  isText,
+  isTextOrAbsent,
+  recordWith,
+} from '@/session/reply';
 import { request } from '@/session/request';
 
 import type {
@@ -17,10 +27,23 @@ import type {
 } from './records';
 
 const isAboveAppetiteRisk = recordWith<AboveAppetiteRisk>(
-  (risk) => isId(risk.id) && isText(risk.ref) && isListOf(risk.breaches, isText) && isBoolean(risk.accepted),
+  (risk) =>
+    isId(risk.id) &&
+    isText(risk.ref) &&
+    isTextOrAbsent(risk.asset) &&
+    isListOf(risk.breaches, isText) &&
+    isBoolean(risk.accepted) &&
+    isTextOrAbsent(risk.accepted_by),
 );
 const isAppetiteLine = recordWith<AppetiteLine>(
-  (line) => isId(line.id) && isText(line.metric) && isNumber(line.threshold),
+  (line) =>
+    isId(line.id) &&
+    isText(line.metric) &&
+    isNumber(line.threshold) &&
+    isTextOrAbsent(line.called) &&
+    isTextOrAbsent(line.expectation) &&
+    isNumberOrAbsent(line.crossing) &&
+    isTextOrAbsent(line.escalates_to),
 );
 
 export async function fetchAboveAppetite(signal?: AbortSignal): Promise<AboveAppetiteReply> {

@@ -44,10 +44,12 @@ const isReportSummary = recordWith<ReportSummary>(
     isText(report.ref) &&
     isText(report.state) &&
     isText(report.threat) &&
+    isTextOrAbsent(report.asset) &&
     isTextOrAbsent(report.reported_at),
 );
 const isHomeCount = recordWith<HomeCount>(
-  (count) => isText(count.key) && isNumber(count.value) && isText(count.label),
+  (count) =>
+    isText(count.key) && isNumber(count.value) && isText(count.label) && isTextOrAbsent(count.caption),
 );
 const holdsPanels = recordWith<HomePanels>(
   (panels) =>

@@ -5,18 +5,29 @@
  */
 import { pathSegment } from '@/session/pathSegment';
 import type { RecordId } from '@/session/recordId';
-import { expectReply, isId, isListOf, isRecord, isText, recordWith } from '@/session/reply';
+import {
+  expectReply,
+  isId,
+  isListOf,
+  isNumber,
+  isRecord,
+  isText,
+  isTextOrAbsent,
+  recordWith,
+} from '@/session/reply';
 import { request } from '@/session/request';
 
-import type { RiskDetail, RiskList, RiskSummary } from './records';
+import type { RiskDetail, RiskList, RiskSummary, ScorePair } from './records';
 
+const isScorePair = recordWith<ScorePair>((pair) => isNumber(pair.likelihood) && isNumber(pair.impact));
 const isRiskSummary = recordWith<RiskSummary>(
   (risk) =>
     isId(risk.id) &&
     isText(risk.ref) &&
     isText(risk.threat) &&
     isText(risk.review_label) &&
-    (risk.proposed === undefined || risk.proposed === null || isRecord(risk.proposed)),
+    isTextOrAbsent(risk.asset) &&
+    (risk.proposed === undefined || risk.proposed === null || isScorePair(risk.proposed)),
 );
 
 function riskPath(id: RecordId, action?: 'confirm' | 'dispute'): string {

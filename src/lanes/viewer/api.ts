@@ -29,6 +29,8 @@ const isTrailEntry = recordWith<TrailEntry>(
   (entry) =>
     isText(entry.who) &&
     (isText(entry.action) || isText(entry.field)) &&
+    isTextOrAbsent(entry.action) &&
+    isTextOrAbsent(entry.field) &&
     isValueOrAbsent(entry.from) &&
     isValueOrAbsent(entry.to) &&
     isTextOrAbsent(entry.when) &&
@@ -37,7 +39,12 @@ const isTrailEntry = recordWith<TrailEntry>(
 const isChoice = recordWith<RequestChoice>((choice) => isText(choice.value) && isText(choice.label));
 const isReportRequest = recordWith<ReportRequest>(
   (request) =>
-    isId(request.id) && isText(request.state) && isText(request.kind_label) && isText(request.coverage),
+    isId(request.id) &&
+    isText(request.state) &&
+    isText(request.kind_label) &&
+    isText(request.coverage) &&
+    isTextOrAbsent(request.needed_by) &&
+    isTextOrAbsent(request.resolution),
 );
 
 export async function fetchRecord(signal?: AbortSignal): Promise<CycleRecord> {

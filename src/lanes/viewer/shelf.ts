@@ -55,7 +55,8 @@ const isShelfDocument = recordWith<ShelfDocument>(
     isText(document.filename) &&
     isText(document.format) &&
     isBoolean(document.downloadable) &&
-    isTextOrAbsent(document.prepared_at),
+    isTextOrAbsent(document.prepared_at) &&
+    isTextOrAbsent(document.cycle),
 );
 
 export async function fetchShelf(signal?: AbortSignal): Promise<Shelf> {
