@@ -5,8 +5,8 @@
 import { defineConfig } from '@playwright/test';
 
 import type { JourneyOptions } from './e2e/harness/journey';
-import { LARGE_TEXT_PHONE, SMALL_PHONE } from './e2e/harness/largeText';
-import { HIGH_CONTRAST_PHONE } from './e2e/harness/phone';
+import { LARGE_TEXT_DARK_PHONE, LARGE_TEXT_PHONE, SMALL_PHONE } from './e2e/harness/largeText';
+import { DARK_PHONE, HIGH_CONTRAST_PHONE } from './e2e/harness/phone';
 import { JOURNEY_MS, run } from './e2e/harness/settings';
 import { findChromium } from './scripts/localTools';
 
@@ -15,24 +15,29 @@ if (!chromium.path) throw new Error(`No Chromium for the journeys: ${chromium.wh
 
 /**
  * OSTREL_E2E_LOOK=large-text (`npm run test:e2e:large-text`): every journey again, on a 390-wide
- * phone with all text twice its size and on a 320 × 640 one, each audited screen also checked for
- * what large text breaks (overlapping text, controls out of reach, sideways scrolling, cut figures).
+ * phone with all text twice its size, the same phone set to dark, and a 320 × 640 one, each audited
+ * screen also checked for what large text breaks (overlapping text, controls out of reach, sideways
+ * scrolling, cut figures). Dark large text runs on the one phone size: the layout is the same in
+ * every palette, and it is the palette's text at its largest that is checked there.
  */
 // The keyboard walks check the order of Tab stops, which the looks do not change (a page that large
 // text makes scroll gains the browser's own stop on its scrolling area); they audit no screen.
 const KEYBOARD_WALKS = /keyboard\.e2e\.ts$/;
 const LARGE_TEXT_RUN = [
   { name: 'large-text', use: { phoneLook: LARGE_TEXT_PHONE }, testIgnore: KEYBOARD_WALKS },
+  { name: 'large-text-dark', use: { phoneLook: LARGE_TEXT_DARK_PHONE }, testIgnore: KEYBOARD_WALKS },
   { name: 'small-phone', use: { phoneLook: SMALL_PHONE }, testIgnore: KEYBOARD_WALKS },
 ];
 /**
- * Every run: every journey on the plain phone, and once more on one that asks for more contrast
- * (`prefers-contrast: more`), where the app draws in its high-contrast palette and the audit grants
- * no colour pair an exemption. `-- --project phone` runs the first alone.
+ * Every run: every journey on the plain phone, once more on one that asks for more contrast
+ * (`prefers-contrast: more`) and once more on one set to dark (`prefers-color-scheme: dark`),
+ * where the app draws in its high-contrast or its dark palette and the audit grants no colour pair
+ * an exemption. `-- --project phone` runs the first alone.
  */
 const PHONE_RUN = [
   { name: 'phone' },
   { name: 'high-contrast', use: { phoneLook: HIGH_CONTRAST_PHONE }, testIgnore: KEYBOARD_WALKS },
+  { name: 'dark', use: { phoneLook: DARK_PHONE }, testIgnore: KEYBOARD_WALKS },
 ];
 
 export default defineConfig<JourneyOptions>({

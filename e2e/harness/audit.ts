@@ -2,7 +2,7 @@
  * The accessibility audit every journey runs on each screen, sheet and sub-view it visits:
  * axe-core in the page, through @axe-core/playwright. A serious or critical finding fails the journey; colour contrast
  * between two of the brand palette's own colours is reported but passes, since that palette is the design's. On a
- * phone that asks for more contrast the app draws in its high-contrast palette, and no pair is exempt.
+ * phone that asks for more contrast or for dark the app draws in a palette held to the ratios, and no pair is exempt.
  * Every finding is written down, and the run's teardown sums them up by rule and screen at the end.
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
@@ -11,7 +11,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { brandColour, riskScale } from '../../src/ui/theme';
+import { brandColour, brandRiskScale } from '../../src/ui/theme';
 
 import { run } from './settings';
 
@@ -30,7 +30,7 @@ export interface Finding {
 }
 
 export interface AuditOptions {
-  /** Whether a contrast finding between two of the brand palette's colours passes (not on a high-contrast phone). */
+  /** Whether a contrast finding between two of the brand palette's colours passes (not on a high-contrast or dark phone). */
   themeContrastExempt: boolean;
   /** Whether the screen must have its one title (every screen, step and sheet but a placeholder while the app starts). */
   titled?: boolean;
@@ -100,12 +100,9 @@ export const KNOWN_FINDINGS: Record<string, string> = {};
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** The palette, and the few fills that screens fix beside it (the report states' chips and badges). */
-const FIXED_FILLS = ['#FFF1DF', '#E6F5ED', '#FFF1DE', '#E6F5EE'];
+/** The brand's palette (the report states' fills among it) and its risk scale. */
 const THEME_COLOURS = new Set(
-  [...Object.values(brandColour), ...Object.values(riskScale), ...FIXED_FILLS].map((hex) =>
-    hex.toLowerCase(),
-  ),
+  [...Object.values(brandColour), ...Object.values(brandRiskScale)].map((hex) => hex.toLowerCase()),
 );
 
 export function findingsDir(): string {

@@ -14,9 +14,16 @@ export {
 export { audit, KNOWN_FINDINGS, type Finding } from './audit';
 export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './keyboard';
 export { journey, type JourneyKit, type JourneyOptions } from './journey';
-export { expectLaidOut, LARGE_TEXT_PHONE, SMALL_PHONE } from './largeText';
+export { expectLaidOut, LARGE_TEXT_DARK_PHONE, LARGE_TEXT_PHONE, SMALL_PHONE } from './largeText';
 export { accountTab, LANE_TABS } from './laneTabs';
-export { HIGH_CONTRAST_PHONE, Phone, PLAIN_PHONE, type PhoneLook, type PhoneOptions } from './phone';
+export {
+  DARK_PHONE,
+  HIGH_CONTRAST_PHONE,
+  Phone,
+  PLAIN_PHONE,
+  type PhoneLook,
+  type PhoneOptions,
+} from './phone';
 export { callService, tokenFor } from './service';
 export { FIRST_LOAD_MS, STEP_MS } from './settings';
 export { startStandIn, type StandIn } from './standIn';

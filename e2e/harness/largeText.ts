@@ -323,6 +323,15 @@ export const LARGE_TEXT_PHONE: PhoneLook = {
   checkLayout: true,
 };
 
+/** The large-text phone set to dark: the layout checks again, and the audit in the dark palette. */
+export const LARGE_TEXT_DARK_PHONE: PhoneLook = {
+  name: 'large text, dark',
+  context: { ...LARGE_TEXT_PHONE.context, colorScheme: 'dark' },
+  textScale: 2,
+  checkLayout: true,
+  strictContrast: true,
+};
+
 /** The smallest phone the app is drawn for, 320 × 640, at the usual text size. */
 export const SMALL_PHONE: PhoneLook = {
   name: '320 × 640',

@@ -22,10 +22,11 @@ export interface PhoneLook {
   /** Each audited screen is also checked for large text's faults (`expectLaidOut`). */
   checkLayout?: boolean;
   /**
-   * The phone asks for more contrast (`prefers-contrast: more`), so the app draws in its
-   * high-contrast palette: the audit then grants no exemption for the theme's own colour pairs.
+   * The phone asks for more contrast (`prefers-contrast: more`) or for dark, so the app draws in a
+   * palette held to the contrast ratios: the audit then grants no exemption for the theme's own
+   * colour pairs.
    */
-  highContrast?: boolean;
+  strictContrast?: boolean;
 }
 
 /** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
@@ -43,7 +44,14 @@ export const PLAIN_PHONE: PhoneLook = {
 export const HIGH_CONTRAST_PHONE: PhoneLook = {
   name: 'high contrast',
   context: { ...PLAIN_PHONE.context, contrast: 'more' },
-  highContrast: true,
+  strictContrast: true,
+};
+
+/** The plain phone set to dark (`prefers-color-scheme: dark`): the app draws in its dark palette. */
+export const DARK_PHONE: PhoneLook = {
+  name: 'dark',
+  context: { ...PLAIN_PHONE.context, colorScheme: 'dark' },
+  strictContrast: true,
 };
 
 export interface PhoneOptions {
@@ -126,7 +134,7 @@ export class Phone {
   async audit(screen: string): Promise<void> {
     await this.settle();
     const name = this.look.name ? `${screen} (${this.look.name})` : screen;
-    await audit(this.page, name, { themeContrastExempt: !this.look.highContrast });
+    await audit(this.page, name, { themeContrastExempt: !this.look.strictContrast });
     if (this.look.checkLayout) await expectLaidOut(this.page, name);
   }
 

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { audit, FIRST_LOAD_MS, gate, journey, until } from '../harness';
+import { expect } from '@playwright/test';
+
+import { brandColour, darkColour } from '../../src/ui/theme';
+import { audit, FIRST_LOAD_MS, gate, journey, until, type PhoneLook } from '../harness';
 
 // A phone that still holds a token the service no longer knows (signed out from elsewhere, say):
 // the start-up placeholder shows while `me` is asked for, and the 401 ends on the welcome screen.
@@ -19,7 +22,7 @@ journey('start-up', async ({ openPhone }) => {
   await p.launch();
   await until('the app to ask the service for `me`', () => asked, FIRST_LOAD_MS);
   await until('the start-up placeholder', () => p.showsStartupPlaceholder());
-  await audit(p.page, 'Start-up placeholder', { themeContrastExempt: !p.look.highContrast, titled: false });
+  await audit(p.page, 'Start-up placeholder', { themeContrastExempt: !p.look.strictContrast, titled: false });
 
   held.open();
   await p.seeWelcome();
@@ -45,4 +48,57 @@ journey('first-start', async ({ phone: p, stand }) => {
   // The tab's icon is there, and nothing the page asked for was missing.
   assert.equal((await fetch(`${stand.url}/favicon.ico`)).status, 200);
   assert.deepEqual(missing, []);
+});
+
+/** The ground a phone's page is drawn on, as the browser writes a colour: the dark palette's on a dark phone. */
+function groundOf(look: PhoneLook): string {
+  const hex = look.context.colorScheme === 'dark' ? darkColour.surface : brandColour.surface;
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+// On every frame from the first, the ground at the page's left edge (inside the side margin, where
+// nothing is drawn on it): the first element there with a colour of its own, or "none" for the
+// browser's bare canvas. Each change is kept, so a single white frame would show.
+function recordGrounds(): void {
+  const seen: string[] = [];
+  (window as unknown as { grounds: string[] }).grounds = seen;
+  const groundNow = (): string => {
+    let at: Element | null = document.elementFromPoint(4, window.innerHeight / 2) ?? document.documentElement;
+    for (; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (fill && fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+    }
+    return 'none';
+  };
+  const frame = () => {
+    const ground = groundNow();
+    if (seen[seen.length - 1] !== ground) seen.push(ground);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// A phone set to dark draws dark from its first frame: the bare page, the start-up placeholder
+// and the welcome screen alike, never a white frame between. On a light phone, light throughout.
+journey('the page’s ground from the first frame', async ({ openPhone }) => {
+  const p = await openPhone({
+    initScript: () => window.sessionStorage.setItem('ostrel.session.token', 'a-token-the-service-never-gave'),
+  });
+  await p.page.addInitScript(recordGrounds);
+  const held = gate();
+  await p.page.route('**/api/v1/me', async (route) => {
+    await held.promise;
+    await route.continue();
+  });
+  const grounds = () => p.page.evaluate(() => (window as unknown as { grounds: string[] }).grounds);
+  const ground = groundOf(p.look);
+
+  await p.launch();
+  await expect.poll(() => p.showsStartupPlaceholder(), { timeout: FIRST_LOAD_MS }).toBe(true);
+  expect(await grounds()).toEqual([ground]);
+
+  held.open();
+  await p.seeWelcome();
+  expect(await grounds()).toEqual([ground]);
 });

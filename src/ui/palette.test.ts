@@ -160,7 +160,9 @@ describe('the brand’s palette', () => {
       inputFill: white,
       actionFill: action,
       inkOnFill: ink,
+      placeholder: brandColour.line,
     });
+    expect(highContrastColour.placeholder).toBe(highContrastColour.line);
   });
 
   test('the risk scale changes only `low`, and only in lightness', () => {

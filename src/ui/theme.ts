@@ -53,6 +53,8 @@ export const brandColour = {
   doneBadge: '#E6F5EE',
   /** What dims the page under an open sheet. */
   backdrop: 'rgba(11, 31, 58, 0.5)',
+  /** A skeleton block's fill (drawn at 0.6): `line` in the light palettes, a quieter grey on a dark page. */
+  placeholder: '#E3E7EE',
 } as const;
 
 export type Palette = { readonly [Token in keyof typeof brandColour]: string };
@@ -74,6 +76,7 @@ export const highContrastColour: Palette = {
   faintOnDark: '#C3CAD6',
   mutedOnDark: '#C3CAD6',
   chipEdge: '#7D8799',
+  placeholder: '#7D8799',
 };
 
 /**
@@ -110,6 +113,7 @@ export const darkColour: Palette = {
   doneChip: '#0F2E20',
   doneBadge: '#0F2E20',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  placeholder: '#34405A',
 };
 
 /** Dark, for a phone that also asks for high-contrast text: the same grounds, every text and edge lighter. */

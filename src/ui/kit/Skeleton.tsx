@@ -12,7 +12,7 @@ export function Skeleton({ height = 72 }: SkeletonProps) {
 const styles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
-    backgroundColor: colour.line,
+    backgroundColor: colour.placeholder,
     opacity: 0.6,
     borderRadius: radius.control,
   },
