@@ -9,10 +9,3 @@ export function fakeClock(now?: number): void {
 export async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
-
-/** Lets pending promises and the renders they cause settle. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
