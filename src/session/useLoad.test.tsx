@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { advance, deferred, fakeClock, type Deferred, settled } from '@/test-utils';
 
 import { ApiError } from './ApiError';
-import { useDebouncedLoad, useLoad, useLoadsInOrder } from './useLoad';
+import { useDebouncedLoad, useLoad, useLoadOnChange, useLoadsInOrder } from './useLoad';
 
 describe('useLoad', () => {
   test('only the newest run writes, whatever order the replies arrive in', async () => {
@@ -247,5 +247,48 @@ describe('useDebouncedLoad', () => {
     unmount();
     await advance(1000);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLoadOnChange', () => {
+  test('runs with the first argument on mount; each start aborts the run before it, and only the newest writes', async () => {
+    const replies: Record<string, Deferred<string>> = { '': deferred(), a: deferred(), b: deferred() };
+    const signals: Record<string, AbortSignal> = {};
+    const load = jest.fn((arg: string, signal: AbortSignal) => {
+      signals[arg] = signal;
+      return replies[arg].promise;
+    });
+    const { result } = renderHook(() =>
+      useLoadOnChange<string, string>(load, '', { failureText: 'Could not load.' }),
+    );
+    expect(load).toHaveBeenCalledWith('', expect.anything());
+
+    act(() => result.current.start('a'));
+    act(() => result.current.start('b'));
+    expect(load.mock.calls.map(([arg]) => arg)).toEqual(['', 'a', 'b']);
+    expect([signals[''].aborted, signals.a.aborted, signals.b.aborted]).toEqual([true, true, false]);
+
+    await act(async () => replies.b.resolve('reply for b'));
+    await act(async () => replies.a.resolve('reply for a'));
+    expect(result.current).toMatchObject({ data: 'reply for b', failure: undefined });
+  });
+
+  test('leaving the screen aborts the run in flight and drops its reply', async () => {
+    const reply = deferred<string>();
+    let signal: AbortSignal | undefined;
+    const { result, unmount } = renderHook(() =>
+      useLoadOnChange(
+        (_arg: string, given: AbortSignal) => {
+          signal = given;
+          return reply.promise;
+        },
+        '',
+        { failureText: 'Could not load.' },
+      ),
+    );
+    unmount();
+    await act(async () => reply.resolve('late'));
+    expect(signal?.aborted).toBe(true);
+    expect(result.current.data).toBeUndefined();
   });
 });

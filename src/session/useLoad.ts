@@ -62,24 +62,88 @@ function useLoadRuns<T>(
   options: LoadOptions,
   delayMs: number,
 ): Load<T> {
+  const { data, failure, runWith, stop } = useNewestRun<T>(options);
+  const latestLoad = useRef(load);
+  // Declared before the load effect, so each run sees this render's load.
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  const run = useCallback(() => runWith(latestLoad.current), [runWith]);
+
+  useEffect(() => {
+    const lazy = options.lazy === true;
+    const timer = !lazy && delayMs > 0 ? setTimeout(run, delayMs) : undefined;
+    if (!lazy && timer === undefined) run();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      // Leaving (or a change of deps) makes every reply in flight stale, and stops its download.
+      stop();
+    };
+    // The caller's deps are the effect's deps; the lint checks them at each call site.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  const { refreshing, refresh } = useRefreshing(run);
+
+  return { data, failure, refreshing, reload: run, refresh };
+}
+
+/** A load of one argument that the screen starts itself; see `useLoadOnChange`. */
+export interface LoadOnChange<A, T> {
+  data: T | undefined;
+  failure: string | undefined;
+  /** Starts a run for `arg`; every run before it goes stale and is aborted. */
+  start(arg: A): void;
+}
+
+/**
+ * A load that the screen starts in the handler of the change that asks for it (a keystroke), so
+ * the request goes out before React draws the change, rather than from an effect after the render.
+ * Runs once on mount with `first`. As with `useLoad`, only the newest run writes, a superseded run
+ * is aborted, and leaving the screen makes every run stale.
+ */
+export function useLoadOnChange<A, T>(
+  load: (arg: A, signal: AbortSignal) => Promise<T>,
+  first: A,
+  options: LoadOptions,
+): LoadOnChange<A, T> {
+  const { data, failure, runWith, stop } = useNewestRun<T>(options);
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  const start = useCallback((arg: A) => void runWith((signal) => latestLoad.current(arg, signal)), [runWith]);
+  const firstArg = useRef(first);
+  useEffect(() => {
+    start(firstArg.current);
+    return stop;
+  }, [start, stop]);
+  return { data, failure, start };
+}
+
+/**
+ * The data and failure of a screen's newest run. Each run takes a new generation number and only
+ * the newest may write; starting a run aborts the one in flight, and `stop` makes every run stale.
+ */
+function useNewestRun<T>(options: LoadOptions) {
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const generation = useRef(0);
   const inFlight = useRef<AbortController | undefined>(undefined);
-  const latest = useRef({ load, options });
-  // Declared before the load effect, so each run sees this render's load and options.
+  const latestOptions = useRef(options);
+  // Declared before the callers' effects, so each run sees this render's options.
   useEffect(() => {
-    latest.current = { load, options };
+    latestOptions.current = options;
   });
 
-  const run = useCallback(async () => {
+  const runWith = useCallback(async (load: LoadRun<T>) => {
     const mine = ++generation.current;
     inFlight.current?.abort();
     const controller = new AbortController();
     inFlight.current = controller;
-    const { load: current, options: currentOptions } = latest.current;
+    const currentOptions = latestOptions.current;
     try {
-      const reply = await current(controller.signal);
+      const reply = await load(controller.signal);
       if (mine !== generation.current) return;
       showNow(() => {
         setData(reply);
@@ -94,23 +158,12 @@ function useLoadRuns<T>(
     }
   }, []);
 
-  useEffect(() => {
-    const lazy = latest.current.options.lazy === true;
-    const timer = !lazy && delayMs > 0 ? setTimeout(run, delayMs) : undefined;
-    if (!lazy && timer === undefined) run();
-    return () => {
-      if (timer !== undefined) clearTimeout(timer);
-      // Leaving (or a change of deps) makes every reply in flight stale, and stops its download.
-      generation.current += 1;
-      inFlight.current?.abort();
-    };
-    // The caller's deps are the effect's deps; the lint checks them at each call site.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  const stop = useCallback(() => {
+    generation.current += 1;
+    inFlight.current?.abort();
+  }, []);
 
-  const { refreshing, refresh } = useRefreshing(run);
-
-  return { data, failure, refreshing, reload: run, refresh };
+  return { data, failure, runWith, stop };
 }
 
 /** Loads run one after another through `useLoadsInOrder`, with one refreshing mark over them all. */

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useLoad } from '@/session/useLoad';
+import { useLoadOnChange } from '@/session/useLoad';
 import { colour, ListScreen } from '@/ui';
 
 import { searchAssets } from './api';
@@ -37,7 +37,7 @@ function Rule() {
 
 /**
  * The cycle's asset register. Every change of the search text loads at once, with no pause;
- * useLoad applies only the newest run's reply, so the list always answers the text now in the
+ * useLoadOnChange applies only the newest run's reply, so the list always answers the text now in the
  * field whatever order the replies come back in, and aborts the older search's download. Rows are virtualised: a reply of thousands of
  * assets costs only the rows on screen.
  */
@@ -46,10 +46,22 @@ export function AssetsScreen() {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
 
   // A failure drops the held register: the chips and the count line read 0 beside the failure.
-  const { data, failure } = useLoad((signal) => searchAssets(searchText, signal).then(renderLater), [searchText], {
-    failureText: 'Could not load the asset register.',
-    dropOnFailure: true,
-  });
+  const { data, failure, start } = useLoadOnChange(
+    (text: string, signal) => searchAssets(text, signal).then(renderLater),
+    '',
+    { failureText: 'Could not load the asset register.', dropOnFailure: true },
+  );
+  // The search starts before the new text is drawn: the keystroke reaches the network first.
+  const searched = useRef('');
+  const onSearch = useCallback(
+    (text: string) => {
+      if (text === searched.current) return;
+      searched.current = text;
+      start(text);
+      setSearchText(text);
+    },
+    [start],
+  );
 
   const assets = data?.assets;
   const currency = data?.currency ?? '';
@@ -64,7 +76,7 @@ export function AssetsScreen() {
     () => (
       <AssetsHeader
         searchText={searchText}
-        onSearch={setSearchText}
+        onSearch={onSearch}
         heldCount={assets?.length}
         shownCount={shown.length}
         categories={categories}
@@ -73,7 +85,7 @@ export function AssetsScreen() {
         failure={failure}
       />
     ),
-    [searchText, assets, shown, categories, chosen, failure],
+    [searchText, onSearch, assets, shown, categories, chosen, failure],
   );
 
   const renderItem = useCallback<ListRenderItem<AssetEntry>>(
