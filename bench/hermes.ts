@@ -22,7 +22,7 @@ const SIZES = [10_000, 50_000] as const;
 const REPEATS = Number(process.env.BENCH_HERMES_REPEATS ?? 11);
 const RESULTS = path.join(ROOT, 'bench', 'results', 'hermes.json');
 const WORK_DIR = path.join(SCRATCH, 'hermes');
-const STEPS = ['parse', 'check', 'categories', 'valueTexts'] as const;
+const STEPS = ['parse', 'checkAndCategories', 'valueTexts'] as const;
 type Step = (typeof STEPS)[number];
 type StepTimes = Record<Step, number[]>;
 
@@ -141,7 +141,7 @@ async function main(): Promise<void> {
         (size) =>
           `${size.assets.toLocaleString('en-GB')}: ${size.steps[step].nodeMs} / ${size.steps[step].hermesMs} (${size.steps[step].hermesOverNode}×)`,
       );
-      say(`${step.padEnd(12)}${cells.join('   ')}\n`);
+      say(`${step.padEnd(20)}${cells.join('   ')}\n`);
     }
     say(`\nWritten to ${path.relative(ROOT, RESULTS)}\n`);
   } finally {

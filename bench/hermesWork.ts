@@ -1,10 +1,10 @@
 /**
  * What the register does with each reply, on the app's own code, timed step by step: the parse,
- * the check, the category list and the value texts of the rows on screen. Bundled to plain ES5
+ * the check with the category list (one walk over the assets), and the value texts of the rows on
+ * screen. Bundled to plain ES5
  * with the reply's text (bench/hermes.ts), and run as it is in the Hermes VM and in Node.
  */
-import { holdsAssets } from '@/lanes/assets/assetReply';
-import { categoryList } from '@/lanes/assets/categories';
+import { categoriesOfSound } from '@/lanes/assets/assetReply';
 import type { AssetList } from '@/lanes/assets/records';
 import { valueText } from '@/lanes/assets/valueText';
 import { parseJson } from '@/session/safeParse';
@@ -23,7 +23,7 @@ const ROWS_ON_SCREEN = 20;
  * The VM's only clock counts whole milliseconds: each step but the parse runs this many times
  * over in one timing, which is then divided, so it spans tens of milliseconds.
  */
-const TIMES_PER_TIMING = { check: 20, categories: 10, valueTexts: 2000 };
+const TIMES_PER_TIMING = { checkAndCategories: 10, valueTexts: 2000 };
 
 /**
  * The command-line VM has no Intl (the app's Hermes has): a formatter that only groups whole
@@ -49,7 +49,7 @@ function sorted(values: number[]): number[] {
 
 function main(): void {
   standInForIntl();
-  const steps: Record<string, number[]> = { parse: [], check: [], categories: [], valueTexts: [] };
+  const steps: Record<string, number[]> = { parse: [], checkAndCategories: [], valueTexts: [] };
   for (let i = 0; i < host.REPEATS; i += 1) {
     let reply: Partial<AssetList> = {};
     steps.parse.push(
@@ -59,13 +59,12 @@ function main(): void {
         reply = decoded.value as Partial<AssetList>;
       }),
     );
-    steps.check.push(
+    steps.checkAndCategories.push(
       timed(() => {
-        if (!holdsAssets(reply)) throw new Error('The reply fails its check');
-      }, TIMES_PER_TIMING.check),
+        if (categoriesOfSound(reply) === undefined) throw new Error('The reply fails its check');
+      }, TIMES_PER_TIMING.checkAndCategories),
     );
     const assets = reply.assets ?? [];
-    steps.categories.push(timed(() => categoryList(assets), TIMES_PER_TIMING.categories));
     const onScreen = assets.slice(0, ROWS_ON_SCREEN);
     const currency = reply.currency ?? '';
     steps.valueTexts.push(

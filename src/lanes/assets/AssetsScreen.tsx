@@ -7,19 +7,8 @@ import { colour, ListScreen } from '@/ui';
 import { searchAssets } from './api';
 import { AssetRow } from './AssetRow';
 import { AssetsHeader } from './AssetsHeader';
-import { categoryList } from './categories';
-import type { AssetEntry, AssetList } from './records';
-
-/**
- * A reply this large takes a slow phone long enough to read and parse that, with the rows drawn
- * in the same task, the two add up to a long one: its rows render in the next task instead.
- */
-const LARGE_REPLY = 1_000;
-
-function renderLater(reply: AssetList): Promise<AssetList> {
-  if (reply.assets.length <= LARGE_REPLY) return Promise.resolve(reply);
-  return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
-}
+import type { CategoryCount } from './categories';
+import type { AssetEntry } from './records';
 
 /**
  * Rows are keyed by their place in the list, not by their asset. A search mostly brings other
@@ -30,6 +19,8 @@ function renderLater(reply: AssetList): Promise<AssetList> {
 function keyOfPlace(_asset: AssetEntry, index: number): string {
   return String(index);
 }
+
+const NO_CATEGORIES: CategoryCount[] = [];
 
 function Rule() {
   return <View style={styles.rule} />;
@@ -47,7 +38,7 @@ export function AssetsScreen() {
 
   // A failure drops the held register: the chips and the count line read 0 beside the failure.
   const { data, failure, start } = useLoadOnChange(
-    (text: string, signal) => searchAssets(text, signal).then(renderLater),
+    (text: string, signal) => searchAssets(text, signal),
     '',
     { failureText: 'Could not load the asset register.', dropOnFailure: true },
   );
@@ -65,8 +56,8 @@ export function AssetsScreen() {
 
   const assets = data?.assets;
   const currency = data?.currency ?? '';
-  // Worked out once per reply, not on every keystroke or chip tap.
-  const categories = useMemo(() => categoryList(assets ?? []), [assets]);
+  // Counted once per reply, as it is checked, not on every keystroke or chip tap.
+  const categories = data?.categories ?? NO_CATEGORIES;
   const shown = useMemo(
     () => (assets && chosen !== undefined ? assets.filter((asset) => asset.category === chosen) : (assets ?? [])),
     [assets, chosen],

@@ -1,8 +1,9 @@
-/** The asset register's one call; it fails when the reply holds no list of assets. */
+/** The asset register's one call; it fails when the reply holds no list of assets, and counts its categories. */
 import { expectReply } from '@/session/reply';
 import { request } from '@/session/request';
 
-import { holdsAssets } from './assetReply';
+import { categoriesOfSound, type CheckedAssets } from './assetReply';
+import type { CategoryCount } from './categories';
 import type { AssetList } from './records';
 
 /**
@@ -10,10 +11,27 @@ import type { AssetList } from './records';
  * whole register. encodeURIComponent leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) and sends every
  * other character as its UTF-8 bytes. `signal` gives up a search that a newer text has replaced.
  */
-export async function searchAssets(text: string, signal?: AbortSignal): Promise<AssetList> {
+export async function searchAssets(text: string, signal?: AbortSignal): Promise<CheckedAssets> {
   const path = text === '' ? 'assets' : `assets?q=${encodeURIComponent(wellFormed(text))}`;
-  return expectReply<AssetList>(await request(path, { signal }), holdsAssets);
+  const decoded = await request(path, { signal });
+  if (isLarge(decoded)) await nextTask();
+  let categories: CategoryCount[] | undefined;
+  const reply = expectReply<AssetList>(decoded, (value) => (categories = categoriesOfSound(value)) !== undefined);
+  return { ...reply, categories: categories ?? [] };
 }
+
+/**
+ * A reply this large takes a slow phone long enough to read and parse that, with its walk and its
+ * rows in the same task, the two add up to a long one: the walk and the rows come in the next task.
+ */
+const LARGE_REPLY = 1_000;
+
+function isLarge(reply: unknown): boolean {
+  const assets = (reply as Partial<AssetList> | undefined)?.assets;
+  return Array.isArray(assets) && assets.length > LARGE_REPLY;
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * encodeURIComponent throws on a lone surrogate (a half-deleted emoji, say); such a half has no
