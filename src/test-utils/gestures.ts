@@ -18,10 +18,22 @@ export async function pressAndSettle(name: Name): Promise<void> {
   await settled();
 }
 
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
 /** The page pulled down to refresh, until the refresh has ended. */
 export async function pullToRefresh(): Promise<void> {
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () => refreshControl().props.onRefresh());
 }
+
+/** The page pulled down and let go, the refresh left running. */
+export function startPullToRefresh(): void {
+  act(() => {
+    void refreshControl().props.onRefresh();
+  });
+}
+
+/** Whether the pull-to-refresh spinner shows at the top of the page. */
+export const refreshSpinnerShown = (): boolean => refreshControl().props.refreshing === true;
 
 /** Every text on screen as the user reads it, top to bottom (a text inside another counts twice). */
 export function textsOnScreen(): string[] {

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   deferred,
@@ -7,6 +6,8 @@ import {
   lanes,
   press,
   pullToRefresh,
+  refreshSpinnerShown,
+  startPullToRefresh,
   renderWithSession,
   stubService,
   watchFocus,
@@ -126,15 +127,12 @@ describe('the queue', () => {
     const replies: (StubReply | Promise<StubReply>)[] = [{ body: WAITING }, held.promise];
     renderHome({ 'GET analysis': () => replies.shift() ?? { body: WAITING } });
     await settled();
-    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
-    act(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    startPullToRefresh();
     await settled();
-    expect(indicator()).toBe(true);
+    expect(refreshSpinnerShown()).toBe(true);
     held.resolve({ body: queueOf('not_analysed', 'Fresh from the service.') });
     await settled();
-    expect(indicator()).toBe(false);
+    expect(refreshSpinnerShown()).toBe(false);
     expect(screen.getByText('Fresh from the service.')).toBeOnTheScreen();
   });
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RiskDetail, RiskList, RiskSummary } from '@/lanes/risks/records';
 import {
   deferred,
   lanes,
   press,
+  pressBack,
   renderWithSession,
   riskDetail,
   stubService,
@@ -187,7 +187,7 @@ describe('the score review', () => {
     press('Not now');
     expect(sheet()).toBeNull();
     press('Review the score');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    pressBack();
     expect(sheet()).toBeNull();
     expect(screen.getByRole('header', { name: 'Title of RSK-0141' })).toBeOnTheScreen();
   });
