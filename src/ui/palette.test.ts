@@ -83,7 +83,7 @@ const EDGE_PAIRS: Pair[] = [
   ['a field in error', 'breach', 'inputFill'],
   ['a warning card’s edge', 'breach', 'surfaceRaised'],
   ['a notice’s edge', 'done', 'surfaceRaised'],
-  ['a hero’s edge on the page', 'darkEdge', 'surface'],
+  ['a hero’s and a snackbar’s edge on the page', 'darkEdge', 'surface'],
   ['a lit band on a card', 'navyInk', 'surfaceRaised'],
   ['a progress tick done', 'action', 'surface'],
   ['a switch’s thumb on its track, on', 'white', 'navyFill'],

@@ -67,12 +67,16 @@ export function SnackbarSlot() {
 }
 
 const styles = StyleSheet.create({
+  // Like a hero, a navy block with an edge that sets it apart on a dark page (none to see on a
+  // light one), its width taken back from the padding.
   bar: {
     backgroundColor: colour.navy,
+    borderWidth: 1,
+    borderColor: colour.darkEdge,
     borderRadius: radius.control,
     marginHorizontal: space.sm,
     marginBottom: space.sm,
-    paddingHorizontal: space.md,
-    paddingVertical: space.md - space.xs,
+    paddingHorizontal: space.md - 1,
+    paddingVertical: space.md - space.xs - 1,
   },
 });
