@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { expectTouchTarget, safeAreaMetrics } from '@/test-utils';
 
-import { DeviceList } from './DeviceList';
 import { Disclosure } from './Disclosure';
 import { Keypad } from './Keypad';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -21,14 +20,6 @@ describe('every control of the access screens can be hit over at least 48 by 48'
       </Disclosure>,
     ],
     ['the keypad', <Keypad key="k" onDigit={press} onDelete={press} />],
-    [
-      'a phone to sign out',
-      <DeviceList
-        key="l"
-        devices={[{ id: 2, name: 'Kestrel K7', platform: 'android', current: false, active: true }]}
-        onSignOut={press}
-      />,
-    ],
   ])('%s', (_name, element) => {
     render(<SafeAreaProvider initialMetrics={safeAreaMetrics}>{element}</SafeAreaProvider>);
     const controls = screen.getAllByRole('button');

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MoreScreen, ProfileScreen } from '@/access/ProfileScreen';
+import { MoreScreen, ProfileScreen } from './profile/ProfileScreen';
 import { AnalystHome } from '@/lanes/analyst/AnalystHome';
 import { AssetsScreen } from '@/lanes/assets/AssetsScreen';
 import { AppetiteScreen } from '@/lanes/cro/AppetiteScreen';

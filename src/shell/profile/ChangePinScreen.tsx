@@ -1,7 +1,7 @@
 import { Button } from '@/ui';
 
-import { PinPad } from './PinPad';
-import { usePinEntry } from './usePinEntry';
+import { PinPad } from '@/access/PinPad';
+import { usePinEntry } from '@/access/usePinEntry';
 
 type ChangePinScreenProps = {
   /** The new PIN is stored. */
