@@ -19,47 +19,11 @@ import {
 import { fileReport } from './api';
 import { AssetStep } from './AssetStep';
 import { ChoiceStep } from './ChoiceStep';
-import { Progress, QUESTION_STEPS } from './Progress';
+import { Progress } from './Progress';
 import type { NewReport, ReportRecord } from './records';
+import { STEP, TEXT_STEPS } from './reportSteps';
 import { Review } from './Review';
 import { TextStep } from './TextStep';
-
-const REVIEW = QUESTION_STEPS + 1;
-
-type TextField = 'risk_source' | 'vulnerability' | 'threat' | 'description';
-
-const TEXT_STEPS: Partial<
-  Record<number, { field: TextField; headline: string; line: string; label: string; multiline: boolean }>
-> = {
-  2: {
-    field: 'risk_source',
-    headline: 'Where does it come from?',
-    line: 'The system or business area it arises in. Leave it blank if you are not sure.',
-    label: 'Risk source',
-    multiline: false,
-  },
-  3: {
-    field: 'vulnerability',
-    headline: 'What is weak about it?',
-    line: 'In your own words. Nobody expects this to match something already written down.',
-    label: 'The weakness',
-    multiline: true,
-  },
-  4: {
-    field: 'threat',
-    headline: 'What could happen because of it?',
-    line: 'The outcome you are worried about.',
-    label: 'What could happen',
-    multiline: true,
-  },
-  6: {
-    field: 'description',
-    headline: 'Anything else to add?',
-    line: 'Optional. Where you saw it, when, who else knows. It goes to the analyst word for word.',
-    label: 'In your own words',
-    multiline: true,
-  },
-};
 
 /** The answers so far: a field is absent until the reporter sets it, so the object is the send's body as it stands. */
 export type Answers = Partial<NewReport>;
@@ -68,10 +32,10 @@ function canGoOn(step: number, answers: Answers): boolean {
   const chosen = answers.subject_id !== undefined;
   const weakness = Boolean(answers.vulnerability?.trim());
   const threat = Boolean(answers.threat?.trim());
-  if (step === 1) return chosen;
-  if (step === 3) return weakness;
-  if (step === 4) return threat;
-  if (step === REVIEW) return chosen && weakness && threat;
+  if (step === STEP.asset) return chosen;
+  if (step === STEP.weakness) return weakness;
+  if (step === STEP.threat) return threat;
+  if (step === STEP.review) return chosen && weakness && threat;
   return true;
 }
 
@@ -81,14 +45,14 @@ type ReportFlowProps = {
 };
 
 export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
-  const [step, setStep] = useState(1);
+  const [step, setStep] = useState<number>(STEP.asset);
   const [answers, setAnswers] = useState<Answers>({});
   const [assetName, setAssetName] = useState('');
   const [filed, setFiled] = useState<ReportRecord | undefined>(undefined);
   const { busy, failure, run } = useWrite();
   // Back goes one step back with every answer kept; on the first step and the sent view it is the
   // host's: the flow ends, as "Cancel" and "Done" end it.
-  useBackSteps(filed ? 0 : step - 1, () => setStep((current) => Math.max(1, current - 1)));
+  useBackSteps(filed ? 0 : step - STEP.asset, () => setStep((current) => Math.max(STEP.asset, current - 1)));
 
   if (filed) {
     return (
@@ -99,7 +63,7 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
             setFiled(undefined);
             setAnswers({});
             setAssetName('');
-            setStep(1);
+            setStep(STEP.asset);
           }}
           onDone={onDone}
         />
@@ -111,19 +75,20 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
 
   const send = () =>
     run(async () => {
-      if (!canGoOn(REVIEW, answers)) return;
+      if (!canGoOn(STEP.review, answers)) return;
       const reply = await fileReport(answers as NewReport);
       setFiled(reply.report);
     });
 
   const textStep = TEXT_STEPS[step];
-  const mainLabel = step === REVIEW ? 'Send it' : step === QUESTION_STEPS ? 'Review report' : 'Continue';
+  const mainLabel =
+    step === STEP.review ? 'Send it' : step === STEP.anythingElse ? 'Review report' : 'Continue';
 
   return (
     <ViewFocus view={step}>
       <Screen>
         <Progress step={step} />
-        {step === 1 ? (
+        {step === STEP.asset ? (
           <AssetStep
             chosen={answers.subject_id !== undefined ? assetName : undefined}
             onChoose={(asset) => {
@@ -146,7 +111,7 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
             multiline={textStep.multiline}
             onChange={(text) => set({ [textStep.field]: text })}
           />
-        ) : step === 5 ? (
+        ) : step === STEP.stakeholders ? (
           <ChoiceStep
             value={answers.stakeholder_area}
             onChoose={(value) => set({ stakeholder_area: value })}
@@ -157,12 +122,12 @@ export function ReportFlow({ onDone, onCancel }: ReportFlowProps) {
         <Spacer size={space.lg} />
         <Button
           label={mainLabel}
-          busy={step === REVIEW && busy}
+          busy={step === STEP.review && busy}
           disabled={!canGoOn(step, answers)}
-          onPress={step === REVIEW ? send : () => setStep(step + 1)}
+          onPress={step === STEP.review ? send : () => setStep(step + 1)}
         />
         <Spacer size={space.sm} />
-        {step === 1 ? (
+        {step === STEP.asset ? (
           <Button label="Cancel" variant="quiet" onPress={onCancel} />
         ) : (
           <Button label="Back" variant="quiet" onPress={() => setStep(step - 1)} />
