@@ -9,3 +9,4 @@ export * from './stubService';
 export * from './touchTarget';
 export * from './announced';
 export * from './systemBack';
+export * from './screenReader';

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import {
+  chooseScreenReaderAction,
+  screenReaderActions,
   aboveFixture,
   accessibleName,
   approvalFixture,
@@ -280,12 +282,12 @@ describe('accepting a risk above appetite', () => {
     const reply = deferred<{ body: object }>();
     const { calls } = await openAcceptance({ 'POST risks/208/accept': () => reply.promise });
     fireEvent.changeText(screen.getByLabelText('Why'), PADDED_TEN);
-    const actOn = () =>
-      fireEvent(button('Hold to accept'), 'accessibilityAction', {
-        nativeEvent: { actionName: 'confirmHold' },
-      });
-    actOn();
-    actOn();
+    chooseScreenReaderAction(button('Hold to accept'), 'Hold to accept');
+    expect(screenReaderActions(button('Hold to accept'))).toEqual([]);
+    // A second pick TalkBack delivers before the menu is redrawn.
+    fireEvent(button('Hold to accept'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'confirmHold' },
+    });
     await settled();
     expect(calls.filter((call) => call.method === 'POST')).toEqual([
       expect.objectContaining({ path: 'risks/208/accept', body: { reason: PADDED_TEN } }),

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, fakeClock, liveRegionTexts } from '@/test-utils';
+import {
+  advance,
+  chooseScreenReaderAction,
+  fakeClock,
+  liveRegionTexts,
+  screenReaderActions,
+} from '@/test-utils';
 
 import { HOLD_MS, HoldToConfirm } from './HoldToConfirm';
 
@@ -101,14 +107,12 @@ describe('HoldToConfirm', () => {
 });
 
 describe('HoldToConfirm for those who cannot hold', () => {
-  const act = (control: ReturnType<typeof screen.getByRole>, actionName: string) =>
-    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName } });
-
-  test('offers one action named after its label, which confirms at once, once', async () => {
+  test('TalkBack’s actions menu offers one action, read as its label, which confirms at once, once', async () => {
     const { control, onConfirm } = renderHold();
-    expect(control().props.accessibilityActions).toEqual([{ name: 'confirmHold', label: 'Hold to accept' }]);
-    act(control(), 'confirmHold');
+    expect(screenReaderActions(control())).toEqual(['Hold to accept']);
+    chooseScreenReaderAction(control(), 'Hold to accept');
     expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Hold to accept' })).toBeEnabled();
     await advance(HOLD_MS);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
@@ -117,7 +121,7 @@ describe('HoldToConfirm for those who cannot hold', () => {
     const { control, onConfirm } = renderHold();
     fireEvent(control(), 'pressIn');
     await advance(500);
-    act(control(), 'confirmHold');
+    chooseScreenReaderAction(control(), 'Hold to accept');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hold to accept')).toBeOnTheScreen();
     await advance(HOLD_MS);
@@ -125,12 +129,17 @@ describe('HoldToConfirm for those who cannot hold', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['a disabled control', { disabled: true }, 'confirmHold'],
-    ['any other action', {}, 'activate'],
-  ])('%s takes no action', async (_, props, actionName) => {
-    const { control, onConfirm } = renderHold(props);
-    act(control(), actionName);
+  test('a disabled control offers no action, and one that reaches it all the same confirms nothing', async () => {
+    const { control, onConfirm } = renderHold({ disabled: true });
+    expect(screenReaderActions(control())).toEqual([]);
+    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'confirmHold' } });
+    await advance(HOLD_MS);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  test('an action other than its own (the standard activate) confirms nothing', async () => {
+    const { control, onConfirm } = renderHold();
+    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     await advance(HOLD_MS);
     expect(onConfirm).not.toHaveBeenCalled();
   });
