@@ -91,10 +91,15 @@ function findInPage(): { findings: string[]; screensTall: number } {
   const short = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
   const modal = document.querySelector('[aria-modal="true"]');
   const root: Element = modal ?? document.body;
+  // The lane's tab bar is the tab list whose tabs are links; from medium up it is a rail on the
+  // left, beside the page rather than under it.
   const tabBar = modal
     ? null
-    : (Array.from(document.querySelectorAll('[role="tablist"]')).filter(visible).pop() ?? null);
-  const barTop = tabBar ? tabBar.getBoundingClientRect().top : Infinity;
+    : (Array.from(document.querySelectorAll('[role="tablist"]'))
+        .filter((list) => visible(list) && list.querySelector('a[role="tab"][href]'))
+        .pop() ?? null);
+  const barRect = tabBar?.getBoundingClientRect();
+  const barTop = barRect && barRect.width > barRect.height ? barRect.top : Infinity;
   const scrolls = (el: Element) => {
     const style = getComputedStyle(el);
     return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;

@@ -59,6 +59,8 @@ export interface PhoneOptions {
   clock?: boolean;
   /** Runs in the page before the app, e.g. to leave something in the secure store. */
   initScript?: () => void;
+  /** A screen of another size than the look's: a tablet, an unfolded phone, a desktop window. */
+  viewport?: { width: number; height: number };
 }
 
 /** How long the page must stay still before an audit, and how long to wait for that at most. */
@@ -93,7 +95,9 @@ export class Phone {
     look: PhoneLook,
     options: PhoneOptions = {},
   ): Promise<Phone> {
-    const context = await browser.newContext(look.context);
+    const context = await browser.newContext(
+      options.viewport ? { ...look.context, viewport: options.viewport } : look.context,
+    );
     if (look.textScale && look.textScale !== 1) await context.addInitScript(scaleTextScript(look.textScale));
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_MS);
@@ -275,9 +279,12 @@ export class Phone {
 
   // The tabs ----------------------------------------------------------------------------------
 
-  /** The bottom tab bar: drawn after the tab's screen, so the last tab list on the page (a screen may have its own). */
+  /**
+   * The lane's tab bar, along the bottom or standing as a rail on the left: the tab list whose tabs
+   * are links (a screen's own tab list, as My reports' states, has none).
+   */
   tabBar(): Locator {
-    return this.page.getByRole('tablist').last();
+    return this.page.getByRole('tablist').filter({ has: this.page.locator('a[role="tab"][href]') });
   }
 
   tab(name: string): Locator {

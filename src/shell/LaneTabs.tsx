@@ -10,6 +10,7 @@ import { showBackScope } from '@/ui/kit/backStack';
 import { FittedText } from '@/ui/kit/FittedText';
 import { SnackbarHost, SnackbarSlot } from '@/ui/kit/Snackbar';
 import { noteViewChange } from '@/ui/kit/viewChanges';
+import { isWide, useWidthClass } from '@/ui/kit/widthClass';
 
 import { hideInactiveTabs } from './hideInactiveTabs';
 import { tabsFor } from './tabScreens';
@@ -18,9 +19,15 @@ hideInactiveTabs();
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
-/** The lane's bottom tabs, read from `me` each time the gate builds them; the first shows unless told. */
+/**
+ * The lane's tabs, read from `me` each time the gate builds them; the first shows unless told. On a
+ * phone they sit along the bottom; from medium up the same tabs stand in a navigation rail on the
+ * left. Only the bar moves: the navigator keeps every tab's screen where it was, so a window that
+ * crosses the boundary keeps all each tab holds.
+ */
 export function LaneTabs({ initialTab }: { initialTab?: TabName }) {
   const { me } = useSession();
+  const rail = isWide(useWidthClass());
   return (
     <SnackbarHost>
       <Tabs.Navigator
@@ -30,7 +37,7 @@ export function LaneTabs({ initialTab }: { initialTab?: TabName }) {
           headerShown: false,
           tabBarActiveTintColor: colour.ink,
           tabBarInactiveTintColor: colour.inkFaint,
-          tabBarStyle: styles.bar,
+          ...(rail ? RAIL : BOTTOM_BAR),
         }}
       >
         {tabsFor(me).map((tab) => (
@@ -73,6 +80,13 @@ function TabBackScope({ name, children }: { name: string; children: ReactNode })
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  rail: {
+    backgroundColor: colour.surfaceRaised,
+    borderRightWidth: 1,
+    borderRightColor: colour.line,
+    // Wide enough for the longest label at the usual size; large text shrinks it to fit.
+    width: 104,
+  },
   bar: {
     backgroundColor: colour.surfaceRaised,
     borderTopWidth: 1,
@@ -83,3 +97,11 @@ const styles = StyleSheet.create({
   },
   label: { ...type.meta, fontSize: 12, textAlign: 'center' },
 });
+
+const BOTTOM_BAR = { tabBarPosition: 'bottom', tabBarStyle: styles.bar } as const;
+const RAIL = {
+  tabBarPosition: 'left',
+  tabBarVariant: 'material',
+  tabBarLabelPosition: 'below-icon',
+  tabBarStyle: styles.rail,
+} as const;

@@ -10,3 +10,4 @@ export * from './touchTarget';
 export * from './announced';
 export * from './systemBack';
 export * from './screenReader';
+export * from './windowSize';

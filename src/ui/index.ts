@@ -44,3 +44,5 @@ export * from './kit/ViewFocus';
 export * from './kit/useBackSteps';
 export * from './kit/useDiscardQuestion';
 export * from './kit/RadioGroup';
+export * from './kit/sheetLayout';
+export * from './kit/widthClass';

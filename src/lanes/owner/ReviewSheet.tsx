@@ -14,10 +14,10 @@ import {
   Label,
   LiveRegion,
   Meta,
-  radius,
   ScreenTitle,
   space,
   Spacer,
+  useSheetLayout,
   ViewFocus,
 } from '@/ui';
 
@@ -40,6 +40,7 @@ type ReviewSheetProps = {
 export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: ReviewSheetProps) {
   const { verdict } = detail;
   const insets = useSafeAreaInsets();
+  const layout = useSheetLayout();
   const [mode, setMode] = useState<'choose' | 'dispute'>('choose');
   const [likelihood, setLikelihood] = useState(verdict.likelihood ?? 3);
   const [impact, setImpact] = useState(verdict.impact ?? 3);
@@ -70,14 +71,20 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={layout.animationType}
       onRequestClose={onClose}
       accessibilityLabel="Review the score"
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, layout.backdrop]}>
         {/* "Dispute it" is gone once the form takes its place: the sheet's title takes the focus. */}
         <ViewFocus view={visible ? mode : false}>
-          <View style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}>
+          <View
+            style={[
+              styles.sheet,
+              layout.panel,
+              { paddingBottom: space.lg + (layout.dialog ? 0 : insets.bottom) },
+            ]}
+          >
             <Label>The proposed score</Label>
             <ScreenTitle
               accessibilityLabel={scored ? pairWords(verdict.likelihood!, verdict.impact!) : undefined}
@@ -111,11 +118,9 @@ export function ReviewSheet({ detail, visible, onClose, onDone, onChanged }: Rev
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colour.backdrop },
+  backdrop: { backgroundColor: colour.backdrop },
   sheet: {
     backgroundColor: colour.surfaceRaised,
-    borderTopLeftRadius: radius.card,
-    borderTopRightRadius: radius.card,
     padding: space.lg,
     gap: space.sm,
   },

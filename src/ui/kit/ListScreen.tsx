@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colour, space } from '../theme';
 import { useHoldPageTop } from './pageTop';
 
+import { readingColumn } from './readingColumn';
+
 export type ListScreenProps<T> = {
   /** The page's blocks above the rows. */
   header: ReactElement;
@@ -43,7 +45,8 @@ function Header() {
 
 /**
  * A scrolling page like the kit's Screen, but virtualised: only the rows near the view are
- * mounted, so a list of hundreds stays smooth. The page's own blocks ride along as the header.
+ * mounted, so a list of hundreds stays smooth. The page's own blocks ride along as the header, and
+ * the rows stand in the reading column with them.
  */
 export function ListScreen<T>({
   header,
@@ -93,5 +96,5 @@ export function ListScreen<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
-  content: { padding: space.gutter, paddingBottom: space.xxl },
+  content: { ...readingColumn, padding: space.gutter, paddingBottom: space.xxl },
 });

@@ -14,6 +14,7 @@ import { colour, space } from '../theme';
 
 import { useKeyboardRoom } from './keyboardRoom';
 import { useHoldPageTop } from './pageTop';
+import { readingColumn } from './readingColumn';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -39,7 +40,8 @@ export type ScreenProps = {
 };
 
 /**
- * A whole page, clear of the status and navigation bars.
+ * A whole page, clear of the status and navigation bars. Its content stands in the reading column,
+ * centred in the room it is given, so on a large screen nothing stretches across it.
  * In scroll mode the keyboard stays up for taps that a control takes ("handled") and closes on a tap
  * anywhere else in the page or on a drag: the scroll view takes unhandled taps and blurs the input.
  *
@@ -121,6 +123,6 @@ export function Screen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  scrollContent: { padding: space.gutter, paddingBottom: space.xxl },
-  plain: { flexGrow: 1, paddingHorizontal: space.gutter },
+  scrollContent: { ...readingColumn, padding: space.gutter, paddingBottom: space.xxl },
+  plain: { ...readingColumn, flexGrow: 1, paddingHorizontal: space.gutter },
 });
