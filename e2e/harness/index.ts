@@ -28,3 +28,13 @@ export { callService, tokenFor } from './service';
 export { FIRST_LOAD_MS, STEP_MS } from './settings';
 export { startStandIn, type StandIn } from './standIn';
 export { gate, until } from './waiting';
+export {
+  CHOOSE_ONE,
+  expectRail,
+  expectReadingWidth,
+  expectSideBySide,
+  READING_WIDTH,
+  WIDE_SCREENS,
+  type WideScreen,
+} from './wide';
+export { firstRecord, walkWide, type ListWalk } from './wideWalk';

@@ -46,3 +46,4 @@ export * from './kit/useDiscardQuestion';
 export * from './kit/RadioGroup';
 export * from './kit/sheetLayout';
 export * from './kit/widthClass';
+export { useShownBesideList } from './kit/panes';

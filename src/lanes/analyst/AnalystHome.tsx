@@ -65,6 +65,7 @@ export function AnalystHome() {
   return (
     <SubViewHost
       sub={flow}
+      beside
       render={(risk) => <AnalyseFlow key={String(risk)} riskId={risk} onDone={back} onSaved={saved} />}
     >
       <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>

@@ -1,12 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 
 import { fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
 import { useOpenLatest } from '@/session/useOpenLatest';
 import { useWrite } from '@/session/useWrite';
-import { Body, Button, Empty, Screen, ScreenTitle, space, SubViewHost, useSubView } from '@/ui';
+import {
+  Body,
+  Button,
+  Empty,
+  Screen,
+  ScreenTitle,
+  space,
+  SubViewHost,
+  useShownBesideList,
+  useSubView,
+} from '@/ui';
 
 import { AboveAppetiteCard } from './AboveAppetiteCard';
 import { AcceptancePage } from './AcceptancePage';
@@ -50,12 +60,11 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
   const readButton = (risk: AboveAppetiteRisk, on: 'card' | 'page') => {
     const key = `${on} ${String(risk.id)}`;
     return (
-      <Button
-        label="Read the risk"
-        accessibilityLabel={`Read the risk ${risk.ref}`}
-        variant="secondary"
+      <ReadTheRisk
+        risk={risk}
+        on={on}
         onPress={() => read({ id: risk.id, from: key })}
-        ref={reading.refFor(key)}
+        buttonRef={reading.refFor(key)}
       />
     );
   };
@@ -84,9 +93,10 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
   return (
     <SubViewHost
       sub={reading}
+      beside
       render={(detail) => <RiskDetailScreen detail={detail} onBack={reading.close} />}
     >
-      <SubViewHost sub={acceptance} render={acceptancePage}>
+      <SubViewHost sub={acceptance} beside render={acceptancePage}>
         <Screen>
           <ScreenTitle>Above appetite</ScreenTitle>
           <Body muted style={styles.intro}>
@@ -113,6 +123,27 @@ export function AboveAppetite({ risks, shownTag, onBack, onAccepted, onChanged }
         </Screen>
       </SubViewHost>
     </SubViewHost>
+  );
+}
+
+type ReadTheRiskProps = {
+  risk: AboveAppetiteRisk;
+  on: 'card' | 'page';
+  onPress: () => void;
+  buttonRef: (node: HostInstance | null) => void;
+};
+
+/** "Read the risk"; beside the list, the acceptance page's shows with the card's and says it is the page's. */
+function ReadTheRisk({ risk, on, onPress, buttonRef }: ReadTheRiskProps) {
+  const beside = useShownBesideList();
+  return (
+    <Button
+      label="Read the risk"
+      accessibilityLabel={`Read the risk ${risk.ref}${on === 'page' && beside ? ' in full' : ''}`}
+      variant="secondary"
+      onPress={onPress}
+      ref={buttonRef}
+    />
   );
 }
 

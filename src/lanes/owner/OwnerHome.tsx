@@ -67,6 +67,7 @@ export function OwnerHome() {
   return (
     <SubViewHost
       sub={detail}
+      beside
       render={(opened) => (
         <>
           <RiskDetailScreen

@@ -82,6 +82,7 @@ export function MyReports() {
   return (
     <SubViewHost
       sub={detail}
+      beside
       render={(open) => (
         <ReportDetailScreen
           report={open}

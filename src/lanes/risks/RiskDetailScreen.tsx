@@ -1,6 +1,18 @@
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { Body, Button, Card, Meta, Ref, Screen, ScreenTitle, SectionLabel, space, Spacer } from '@/ui';
+import {
+  Body,
+  Button,
+  Card,
+  Meta,
+  Ref,
+  Screen,
+  ScreenTitle,
+  SectionLabel,
+  space,
+  Spacer,
+  useShownBesideList,
+} from '@/ui';
 
 import { Figure } from './Figure';
 import { LossChainCard } from './LossChainCard';
@@ -24,6 +36,8 @@ type RiskDetailScreenProps = {
 export function RiskDetailScreen({ detail, onBack, onReview, reviewRef }: RiskDetailScreenProps) {
   const { risk, verdict, figures } = detail;
   const currency = risk.currency ?? '';
+  // Beside the list, whose own "Back" may show too, it says what it closes.
+  const beside = useShownBesideList();
   return (
     <Screen>
       <Ref>{risk.ref}</Ref>
@@ -70,7 +84,12 @@ export function RiskDetailScreen({ detail, onBack, onReview, reviewRef }: RiskDe
           <Spacer size={space.sm} />
         </>
       ) : null}
-      <Button label="Back" variant="secondary" onPress={onBack} />
+      <Button
+        label="Back"
+        accessibilityLabel={beside ? `Back from ${risk.ref}` : undefined}
+        variant="secondary"
+        onPress={onBack}
+      />
     </Screen>
   );
 }

@@ -78,6 +78,7 @@ export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
       return (
         <SubViewHost
           sub={detail}
+          beside
           render={(opened) => <RiskDetailScreen detail={opened} onBack={detail.close} />}
         >
           <RegisterView

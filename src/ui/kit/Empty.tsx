@@ -1,17 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Card } from './Card';
 import { Spacer } from './Spacer';
 import { Body, Title } from './text';
 import { space } from '../theme';
 
-export type EmptyProps = { title: string; body: string };
+export type EmptyProps = {
+  title: string;
+  body?: string;
+  /** A place waiting for something to show (the detail pane beside a list): its line alone, muted, with no card. */
+  quiet?: boolean;
+};
 
 /** An empty list, or a load that failed (the failure's text as `body`). */
-export function Empty({ title, body }: EmptyProps) {
+export function Empty({ title, body, quiet = false }: EmptyProps) {
+  if (quiet) {
+    return (
+      <View style={styles.quiet}>
+        <Body muted>{title}</Body>
+      </View>
+    );
+  }
   return (
     <Card>
       <Title>{title}</Title>
-      <Spacer size={space.sm} />
-      <Body muted>{body}</Body>
+      {body === undefined ? null : (
+        <>
+          <Spacer size={space.sm} />
+          <Body muted>{body}</Body>
+        </>
+      )}
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  quiet: { paddingVertical: space.lg, alignItems: 'center' },
+});

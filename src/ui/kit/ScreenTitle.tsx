@@ -2,6 +2,7 @@ import { useCallback, type Ref } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { headingAccessibility } from './a11y';
+import { useShownBesideList } from './panes';
 import { Headline, Title, type TextBlockProps } from './text';
 import { useViewHeadingRef } from './viewHeading';
 
@@ -18,6 +19,8 @@ export type ScreenTitleProps = Omit<TextBlockProps, 'onPress'> & {
  */
 export function ScreenTitle({ look = 'headline', ref, ...text }: ScreenTitleProps) {
   const hostRef = useViewHeadingRef();
+  // Beside its list, a detail's title is second to the list's, the page's one top-level heading.
+  const level = useShownBesideList() ? 2 : 1;
   const both = useCallback(
     (node: HostInstance | null) => {
       assign(ref, node);
@@ -26,7 +29,7 @@ export function ScreenTitle({ look = 'headline', ref, ...text }: ScreenTitleProp
     [ref, hostRef],
   );
   const Block = look === 'title' ? Title : Headline;
-  return <Block {...text} {...headingAccessibility(1)} ref={both} />;
+  return <Block {...text} {...headingAccessibility(level, true)} ref={both} />;
 }
 
 function assign(ref: Ref<HostInstance> | undefined, node: HostInstance | null): void {

@@ -9,14 +9,21 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colour, space } from '../theme';
+
+import { Empty } from './Empty';
 
 import { focusHeading } from './focus';
 import { PageTopContext, pageTopWithin, type PageTop } from './pageTop';
+import { BesideListContext, PaneContext, useBesidePanes, useShownBesideList } from './panes';
 import { BackLevelContext, useBackSteps } from './useBackSteps';
 import { useFocusReturn } from './useFocusReturn';
 import { noteViewChange } from './viewChanges';
 import { ViewFocus } from './ViewFocus';
 import { useViewHeadingRef, ViewHeadingContext } from './viewHeading';
+import { LIST_PANE_WIDTH } from './widthClass';
 
 /** The host's own page and title, as `SubViewHost` shows them: where a closed view hands back to. */
 type HostPlace = {
@@ -144,23 +151,75 @@ type SubViewHostProps<V> = {
   render: (view: V) => ReactNode;
   /** The host is built afresh after each view (and so loads again) rather than kept under it. */
   fresh?: boolean;
+  /**
+   * The host is a list and its views are details of it: from expanded up the list stays on the
+   * left and the view shows beside it, with a quiet line in its place while none is open.
+   */
+  beside?: boolean;
 };
 
-/** Shows the host, or the open view in its place, with the focus on the view's heading as it opens. */
-export function SubViewHost<V>({ sub, children, render, fresh = false }: SubViewHostProps<V>) {
+export const CHOOSE_ONE = 'Choose one to see it here.';
+
+/**
+ * Shows the host, or the open view in its place, with the focus on the view's heading as it opens.
+ * A host `beside` its views shows both side by side from expanded up, and the view alone in the
+ * host's place below that, as on a phone.
+ *
+ * The host and the view keep their places in the tree whatever the layout (only their styles
+ * change), so a window crossing a width boundary keeps everything both hold: the list's scroll and
+ * tab, the view's step, what was typed and the focused control.
+ */
+export function SubViewHost<V>({
+  sub,
+  children,
+  render,
+  fresh = false,
+  beside = false,
+}: SubViewHostProps<V>) {
   const level = useContext(BackLevelContext);
+  const inPane = useShownBesideList();
+  const insets = useSafeAreaInsets();
   const open = sub.view !== undefined;
+  const panes = useBesidePanes(beside, open);
+
+  const hostStyle =
+    panes.layout === 'one'
+      ? [styles.fill, open && styles.hidden]
+      : panes.layout === 'list'
+        ? styles.listPane
+        : styles.fill;
+  const viewStyle =
+    panes.layout === 'one'
+      ? styles.fill
+      : panes.layout === 'list'
+        ? [styles.fill, panes.covered && styles.hidden]
+        : styles.overPane;
+
   return (
-    <View style={styles.fill}>
+    <View style={panes.layout === 'list' ? styles.row : styles.fill}>
       {fresh && open ? null : (
-        <View style={[styles.fill, open && styles.hidden]}>
-          <HostPart place={sub.host}>{children}</HostPart>
+        <View key="host" style={hostStyle}>
+          <PaneContext.Provider value={panes.forHost}>
+            <HostPart place={sub.host}>{children}</HostPart>
+          </PaneContext.Provider>
         </View>
       )}
       {sub.view !== undefined ? (
-        <BackLevelContext.Provider value={level + 1}>
-          <ViewFocus view={sub.openingKey}>{render(sub.view)}</ViewFocus>
-        </BackLevelContext.Provider>
+        <View key="view" style={viewStyle}>
+          <PaneContext.Provider value={undefined}>
+            <BackLevelContext.Provider value={level + 1}>
+              <BesideListContext.Provider value={panes.layout === 'one' ? inPane : true}>
+                <ViewFocus view={sub.openingKey}>{render(sub.view)}</ViewFocus>
+              </BesideListContext.Provider>
+            </BackLevelContext.Provider>
+          </PaneContext.Provider>
+        </View>
+      ) : panes.layout === 'list' ? (
+        <View key="none" style={[styles.fill, { paddingTop: insets.top }, panes.covered && styles.hidden]}>
+          <View style={styles.waiting}>
+            <Empty quiet title={CHOOSE_ONE} />
+          </View>
+        </View>
       ) : null}
     </View>
   );
@@ -188,5 +247,18 @@ function HostPart({ place, children }: { place: HostPlace; children: ReactNode }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', backgroundColor: colour.surface },
   hidden: { display: 'none' },
+  listPane: { width: LIST_PANE_WIDTH, borderRightWidth: 1, borderRightColor: colour.line },
+  // The view of a host whose list is itself a host beside its views (the CRO's reading over the
+  // acceptance page): it covers that host's detail pane, beside the same list.
+  overPane: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    left: LIST_PANE_WIDTH + 1,
+    backgroundColor: colour.surface,
+  },
+  waiting: { padding: space.gutter },
 });

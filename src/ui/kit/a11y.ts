@@ -48,7 +48,7 @@ export function controlAccessibility({
 }
 
 /** TalkBack knows headings but not their levels: every heading is one stop of its heading navigation. */
-export function headingAccessibility(_level: HeadingLevel): HeadingAccessibilityProps {
+export function headingAccessibility(_level: HeadingLevel, _title = false): HeadingAccessibilityProps {
   return { accessibilityRole: 'header' };
 }
 

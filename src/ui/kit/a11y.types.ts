@@ -48,7 +48,8 @@ export type FieldErrorAccessibilityProps = AccessibilityProps & {
 
 export interface A11yModule {
   controlAccessibility(control: ControlAccessibility): ControlAccessibilityProps;
-  headingAccessibility(level: HeadingLevel): HeadingAccessibilityProps;
+  /** `title`: a view's title, which takes the focus as the view shows. */
+  headingAccessibility(level: HeadingLevel, title?: boolean): HeadingAccessibilityProps;
   fieldErrorAccessibility(field: FieldErrorAccessibility): FieldErrorAccessibilityProps;
   readAsOne(label: string): ReadAsOneProps;
   spokenName(words: string): string | undefined;

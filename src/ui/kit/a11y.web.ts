@@ -47,10 +47,10 @@ export function controlAccessibility({
   };
 }
 
-/** `h1` for a view's title, which can take focus from script (never from Tab); `h2` for a section. */
-export function headingAccessibility(level: HeadingLevel): HeadingAccessibilityProps {
-  return level === 1
-    ? { accessibilityRole: 'header', 'aria-level': 1, tabIndex: -1 }
+/** A view's title (`h1`, or `h2` beside its list) can take focus from script, never from Tab; a section's (`h2`) none. */
+export function headingAccessibility(level: HeadingLevel, title = level === 1): HeadingAccessibilityProps {
+  return title
+    ? { accessibilityRole: 'header', 'aria-level': level, tabIndex: -1 }
     : { accessibilityRole: 'header', 'aria-level': level };
 }
 

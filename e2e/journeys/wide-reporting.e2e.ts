@@ -1,0 +1,40 @@
+import { firstRecord, journey, walkWide, WIDE_SCREENS, type ListWalk } from '../harness';
+
+/** The lanes that report and work on risks, on screens larger than a phone. */
+const WALKS: ListWalk[] = [
+  {
+    lane: 'reporter',
+    pin: '5150',
+    home: (p) => p.see('Hello Priya'),
+    openList: async (p) => {
+      await p.openTab('My reports');
+      return p.heading('My reports');
+    },
+    item: firstRecord,
+  },
+  {
+    lane: 'analyst',
+    pin: '2580',
+    home: async (p) => {
+      await firstRecord(p).waitFor();
+    },
+    openList: async (p) => p.page.getByRole('heading', { level: 1 }),
+    item: firstRecord,
+  },
+  {
+    lane: 'owner',
+    pin: '2468',
+    home: (p) => p.see('Risks I own'),
+    openList: async (p) => p.page.getByRole('heading', { level: 1 }),
+    item: firstRecord,
+  },
+];
+
+for (const walk of WALKS) {
+  for (const screen of WIDE_SCREENS) {
+    journey(`wide · ${walk.lane} · ${screen.width} × ${screen.height}`, async ({ openPhone }) => {
+      const p = await openPhone({ viewport: screen });
+      await walkWide(p, walk, screen);
+    });
+  }
+}
