@@ -178,6 +178,17 @@ describe('a list call checks every field its screen draws', () => {
   });
 
   test.each([
+    [{ title: { text: 'Report it' } }, false],
+    [{ body: 12 }, false],
+    [{ title: null, body: 'You will not be asked how serious it is.' }, true],
+    [undefined, true],
+  ])('the home’s hero %j passes its check: %s', async (hero, passes) => {
+    stubService({ 'GET home': { body: { panels: { hero, latest: [report] } } } });
+    if (passes) await expect(fetchHome()).resolves.toBeDefined();
+    else await expect(fetchHome()).rejects.toMatchObject({ name: 'UnreadableReply' });
+  });
+
+  test.each([
     ['the queue', { waiting_days: null, asset: null }],
     ['the owner’s risks', { asset: null, proposed: { likelihood: 4, impact: 3 } }],
     ['the appetite lines', { called: null, expectation: null, escalates_to: null, crossing: 0 }],

@@ -51,9 +51,16 @@ const isHomeCount = recordWith<HomeCount>(
   (count) =>
     isText(count.key) && isNumber(count.value) && isText(count.label) && isTextOrAbsent(count.caption),
 );
+/** The hero's own wording, where it gives one; the home has fallbacks for what it leaves out. */
+const heroWording = recordWith<HomePanels['hero']>(
+  (hero) => isTextOrAbsent(hero.title) && isTextOrAbsent(hero.body),
+);
+const isHeroOrAbsent = (hero: unknown) => !isRecord(hero) || heroWording(hero);
 const holdsPanels = recordWith<HomePanels>(
   (panels) =>
-    isListOrAbsentOf(panels.counts, isHomeCount) && isListOrAbsentOf(panels.latest, isReportSummary),
+    isHeroOrAbsent(panels.hero) &&
+    isListOrAbsentOf(panels.counts, isHomeCount) &&
+    isListOrAbsentOf(panels.latest, isReportSummary),
 );
 
 export async function fetchHome(signal?: AbortSignal): Promise<HomeReply> {
