@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { tagOf } from '@/session/entityTag';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
@@ -22,21 +20,13 @@ const SIGNED_OFF = 'Signed off. The cycle is locked and on the record in your na
  */
 export function CroHome({ initialView }: { initialView?: CroView }) {
   const { me } = useSession();
-  const view = useSubView<CroView>();
   const say = useSnackbar();
   const cycle = useLoad(loadCycle, [], { failureText: 'Could not reach Ostrel.' });
   const loaded = cycle.data;
+  const view = useSubView<CroView>({ initialView, ready: loaded !== undefined });
   const currency = me?.organisation?.currency ?? '';
 
   const open = (next: CroView) => view.show(next, next);
-
-  const openedOnArrival = useRef(false);
-  const { show } = view;
-  useEffect(() => {
-    if (!initialView || !loaded || openedOnArrival.current) return;
-    openedOnArrival.current = true;
-    show(initialView, initialView);
-  }, [initialView, loaded, show]);
 
   return (
     <SubViewHost

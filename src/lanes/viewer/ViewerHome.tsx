@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
@@ -26,7 +26,6 @@ import type { ViewerView } from './viewerViews';
  * whichever way it ended.
  */
 export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
-  const view = useSubView<ViewerView>();
   const detail = useSubView<RiskDetail>();
   const [openingId, setOpeningId] = useState<RecordId | undefined>(undefined);
 
@@ -65,13 +64,7 @@ export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
   const [record] = summary.data ?? [];
 
   // The Record tab opens on the signed record once it has arrived.
-  const openedOnArrival = useRef(false);
-  const { show } = view;
-  useEffect(() => {
-    if (!initialView || !record || openedOnArrival.current) return;
-    openedOnArrival.current = true;
-    show(initialView, initialView);
-  }, [initialView, record, show]);
+  const view = useSubView<ViewerView>({ initialView, ready: record !== undefined });
 
   const shown = (which: ViewerView) => {
     if (which === 'register') {

@@ -75,6 +75,12 @@ export type SubView<V> = {
   readonly host: HostPlace;
 };
 
+export type SubViewOptions<V> = {
+  onBack?: () => void;
+  initialView?: V;
+  ready?: boolean;
+};
+
 /**
  * What a host shows in its place. While a view is open the system's back closes it (unless the
  * view itself has something of its own to close first, a flow's step), and on close the focus goes
@@ -82,8 +88,11 @@ export type SubView<V> = {
  *
  * `onBack` is for a view whose own way back does more than close it (the analyse flow's "Back to
  * queue" loads the queue again): back then does that, and it closes the view.
+ *
+ * `initialView` is shown once, the first time `ready` holds (a tab that opens on a view of its host
+ * once the host has loaded what it needs), as if opened from the control keyed by the view itself.
  */
-export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView<V> {
+export function useSubView<V>({ onBack, initialView, ready = true }: SubViewOptions<V> = {}): SubView<V> {
   const [state, setState] = useState<{ view: V | undefined; openingKey: number }>({
     view: undefined,
     openingKey: 0,
@@ -128,6 +137,16 @@ export function useSubView<V>({ onBack }: { onBack?: () => void } = {}): SubView
     closedByDone.current = true;
     close();
   }, [close]);
+
+  const initialShown = useRef(false);
+  useEffect(() => {
+    if (initialView === undefined || !ready || initialShown.current) return;
+    initialShown.current = true;
+    show(
+      initialView,
+      typeof initialView === 'string' || typeof initialView === 'number' ? initialView : undefined,
+    );
+  }, [initialView, ready, show]);
 
   const open = state.view !== undefined;
   const wasOpen = useRef(open);
