@@ -330,4 +330,27 @@ describe('the score review', () => {
     ]);
     expect(screen.getByText('Risks I own')).toBeOnTheScreen();
   });
+
+  test('a confirm refused because the risk changed reads the risk again, abortably, and the sheet stays open', async () => {
+    const reads = [detailOf(201, 'RSK-0141'), detailOf(201, 'RSK-0141', {})];
+    reads[1] = { ...reads[1], risk: { ...reads[1].risk, title: 'The risk as it is now' } };
+    const { calls } = renderHome({
+      'GET risks/201': () => ({ body: reads.shift() ?? reads[0] }),
+      'POST risks/201/confirm': {
+        status: 412,
+        body: { message: 'This risk has changed since you read it.' },
+      },
+    });
+    await settled();
+    await openRisk('RSK-0141');
+    press('Review the score');
+    press('Confirm this score');
+    expect(await screen.findByRole('header', { name: 'The risk as it is now' })).toBeOnTheScreen();
+    const riskReads = calls.filter((call) => call.method === 'GET' && call.path === 'risks/201');
+    expect(riskReads).toHaveLength(2);
+    expect(riskReads[1].signal).toBeInstanceOf(AbortSignal);
+    expect(listLoads(calls)).toBe(2);
+    expect(screen.getByText('This risk has changed since you read it.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm this score' })).toBeOnTheScreen();
+  });
 });

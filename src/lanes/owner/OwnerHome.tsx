@@ -54,12 +54,14 @@ export function OwnerHome() {
   );
 
   // The risk changed under the owner's answer: the detail and the list show it as it is now, and
-  // the sheet (the same opening) keeps its mode, readings and message.
+  // the sheet (the same opening) keeps its mode, readings and message. A failed re-read leaves the
+  // detail as it was.
+  const reread = useOpenLatest(
+    (id: RecordId, signal) => fetchRisk(id, signal).then((fresh) => ({ fresh, from: id })),
+    ({ fresh, from }) => detail.update((now) => (now.risk.id === from ? fresh : now)),
+  );
   const showAsItIsNow = (from: RecordId) => {
-    fetchRisk(from).then(
-      (fresh) => detail.update((now) => (now.risk.id === from ? fresh : now)),
-      () => undefined,
-    );
+    reread(from);
     list.reload();
   };
 
