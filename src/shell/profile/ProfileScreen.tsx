@@ -77,9 +77,10 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
     say(`Signed out of ${device.name}.`);
     signedOutWith(device.id);
   });
-  // Any failure is worded as one; the write only keeps the button busy while the call runs.
-  const removal = useWrite();
+  // Any failure is worded as one, whatever the service said; the answer or the failure shows below.
+  const removal = useWrite(() => REMOVAL_FAILED);
 
+  const removalShown = removal.failure ?? removalAnswer;
   const cycleName = me?.cycle?.name || undefined;
   const biometric = data === undefined ? undefined : (biometricSet ?? data.biometric);
 
@@ -98,7 +99,8 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
           text: 'Ask',
           onPress: () => {
             removal.run(async () => {
-              setRemovalAnswer(await requestRemoval().catch(() => REMOVAL_FAILED));
+              setRemovalAnswer(undefined);
+              setRemovalAnswer(await requestRemoval());
             });
           },
         },
@@ -194,10 +196,10 @@ export function ProfileScreen({ variant = 'profile' }: ProfileScreenProps) {
           <Spacer size={space.md} />
           <Button label="Request removal" variant="secondary" busy={removal.busy} onPress={askForRemoval} />
           <LiveRegion>
-            {removalAnswer ? (
+            {removalShown ? (
               <>
                 <Spacer size={space.md} />
-                <Body>{removalAnswer}</Body>
+                <Body>{removalShown}</Body>
               </>
             ) : null}
           </LiveRegion>
