@@ -16,7 +16,7 @@ type PinPadProps = {
 export function PinPad({ pin, children }: PinPadProps) {
   const { headline, explanation, entry, message } = pin;
   return (
-    <Screen dark scroll={false}>
+    <Screen dark scroll={false} topKey={headline}>
       <View style={styles.upper}>
         {/* Spoken as it changes: moving on from one entry to the next is said, not only drawn. */}
         <ScreenTitle dark accessibilityLiveRegion="polite" style={styles.centred}>

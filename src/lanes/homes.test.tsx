@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Me } from '@/session/me';
@@ -123,11 +123,12 @@ const HOMES: [string, Home][] = [
 /** The home with its failing call answered in turn by these replies, then by good ones. */
 async function show({ ui, me, routes, failing }: Home, ...replies: (StubReply | 'network')[]) {
   const answer: Route = () => replies.shift() ?? routes[failing];
-  stubService({ ...routes, [failing]: answer });
+  const wire = stubService({ ...routes, [failing]: answer });
   renderWithSession(ui, { me, navigation: true });
   // The viewer's shelf follows its record: two rounds of replies.
   await settled();
   await settled();
+  return wire;
 }
 
 async function refresh() {
@@ -152,6 +153,20 @@ describe.each(HOMES)('%s', (_name, home) => {
     expect(screen.getByText(home.loaded)).toBeOnTheScreen();
     expect(screen.queryByText(home.failureTitle)).toBeNull();
     expect(screen.queryByText('Ostrel is being updated.')).toBeNull();
+  });
+
+  test('"Try again" in the failure runs the same load as a pull, the block keeping its texts until then', async () => {
+    const { calls } = await show(home, DOWN);
+    const failing = () => calls.filter((call) => `${call.method} ${call.path}` === home.failing);
+    expect(failing()).toHaveLength(1);
+    expect(screen.getByText(home.failureTitle)).toBeOnTheScreen();
+    expect(screen.getByText('Ostrel is being updated.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(home.loaded)).toBeOnTheScreen();
+    expect(failing()).toHaveLength(2);
+    expect(screen.queryByText(home.failureTitle)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   test.each<[string, Route]>([

@@ -35,7 +35,7 @@ export function AnalyseFlow({ riskId, onDone, onSaved }: AnalyseFlowProps) {
   // Without candidates the last step says that nobody can own the risk yet.
   const owners = useLoad((signal) => fetchOwnerCandidates(signal), [], { failureText: '', lazy: true });
   // The candidates are asked for once the record's reply is in, whatever it was.
-  useLoadsInOrder([opened, owners]);
+  const loads = useLoadsInOrder([opened, owners]);
 
   const inputs: AnalysisInputs = { ...inputsFrom(opened.data), ...changes };
   const { likelihood, impact, efText, aroText } = inputs;
@@ -53,10 +53,13 @@ export function AnalyseFlow({ riskId, onDone, onSaved }: AnalyseFlowProps) {
   return (
     <LoadStates
       load={opened}
-      renderFailure={(failure) => (
+      retry={() => void loads.reload()}
+      renderFailure={(failure, retry) => (
         <Screen>
           <Body muted>{failure}</Body>
           <Spacer size={space.lg} />
+          <Button label="Try again" variant="secondary" onPress={() => retry?.()} />
+          <Spacer size={space.md} />
           <Button label="Back to queue" variant="quiet" onPress={onDone} />
         </Screen>
       )}

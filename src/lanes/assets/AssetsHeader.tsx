@@ -15,6 +15,8 @@ export type AssetsHeaderProps = {
   chosen: string | undefined;
   onChoose: (category: string | undefined) => void;
   failure: string | undefined;
+  /** Runs the search again after a failure. */
+  onRetry: () => void;
 };
 
 /**
@@ -30,6 +32,7 @@ export const AssetsHeader = memo(function AssetsHeader({
   chosen,
   onChoose,
   failure,
+  onRetry,
 }: AssetsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -44,7 +47,10 @@ export const AssetsHeader = memo(function AssetsHeader({
       </LiveRegion>
       <LoadStates
         load={{ data: heldCount, failure }}
-        renderFailure={(message) => <Empty title="Could not load the asset register" body={message} />}
+        retry={onRetry}
+        renderFailure={(message, retry) => (
+          <Empty title="Could not load the asset register" body={message} onRetry={retry} />
+        )}
         loading={<Skeletons count={3} height={64} gap={0} />}
         isEmpty={() => shownCount === 0}
         empty={

@@ -53,6 +53,7 @@ export function AssetsScreen() {
     },
     [start],
   );
+  const searchAgain = useCallback(() => start(searched.current), [start]);
 
   const assets = data?.assets;
   const currency = data?.currency ?? '';
@@ -74,9 +75,10 @@ export function AssetsScreen() {
         chosen={chosen}
         onChoose={setChosen}
         failure={failure}
+        onRetry={searchAgain}
       />
     ),
-    [searchText, onSearch, assets, shown, categories, chosen, failure],
+    [searchText, onSearch, assets, shown, categories, chosen, failure, searchAgain],
   );
 
   const renderItem = useCallback<ListRenderItem<AssetEntry>>(

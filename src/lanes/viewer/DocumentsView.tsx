@@ -45,7 +45,7 @@ export function DocumentsView({ shelf, openFailure, openingId, onOpen, onBack }:
       {openFailure && shelf.data ? <FailureBlock failure={openFailure} /> : null}
       <LoadStates
         load={shelf}
-        renderFailure={(failure) => <FailureBlock failure={failure} />}
+        renderFailure={(failure, retry) => <FailureBlock failure={failure} onRetry={retry} />}
         loading={null}
         isEmpty={(held) => (held.documents ?? []).length === 0}
         empty={
@@ -79,10 +79,10 @@ export function DocumentsView({ shelf, openFailure, openingId, onOpen, onBack }:
 }
 
 /** A failed load of the shelf, or of opening one of its documents. */
-function FailureBlock({ failure }: { failure: string }) {
+function FailureBlock({ failure, onRetry }: { failure: string; onRetry?: () => void }) {
   return (
     <>
-      <Empty title="Could not load documents" body={failure} />
+      <Empty title="Could not load documents" body={failure} onRetry={onRetry} />
       <Spacer />
     </>
   );

@@ -22,6 +22,8 @@ import { documentsLine } from './viewerText';
 
 type HomeViewProps = {
   summary: LoadedState<unknown>;
+  /** Runs the record and the shelf again, in order, as a pull does. */
+  onRetry: () => void;
   record: CycleRecord | undefined;
   shelf: Shelf | undefined;
   refreshing: boolean;
@@ -34,6 +36,7 @@ type HomeViewProps = {
 /** The summary: who the viewer is, the cycle, its exposure and the three ways in. */
 export function HomeView({
   summary,
+  onRetry,
   record,
   shelf,
   refreshing,
@@ -51,7 +54,12 @@ export function HomeView({
         body="You can read the whole register and every result. You change nothing, and nothing is waiting on you."
       />
       <Spacer size={space.lg} />
-      <LoadStates load={summary} failureTitle="Could not load the record" loading={<Skeleton height={120} />}>
+      <LoadStates
+        load={summary}
+        retry={onRetry}
+        failureTitle="Could not load the record"
+        loading={<Skeleton height={120} />}
+      >
         {() =>
           record ? (
             <>

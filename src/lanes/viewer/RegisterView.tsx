@@ -22,6 +22,8 @@ import type { Summary } from './records';
 type RegisterViewProps = {
   /** Until the first load succeeded there are neither cards nor the empty block. */
   summary: LoadedState<Summary>;
+  /** Runs the record and the shelf again, in order, as a pull does. */
+  onRetry: () => void;
   onOpen: (risk: RiskSummary) => void;
   /** The ref of each risk's card, by the risk's id. */
   cardRef: (id: RiskSummary['id']) => (node: HostInstance | null) => void;
@@ -29,7 +31,7 @@ type RegisterViewProps = {
 };
 
 /** Every risk of the cycle, read-only; a card opens the risk's detail. */
-export function RegisterView({ summary, onOpen, cardRef, onBack }: RegisterViewProps) {
+export function RegisterView({ summary, onRetry, onOpen, cardRef, onBack }: RegisterViewProps) {
   return (
     <Screen>
       <ScreenTitle>Risk register</ScreenTitle>
@@ -38,6 +40,7 @@ export function RegisterView({ summary, onOpen, cardRef, onBack }: RegisterViewP
       <Spacer size={space.lg} />
       <LoadStates
         load={summary}
+        retry={onRetry}
         failureTitle="Could not load the record"
         loading={null}
         isEmpty={([, register]) => register.risks.length === 0}

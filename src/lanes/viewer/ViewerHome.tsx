@@ -76,6 +76,7 @@ export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
         >
           <RegisterView
             summary={summary}
+            onRetry={loads.reload}
             cardRef={detail.refFor}
             onOpen={(risk) => openRisk(risk.id)}
             onBack={view.close}
@@ -102,6 +103,7 @@ export function ViewerHome({ initialView }: { initialView?: ViewerView }) {
     <SubViewHost sub={view} render={shown}>
       <HomeView
         summary={summary}
+        onRetry={loads.reload}
         record={record}
         shelf={shelf.data}
         refreshing={loads.refreshing}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from './Button';
 import { Card } from './Card';
 import { Spacer } from './Spacer';
 import { Body, Title } from './text';
@@ -10,10 +11,12 @@ export type EmptyProps = {
   body?: string;
   /** A place waiting for something to show (the detail pane beside a list): its line alone, muted, with no card. */
   quiet?: boolean;
+  /** For a load that failed with nothing held: a "Try again" that runs the load again. */
+  onRetry?: () => void;
 };
 
 /** An empty list, or a load that failed (the failure's text as `body`). */
-export function Empty({ title, body, quiet = false }: EmptyProps) {
+export function Empty({ title, body, quiet = false, onRetry }: EmptyProps) {
   if (quiet) {
     return (
       <View style={styles.quiet}>
@@ -30,6 +33,12 @@ export function Empty({ title, body, quiet = false }: EmptyProps) {
           <Body muted>{body}</Body>
         </>
       )}
+      {onRetry ? (
+        <>
+          <Spacer size={space.md} />
+          <Button label="Try again" variant="secondary" onPress={onRetry} />
+        </>
+      ) : null}
     </Card>
   );
 }

@@ -7,8 +7,11 @@ import { LiveRegion } from './LiveRegion';
 import { Skeleton } from './Skeleton';
 import { Spacer } from './Spacer';
 
-/** What a screen's load holds: the data once a load succeeded, and the failure text of the last one. */
-export type LoadedState<T> = { data: T | undefined; failure: string | undefined };
+/**
+ * What a screen's load holds: the data once a load succeeded, and the failure text of the last one;
+ * with `reload`, the way to run it again.
+ */
+export type LoadedState<T> = { data: T | undefined; failure: string | undefined; reload?: () => unknown };
 
 export type LoadBranch = 'failure' | 'loading' | 'empty' | 'content';
 
@@ -27,7 +30,7 @@ export function loadBranch<T>(load: LoadedState<T>, isEmpty?: (data: T) => boole
  */
 type FailureBranch =
   | { failureTitle: string; renderFailure?: never }
-  | { failureTitle?: never; renderFailure: (failure: string) => ReactNode };
+  | { failureTitle?: never; renderFailure: (failure: string, retry: (() => void) | undefined) => ReactNode };
 
 export type LoadStatesProps<T> = FailureBranch & {
   load: LoadedState<T>;
@@ -38,6 +41,11 @@ export type LoadStatesProps<T> = FailureBranch & {
   empty?: ReactNode;
   /** The loaded content; left out when a list draws the rows itself. */
   children?: (data: T) => ReactNode;
+  /**
+   * What "Try again" on a failure runs: the load's own `reload` unless given (a screen whose
+   * loads run in order passes what its pull runs).
+   */
+  retry?: () => void;
 };
 
 /**
@@ -52,8 +60,11 @@ export function LoadStates<T>({
   isEmpty,
   empty,
   children,
+  retry,
 }: LoadStatesProps<T>) {
   const branch = loadBranch(load, isEmpty);
+  const { reload } = load;
+  const tryAgain = retry ?? (reload ? () => void reload() : undefined);
   if (branch === 'failure' || branch === 'loading') {
     const failure = load.failure ?? '';
     // The region is there while the load runs, so its failure is read out when it comes.
@@ -61,9 +72,9 @@ export function LoadStates<T>({
       <>
         <LiveRegion style={styles.failure}>
           {branch !== 'failure' ? null : renderFailure ? (
-            renderFailure(failure)
+            renderFailure(failure, tryAgain)
           ) : (
-            <Empty title={failureTitle ?? ''} body={failure} />
+            <Empty title={failureTitle ?? ''} body={failure} onRetry={tryAgain} />
           )}
         </LiveRegion>
         {branch === 'loading' ? (loading ?? <Skeletons />) : null}

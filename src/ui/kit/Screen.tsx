@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -37,6 +37,8 @@ export type ScreenProps = {
    * focus, so the keyboard can scroll it too.
    */
   keyboardScrollable?: boolean;
+  /** A change of this (the stage of a form that changes in place) shows the page from its top again. */
+  topKey?: unknown;
 };
 
 /**
@@ -59,11 +61,19 @@ export function Screen({
   keyboardShouldPersistTaps = 'handled',
   footer,
   keyboardScrollable = false,
+  topKey,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const scrollArea = useRef<ScrollViewInstance | null>(null);
   const keyboardRoom = useKeyboardRoom(scrollArea);
-  useHoldPageTop(useCallback(() => scrollArea.current?.scrollTo({ y: 0, animated: false }), []));
+  const toTop = useCallback(() => scrollArea.current?.scrollTo({ y: 0, animated: false }), []);
+  useHoldPageTop(toTop);
+  const shownKey = useRef(topKey);
+  useEffect(() => {
+    if (shownKey.current === topKey) return;
+    shownKey.current = topKey;
+    toTop();
+  }, [topKey, toTop]);
   const pinned = scroll && footer !== undefined;
   const bottomInset = pinned ? 0 : insets.bottom;
   const page = [
