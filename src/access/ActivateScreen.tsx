@@ -54,6 +54,13 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
       await signedIn(requireToken(token));
     });
 
+  const codeReady = code.length >= CODE_LENGTH;
+  const passwordReady = Array.from(password).length >= PASSWORD_LENGTH;
+  // The keyboard's action key does what the step's button does, and only while it is in use.
+  const submitWhen = (ready: boolean, action: () => void) => () => {
+    if (ready && !busy) action();
+  };
+
   // Each step is keyed so that its field mounts afresh and takes the focus.
   if (step === 'password') {
     return (
@@ -66,14 +73,16 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
             will ever ask you for it.
           </Body>
           <Spacer size={space.lg} />
-          <PasswordField kind="new" value={password} onChangeText={setPassword} error={error} autoFocus />
-          <Spacer size={space.lg} />
-          <Button
-            label="Activate my account"
-            onPress={activate}
-            busy={busy}
-            disabled={Array.from(password).length < PASSWORD_LENGTH}
+          <PasswordField
+            kind="new"
+            value={password}
+            onChangeText={setPassword}
+            error={error}
+            autoFocus
+            onSubmit={submitWhen(passwordReady, activate)}
           />
+          <Spacer size={space.lg} />
+          <Button label="Activate my account" onPress={activate} busy={busy} disabled={!passwordReady} />
         </Screen>
       </ViewFocus>
     );
@@ -87,9 +96,14 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
           <Spacer size={space.sm} />
           <Body muted>{`Six digits, sent to ${email.trim()}. It stops working after five wrong tries.`}</Body>
           <Spacer size={space.lg} />
-          <CodeField value={code} onChangeText={setCode} error={error} />
+          <CodeField
+            value={code}
+            onChangeText={setCode}
+            error={error}
+            onSubmit={submitWhen(codeReady, verifyCode)}
+          />
           <Spacer size={space.lg} />
-          <Button label="Continue" onPress={verifyCode} busy={busy} disabled={code.length < CODE_LENGTH} />
+          <Button label="Continue" onPress={verifyCode} busy={busy} disabled={!codeReady} />
           <Spacer size={space.md} />
           <Button
             label="Use a different email"
@@ -111,7 +125,12 @@ export function ActivateScreen({ onBack }: ActivateScreenProps) {
         <Spacer size={space.sm} />
         <Body muted>Use the work email your organisation set up for you. The code is in that email.</Body>
         <Spacer size={space.lg} />
-        <WorkEmailField value={email} onChangeText={setEmail} error={error} />
+        <WorkEmailField
+          value={email}
+          onChangeText={setEmail}
+          error={error}
+          onSubmit={submitWhen(email !== '', sendCode)}
+        />
         <Spacer size={space.md} />
         <Disclosure title="Why can’t I sign up myself?">
           Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or

@@ -45,7 +45,14 @@ export function ForgotPasswordScreen({ onBack }: ForgotPasswordScreenProps) {
       <Spacer size={space.sm} />
       <Body muted>Enter the address you sign in with.</Body>
       <Spacer size={space.lg} />
-      <WorkEmailField value={email} onChangeText={setEmail} error={error} />
+      <WorkEmailField
+        value={email}
+        onChangeText={setEmail}
+        error={error}
+        onSubmit={() => {
+          if (email !== '' && !busy) send();
+        }}
+      />
       <Spacer size={space.lg} />
       <Button label="Send me a link" onPress={send} busy={busy} disabled={email === ''} />
       <Spacer size={space.md} />

@@ -143,4 +143,33 @@ describe('SignInScreen, code face', () => {
     expect(session.signedIn).toHaveBeenCalledWith('tok-2');
     expect(screen.queryByText('That code did not work.')).toBeNull();
   });
+
+  test('a recovery code with letters: the field turns to text in capitals and the code goes as typed', async () => {
+    const { calls, session } = await reachCodeFace({ 'POST auth/two-factor': { body: { token: 'tok-3' } } });
+    const field = () => screen.getByLabelText('Code');
+    expect(field()).toHaveProp('keyboardType', 'number-pad');
+
+    await pressAndSettle('Use a recovery code');
+    expect(field()).toHaveProp('keyboardType', 'default');
+    expect(field()).toHaveProp('autoCapitalize', 'characters');
+    expect(field()).toHaveProp('autoCorrect', false);
+    fill('Code', 'NH6M-4A5G-6RWB');
+    await pressAndSettle('Continue');
+    expect(calls[1]).toMatchObject({
+      method: 'POST',
+      path: 'auth/two-factor',
+      body: { challenge: 'ch-7', code: 'NH6M-4A5G-6RWB', platform: 'android' },
+    });
+    expect(session.signedIn).toHaveBeenCalledWith('tok-3');
+  });
+
+  test('"Use a code from your app" turns the field back to the number pad, keeping what was typed', async () => {
+    await reachCodeFace();
+    await pressAndSettle('Use a recovery code');
+    fill('Code', 'NH6M');
+    await pressAndSettle('Use a code from your app');
+    expect(screen.getByLabelText('Code')).toHaveProp('keyboardType', 'number-pad');
+    expect(screen.getByLabelText('Code')).toHaveDisplayValue('NH6M');
+    expect(screen.getByRole('button', { name: 'Use a recovery code' })).toBeOnTheScreen();
+  });
 });

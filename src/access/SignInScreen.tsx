@@ -23,12 +23,15 @@ export function SignInScreen({ onForgotPassword, forgotRef }: SignInScreenProps)
   const [password, setPassword] = useState('');
   const [challenge, setChallenge] = useState<string | undefined>(undefined);
   const [code, setCode] = useState('');
+  // A recovery code has letters: the field then takes any character rather than digits alone.
+  const [recovery, setRecovery] = useState(false);
   const { busy, failure: error, setFailure, run } = useWrite();
   // Back on the code face goes to the password face with the email kept; the challenge and its
   // code are dropped, since signing in again asks for a new one.
   useBackSteps(challenge === undefined ? 0 : 1, () => {
     setChallenge(undefined);
     setCode('');
+    setRecovery(false);
     setFailure(undefined);
   });
 
@@ -47,6 +50,13 @@ export function SignInScreen({ onForgotPassword, forgotRef }: SignInScreenProps)
       }
     });
 
+  const codeReady = code.length >= CODE_LENGTH;
+  const passwordReady = email !== '' && password !== '';
+  // The keyboard's action key does what the step's button does, and only while it is in use.
+  const submitWhen = (ready: boolean) => () => {
+    if (ready && !busy) submit();
+  };
+
   if (challenge !== undefined) {
     // Keyed apart from the password face so the code field mounts afresh and takes the focus.
     return (
@@ -56,9 +66,21 @@ export function SignInScreen({ onForgotPassword, forgotRef }: SignInScreenProps)
           <Spacer size={space.sm} />
           <Body muted>Six digits from your authenticator app. A recovery code works too.</Body>
           <Spacer size={space.lg} />
-          <CodeField value={code} onChangeText={setCode} error={error} />
-          <Spacer size={space.lg} />
-          <Button label="Continue" onPress={submit} busy={busy} disabled={code.length < CODE_LENGTH} />
+          <CodeField
+            value={code}
+            onChangeText={setCode}
+            error={error}
+            recovery={recovery}
+            onSubmit={submitWhen(codeReady)}
+          />
+          <Spacer size={space.sm} />
+          <Button
+            label={recovery ? 'Use a code from your app' : 'Use a recovery code'}
+            variant="quiet"
+            onPress={() => setRecovery((now) => !now)}
+          />
+          <Spacer size={space.md} />
+          <Button label="Continue" onPress={submit} busy={busy} disabled={!codeReady} />
         </Screen>
       </ViewFocus>
     );
@@ -74,9 +96,15 @@ export function SignInScreen({ onForgotPassword, forgotRef }: SignInScreenProps)
         <Spacer size={space.lg} />
         <WorkEmailField value={email} onChangeText={setEmail} />
         <Spacer size={space.md} />
-        <PasswordField kind="current" value={password} onChangeText={setPassword} error={error} />
+        <PasswordField
+          kind="current"
+          value={password}
+          onChangeText={setPassword}
+          error={error}
+          onSubmit={submitWhen(passwordReady)}
+        />
         <Spacer size={space.lg} />
-        <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
+        <Button label="Sign in" onPress={submit} busy={busy} disabled={!passwordReady} />
         <Spacer size={space.md} />
         <Button
           label="I have forgotten my password"
