@@ -108,6 +108,13 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.audit('viewer · Requests');
   await p.tap('Ask PRAX for a report');
   await p.see('What is it for?');
+  await p.focusedOn(p.heading('Ask PRAX for a report'));
+  // The browser's Back closes the form as "Not now" does, the focus back on what opened it.
+  await p.page.goBack();
+  await p.notSee('What is it for?');
+  await p.focusedOn(p.button('Ask PRAX for a report'));
+  await p.tap('Ask PRAX for a report');
+  await p.see('What is it for?');
   await p.audit('viewer · Requests · ask');
   // The chips are one choice: radios of a group named after it.
   await p.page.getByRole('radiogroup', { name: 'What is it for?' }).waitFor();
@@ -122,7 +129,8 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.notSee('Write the date as YYYY-MM-DD, for example 2026-12-12.');
   await p.fill('Anything PRAX should know?', 'For the spring board, please.');
   await p.tap('Send request');
-  await p.see('Report requests');
+  await p.seeSnackbar('Sent. PRAX answers here.');
+  await p.focusedOnTitle('Report requests');
   await p.see('Needed by 2099-01-31');
   const card = p.page.getByText('Needed by 2099-01-31').locator('..');
   await card.getByText('Pack for the regulator').waitFor();

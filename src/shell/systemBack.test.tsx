@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { Lane } from '@/session/me';
@@ -113,6 +113,8 @@ const SERVICE: Record<Lane, Record<string, Route>> = {
       body: riskDetail({ risk: { ...riskDetail().risk, id: 201, ref: 'RSK-0141', title: 'Passwords leak' } }),
     },
     'GET documents': { body: { documents: [], retention_days: 90 } },
+    'GET report-requests/options': { body: { kinds: [{ value: 'board', label: 'Board report' }] } },
+    'GET report-requests': { body: { requests: [], counts: { all: 0, open: 0, overdue: 0 } } },
   },
 };
 
@@ -358,6 +360,25 @@ describe.each<[string, Lane, () => Promise<void>, string, string, (() => void)?]
     },
     'Every risk in this cycle. Read-only.',
     'RSK-0141',
+  ],
+  [
+    'the ask form closes as its "Not now" does, dropping what was typed',
+    'viewer',
+    async () => {
+      fireEvent.press(tab('Requests'));
+      const ask = await screen.findByRole('button', { name: 'Ask PRAX for a report' });
+      await waitFor(() => expect(ask).toBeEnabled());
+      fireEvent.press(ask);
+      expect(await screen.findByText('What is it for?')).toBeOnTheScreen();
+      type('Anything PRAX should know?', 'Typed, not saved');
+    },
+    'You have not asked for anything',
+    'Ask PRAX for a report',
+    () => {
+      expect(screen.queryByText('What is it for?')).toBeNull();
+      expect(pressBack().leftTheApp).toBe(false);
+      expect(tab('Home')).toBeSelected();
+    },
   ],
   [
     'the Record tab’s signed record closes as its "Back" does, to the home under it',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   button,
@@ -7,6 +7,7 @@ import {
   renderWithSession,
   stubService,
   type Route,
+  type StubReply,
   type WireCall,
   settled,
 } from '@/test-utils';
@@ -117,21 +118,81 @@ describe('the list', () => {
     expect(button('Ask PRAX for a report')).toBeDisabled();
   });
 
-  test('options that fail alone leave the list and say why asking waits', async () => {
-    service({
-      'GET report-requests/options': { status: 503, body: { message: 'The catalogue is resting.' } },
-    });
-    await show();
-    expect(screen.getByText('Could not load your requests')).toBeOnTheScreen();
-    expect(screen.getByText('The catalogue is resting.')).toBeOnTheScreen();
-    expect(screen.getByText('Board report')).toBeOnTheScreen();
-    expect(button('Ask PRAX for a report')).toBeDisabled();
-  });
-
   test('no network gives the fallback', async () => {
     service({ 'GET report-requests': 'network' });
     await show();
     expect(screen.getByText('Could not load your requests.')).toBeOnTheScreen();
+  });
+});
+
+const OTHER_OPTIONS: RequestOptions = { kinds: [{ value: 'audit_pack', label: 'Audit pack' }] };
+const AFTER_SEND: RequestList = {
+  requests: [
+    {
+      id: 'REQ-0003',
+      state: 'Received',
+      kind_label: 'Just asked',
+      coverage: 'The whole register',
+      overdue: false,
+    },
+  ],
+  counts: { all: 1, open: 1, overdue: 0 },
+};
+const OPTIONS_DOWN = { status: 503, body: { message: 'The catalogue is resting.' } };
+const LIST_DOWN = { status: 503, body: { message: 'PRAX’s inbox is resting.' } };
+
+/**
+ * The options and the list load together: when either fails, the failure shows, the list is
+ * emptied and the options keep what they held before (none at the first load).
+ */
+describe.each<[string, StubReply, StubReply, string | undefined]>([
+  ['both succeed', { body: OTHER_OPTIONS }, { body: AFTER_SEND }, undefined],
+  ['the options fail', OPTIONS_DOWN, { body: AFTER_SEND }, 'The catalogue is resting.'],
+  ['the requests fail', { body: OTHER_OPTIONS }, LIST_DOWN, 'PRAX’s inbox is resting.'],
+  ['both fail', OPTIONS_DOWN, LIST_DOWN, 'The catalogue is resting.'],
+])('when %s', (_case, optionsReply, listReply, failure) => {
+  test('the first load: the list and the asking only when both came', async () => {
+    service({ 'GET report-requests/options': optionsReply, 'GET report-requests': listReply });
+    renderWithSession(<RequestsScreen />, { me: lanes.viewer });
+    if (failure) {
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      expect(screen.getByText('Could not load your requests')).toBeOnTheScreen();
+      expect(screen.queryByText('Just asked')).toBeNull();
+      expect(screen.queryByText('You have not asked for anything')).toBeNull();
+      expect(button('Ask PRAX for a report')).toBeDisabled();
+    } else {
+      expect(await screen.findByText('Just asked')).toBeOnTheScreen();
+      expect(button('Ask PRAX for a report')).toBeEnabled();
+    }
+  });
+
+  test('the reload after a send: the list as it came or emptied, the options as they came or as held', async () => {
+    const first = { options: true, list: true };
+    const { calls } = service({
+      'GET report-requests/options': () => {
+        const reply = first.options ? { body: options } : optionsReply;
+        first.options = false;
+        return reply;
+      },
+      'GET report-requests': () => {
+        const reply = first.list ? { body: list } : listReply;
+        first.list = false;
+        return reply;
+      },
+    });
+    renderWithSession(<RequestsScreen />, { me: lanes.viewer });
+    fireEvent.press(await screen.findByRole('button', { name: 'Ask PRAX for a report' }));
+    fireEvent.press(button('Send request'));
+    expect(await screen.findByText('Sent. PRAX answers here.')).toBeOnTheScreen();
+    await waitFor(() => expect(calls.filter((call) => call.method === 'GET')).toHaveLength(4));
+
+    if (failure) expect(await screen.findByText(failure)).toBeOnTheScreen();
+    else expect(await screen.findByText('Just asked')).toBeOnTheScreen();
+    expect(screen.queryByText('In progress')).toBeNull();
+    expect(screen.queryByText('Just asked') !== null).toBe(failure === undefined);
+    expect(screen.queryByText('You have not asked for anything')).toBeNull();
+    fireEvent.press(button('Ask PRAX for a report'));
+    expect(chip(failure ? 'Board report' : 'Audit pack')).toBeChecked();
   });
 });
 
