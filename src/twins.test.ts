@@ -18,7 +18,7 @@ import type { ReadBodyTextModule } from './session/readBodyText.types';
 import type { ShowNowModule } from './session/showNow.types';
 import type { TabsLoaderModule } from './shell/TabsLoader.types';
 import type { HideInactiveTabsModule } from './shell/hideInactiveTabs.types';
-import type { InitialSafeAreaModule } from './shell/initialSafeArea.types';
+import type { SafeAreaRootModule } from './shell/SafeAreaRoot.types';
 import type { LoadAppFontModule } from './shell/loadAppFont.types';
 import type { PinScreenLoaderModule } from './shell/PinScreenLoader.types';
 import type { A11yModule } from './ui/kit/a11y.types';
@@ -126,10 +126,10 @@ const HELD: Record<string, true> = {
     typeof import('./shell/hideInactiveTabs'),
     typeof import('./shell/hideInactiveTabs.web')
   >,
-  'shell/initialSafeArea': true satisfies Twins<
-    InitialSafeAreaModule,
-    typeof import('./shell/initialSafeArea'),
-    typeof import('./shell/initialSafeArea.web')
+  'shell/SafeAreaRoot': true satisfies Twins<
+    SafeAreaRootModule,
+    typeof import('./shell/SafeAreaRoot'),
+    typeof import('./shell/SafeAreaRoot.web')
   >,
   'shell/loadAppFont': true satisfies Twins<
     LoadAppFontModule,
