@@ -195,6 +195,22 @@ describe('AssetsScreen', () => {
     expect(screen.getByText('Head office')).toBeOnTheScreen();
   });
 
+  test('"Try again" runs the same search again, the text as typed', async () => {
+    let down = true;
+    const { calls } = stubService({
+      'GET assets': (call) =>
+        call.query.q === 'x' && down ? { status: 503, body: { message: 'The register is being rebuilt.' } } : reply(register),
+    });
+    await open();
+    await type('x');
+    expect(screen.getByText('Could not load the asset register')).toBeOnTheScreen();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Head office')).toBeOnTheScreen();
+    expect(calls.filter((call) => call.query.q === 'x')).toHaveLength(2);
+    expect(screen.queryByText('Could not load the asset register')).toBeNull();
+  });
+
   test('a superseded search is aborted on the wire and shows no failure', async () => {
     const held: Record<string, ReturnType<typeof deferred<StubReply>>> = {};
     const { calls } = stubService({
