@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { accountOf, journey } from '../harness';
+import { expect } from '@playwright/test';
+
+import { accountOf, journey, PASSWORD, secondFactorAccount } from '../harness';
 
 journey('device-sign-out', async ({ phone: first, openPhone }) => {
   const reporter = accountOf('reporter');
@@ -42,4 +44,29 @@ journey('sign-out', async ({ phone: p }) => {
 
   await p.page.reload();
   await p.seeWelcome();
+});
+
+journey('sign-in-by-keyboard-with-a-recovery-code', async ({ phone: p, stand }) => {
+  const account = secondFactorAccount();
+  const recoveryLine = stand.lines.find((line) => line.startsWith(`Recovery codes for ${account.email}: `));
+  const recoveryCode = recoveryLine?.split(': ')[1]?.split(', ')[0] ?? '';
+  expect(recoveryCode).toMatch(/[A-Z]/);
+
+  await p.launch();
+  await p.tap('Sign in');
+  await p.fill('Work email', account.email);
+  // Enter in the password field signs in, as "Sign in" does.
+  await p.fill('Password', PASSWORD);
+  await p.field('Password').press('Enter');
+  await p.heading('Enter your code').waitFor();
+
+  // A recovery code has letters: the field takes them once it is a text field.
+  await expect(p.field('Code')).toHaveAttribute('inputmode', 'numeric');
+  await p.tap('Use a recovery code');
+  await expect(p.field('Code')).not.toHaveAttribute('inputmode', 'numeric');
+  await p.audit('Sign in · recovery code');
+  await p.field('Code').pressSequentially(recoveryCode);
+  await expect(p.field('Code')).toHaveValue(recoveryCode);
+  await p.field('Code').press('Enter');
+  await p.heading('Create a PIN').waitFor();
 });
