@@ -42,6 +42,11 @@ export function organisationName(me: Me | undefined): string {
   return me?.organisation?.name || 'Ostrel';
 }
 
+/** What a lane home's greeting shows, for the kit's `Greeting`. */
+export function greetingOf(me: Me | undefined): { organisation: string; firstName: string } {
+  return { organisation: organisationName(me), firstName: firstName(me) };
+}
+
 /** Known to have no open cycle: `me` is there and holds none. Without `me` nothing is known. */
 export function cycleClosed(me: Me | undefined): boolean {
   return me !== undefined && !me.cycle;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { cycleClosed } from '@/session/me';
+import { cycleClosed, greetingOf } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 import {
@@ -69,7 +69,7 @@ export function AnalystHome() {
       render={(risk) => <AnalyseFlow key={String(risk)} riskId={risk} onDone={back} onSaved={saved} />}
     >
       <Screen refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
-        <Greeting me={me} />
+        <Greeting {...greetingOf(me)} />
         <Hero title={hero.title} body={hero.body} />
         <Spacer size={space.lg} />
         <PillTabs

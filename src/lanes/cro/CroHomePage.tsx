@@ -1,7 +1,7 @@
 import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { Load } from '@/session/useLoad';
-import type { Me } from '@/session/me';
+import { greetingOf, type Me } from '@/session/me';
 import {
   Button,
   Card,
@@ -42,7 +42,7 @@ export function CroHomePage({
 }: CroHomePageProps) {
   return (
     <Screen refreshControl={<RefreshControl refreshing={cycle.refreshing} onRefresh={cycle.refresh} />}>
-      <Greeting me={me} />
+      <Greeting {...greetingOf(me)} />
       <LoadStates load={cycle} failureTitle="Could not load your cycle" loading={<Skeleton height={180} />}>
         {({ approval, above }) => (
           <>

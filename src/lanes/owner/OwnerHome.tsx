@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { fetchOwnedRisks, fetchRisk } from '@/lanes/risks/api';
 import type { RiskDetail } from '@/lanes/risks/records';
 import { RiskDetailScreen } from '@/lanes/risks/RiskDetailScreen';
+import { greetingOf } from '@/session/me';
 import type { RecordId } from '@/session/recordId';
 import { useLoad } from '@/session/useLoad';
 import { useOpenLatest } from '@/session/useOpenLatest';
@@ -95,7 +96,7 @@ export function OwnerHome() {
       )}
     >
       <Screen refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}>
-        <Greeting me={me} />
+        <Greeting {...greetingOf(me)} />
         <Hero title={hero.title} body={hero.body} />
         <Label style={styles.section}>Risks I own</Label>
         <LoadStates

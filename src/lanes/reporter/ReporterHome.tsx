@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { cycleClosed } from '@/session/me';
+import { cycleClosed, greetingOf } from '@/session/me';
 import { useLoad } from '@/session/useLoad';
 import { useSession } from '@/session/useSession';
 import {
@@ -40,7 +40,7 @@ export function ReporterHome({ onReport, onOpenReports, reportRef }: ReporterHom
 
   return (
     <Screen refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}>
-      <Greeting me={me} />
+      <Greeting {...greetingOf(me)} />
       <ReportHero panels={home.data} closed={cycleClosed(me)} onPress={onReport} heroRef={reportRef} />
       <Spacer size={space.lg} />
       <LoadStates load={home} failureTitle="Could not load your reports" loading={<Skeletons height={88} />}>

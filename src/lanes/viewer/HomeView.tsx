@@ -1,5 +1,6 @@
 import { RefreshControl, StyleSheet, type HostInstance } from 'react-native';
 
+import { greetingOf } from '@/session/me';
 import { useSession } from '@/session/useSession';
 import {
   Card,
@@ -47,7 +48,7 @@ export function HomeView({
   const { me } = useSession();
   return (
     <Screen refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-      <Greeting me={me} />
+      <Greeting {...greetingOf(me)} />
       <Hero
         label={record?.cycle?.name ?? 'No cycle'}
         title="You have a read-only seat"

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { firstName, organisationName, type Me } from '@/session/me';
-
 import { space } from '../theme';
 import { ScreenTitle } from './ScreenTitle';
 import { Label } from './text';
 
-/** The top of a lane's home: the organisation's name over "Hello" and the user's first name, the home's title. */
-export function Greeting({ me }: { me: Me | undefined }) {
+/**
+ * The top of a lane's home: the organisation's name over "Hello" and the user's first name, the
+ * home's title. A lane passes `greetingOf(me)` from the session.
+ */
+export function Greeting({ organisation, firstName }: { organisation: string; firstName: string }) {
   return (
     <>
-      <Label>{organisationName(me)}</Label>
-      <ScreenTitle style={styles.greeting}>{`Hello ${firstName(me)}`}</ScreenTitle>
+      <Label>{organisation}</Label>
+      <ScreenTitle style={styles.greeting}>{`Hello ${firstName}`}</ScreenTitle>
     </>
   );
 }

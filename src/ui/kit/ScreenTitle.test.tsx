@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { HostInstance } from 'react-native';
 
+import { greetingOf } from '@/session/me';
 import { lanes } from '@/test-utils';
 
 import { Greeting } from './Greeting';
@@ -36,7 +37,7 @@ describe('headings', () => {
   });
 
   test('a lane home’s greeting: the organisation over the home’s one heading, “Hello” and the first name', () => {
-    render(<Greeting me={lanes.reporter} />);
+    render(<Greeting {...greetingOf(lanes.reporter)} />);
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Hello Rita' })).toBeOnTheScreen();
     expect(screen.getByText('Harbour Trust')).toBeOnTheScreen();
@@ -46,7 +47,7 @@ describe('headings', () => {
     [undefined, 'Hello there', 'Ostrel'],
     [{ user: {} }, 'Hello there', 'Ostrel'],
   ])('with %p the greeting still reads %p under %p', (me, greeting, organisation) => {
-    render(<Greeting me={me} />);
+    render(<Greeting {...greetingOf(me)} />);
     expect(screen.getByRole('header', { name: greeting })).toBeOnTheScreen();
     expect(screen.getByText(organisation)).toBeOnTheScreen();
   });
