@@ -40,6 +40,39 @@ const layerZones = [
   },
 ];
 
+// Each layer imports only the layers below it: platform, then session, then ui; access and the
+// lanes stand side by side above them. Tests are exempt: they render through the kit and test-utils.
+const upwardZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'A platform module imports no app code: it sits below every layer.',
+  },
+  {
+    target: './src/session',
+    from: ['./src/ui', './src/access', './src/lanes', './src/shell'],
+    message: 'The session imports no kit, access, lane or shell code.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/session', './src/access', './src/lanes', './src/shell'],
+    message: 'The kit imports no session, access, lane or shell code: what it shows comes in as props.',
+  },
+  {
+    target: './src/access',
+    from: './src/lanes',
+    message: 'Access screens and lanes stay apart; what both need lives in the session or the kit.',
+  },
+  {
+    target: './src/lanes',
+    from: './src/access',
+    message: 'Lanes and access screens stay apart; what both need lives in the session or the kit.',
+  },
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
+
 const everywhereInSrc = [
   {
     selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
@@ -100,6 +133,23 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useLoad|useDebouncedLoad)$' }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-syntax': ['error', ...everywhereInSrc],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...upwardZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    settings: {
+      'import/resolver': { typescript: { project: join(__dirname, 'tsconfig.json') } },
+    },
+    rules: {
+      // A module never reaches itself through its imports; the depth keeps the lint quick.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -5,8 +5,13 @@
 import { defineConfig } from '@playwright/test';
 
 import type { JourneyOptions } from './e2e/harness/journey';
-import { LARGE_TEXT_DARK_PHONE, LARGE_TEXT_PHONE, SMALL_PHONE } from './e2e/harness/largeText';
-import { DARK_PHONE, HIGH_CONTRAST_PHONE } from './e2e/harness/phone';
+import {
+  DARK_PHONE,
+  HIGH_CONTRAST_PHONE,
+  LARGE_TEXT_DARK_PHONE,
+  LARGE_TEXT_PHONE,
+  SMALL_PHONE,
+} from './e2e/harness/looks';
 import { JOURNEY_MS, run } from './e2e/harness/settings';
 import { findChromium } from './scripts/localTools';
 

@@ -14,16 +14,18 @@ export {
 export { audit, KNOWN_FINDINGS, type Finding } from './audit';
 export { expectKeyboardWalk, walkByTab, type TabStop, type TabWalk } from './keyboard';
 export { journey, type JourneyKit, type JourneyOptions } from './journey';
-export { expectLaidOut, LARGE_TEXT_DARK_PHONE, LARGE_TEXT_PHONE, SMALL_PHONE } from './largeText';
+export { expectLaidOut } from './largeText';
 export { accountTab, LANE_TABS } from './laneTabs';
 export {
   DARK_PHONE,
   HIGH_CONTRAST_PHONE,
-  Phone,
+  LARGE_TEXT_DARK_PHONE,
+  LARGE_TEXT_PHONE,
   PLAIN_PHONE,
+  SMALL_PHONE,
   type PhoneLook,
-  type PhoneOptions,
-} from './phone';
+} from './looks';
+export { Phone, type PhoneOptions } from './phone';
 export { callService, tokenFor } from './service';
 export { FIRST_LOAD_MS, STEP_MS } from './settings';
 export { startStandIn, type StandIn } from './standIn';

@@ -4,7 +4,8 @@
  */
 import { test } from '@playwright/test';
 
-import { Phone, PLAIN_PHONE, type PhoneLook, type PhoneOptions } from './phone';
+import { PLAIN_PHONE, type PhoneLook } from './looks';
+import { Phone, type PhoneOptions } from './phone';
 import { startStandIn, type StandIn } from './standIn';
 
 export interface JourneyKit {

@@ -1,5 +1,6 @@
 /**
- * The large-text looks of the phone, and the layout check every audited screen gets in them.
+ * The layout check every audited screen gets in the large-text looks (`looks.ts`), and the script
+ * that makes text large.
  *
  * A phone set to its largest font size draws every text twice as large while boxes keep their
  * sizes; the browser has no such setting (its zoom grows the boxes too), so the look doubles every
@@ -17,7 +18,6 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import type { PhoneLook } from './phone';
 import { run } from './settings';
 
 export interface LayoutReport {
@@ -312,34 +312,3 @@ export function keepWorstLayout(): string | undefined {
   writeFileSync(path.join(run.artifactsDir, 'large-text-summary.txt'), summary);
   return summary;
 }
-
-const PHONE_CONTEXT = {
-  deviceScaleFactor: 2,
-  locale: 'en-GB',
-  timezoneId: 'Europe/London',
-  colorScheme: 'light',
-} as const;
-
-/** A 390-wide phone set to its largest text: every font size and line height twice the app's. */
-export const LARGE_TEXT_PHONE: PhoneLook = {
-  name: 'large text',
-  context: { ...PHONE_CONTEXT, viewport: { width: 390, height: 844 } },
-  textScale: 2,
-  checkLayout: true,
-};
-
-/** The large-text phone set to dark: the layout checks again, and the audit in the dark palette. */
-export const LARGE_TEXT_DARK_PHONE: PhoneLook = {
-  name: 'large text, dark',
-  context: { ...LARGE_TEXT_PHONE.context, colorScheme: 'dark' },
-  textScale: 2,
-  checkLayout: true,
-  strictContrast: true,
-};
-
-/** The smallest phone the app is drawn for, 320 × 640, at the usual text size. */
-export const SMALL_PHONE: PhoneLook = {
-  name: '320 × 640',
-  context: { ...PHONE_CONTEXT, viewport: { width: 320, height: 640 } },
-  checkLayout: true,
-};

@@ -2,57 +2,16 @@
  * A phone-sized page on the stand-in, and the steps a person takes on the app's screens, found by
  * role and accessible name or by the text on screen.
  */
-import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { PASSWORD, type DemoAccount } from './accounts';
 import { audit } from './audit';
 import { expectLaidOut, scaleTextScript } from './largeText';
 import { LANE_TABS } from './laneTabs';
+import type { PhoneLook } from './looks';
 import { FIRST_LOAD_MS, STEP_MS } from './settings';
 import type { StandIn } from './standIn';
-
-/** How a phone's browser looks: its screen, language and time zone, and any other setting of its own. */
-export interface PhoneLook {
-  /** Added to every audited screen's name, so a run in another look keeps its findings apart; none for the plain phone. */
-  name?: string;
-  context: BrowserContextOptions;
-  /** Every font size and line height the app's styles declare, times this (a phone set to large text). */
-  textScale?: number;
-  /** Each audited screen is also checked for large text's faults (`expectLaidOut`). */
-  checkLayout?: boolean;
-  /**
-   * The phone asks for more contrast (`prefers-contrast: more`) or for dark, so the app draws in a
-   * palette held to the contrast ratios: the audit then grants no exemption for the theme's own
-   * colour pairs.
-   */
-  strictContrast?: boolean;
-}
-
-/** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
-export const PLAIN_PHONE: PhoneLook = {
-  context: {
-    viewport: { width: 412, height: 892 },
-    deviceScaleFactor: 2,
-    locale: 'en-GB',
-    timezoneId: 'Europe/London',
-    colorScheme: 'light',
-  },
-};
-
-/** The plain phone set to ask for more contrast. */
-export const HIGH_CONTRAST_PHONE: PhoneLook = {
-  name: 'high contrast',
-  context: { ...PLAIN_PHONE.context, contrast: 'more' },
-  strictContrast: true,
-};
-
-/** The plain phone set to dark (`prefers-color-scheme: dark`): the app draws in its dark palette. */
-export const DARK_PHONE: PhoneLook = {
-  name: 'dark',
-  context: { ...PLAIN_PHONE.context, colorScheme: 'dark' },
-  strictContrast: true,
-};
 
 export interface PhoneOptions {
   /** Fake timers from the first script on, so a journey can move Date.now (the lock). */
