@@ -148,8 +148,10 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: join(__dirname, 'tsconfig.json') } },
     },
     rules: {
-      // A module never reaches itself through its imports; the depth keeps the lint quick.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A module never reaches itself through its imports (type-only imports aside). Without the
+      // component cache, which fails on text with no file behind it (the fences test); this costs
+      // the lint no measurable time.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {

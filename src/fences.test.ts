@@ -22,6 +22,7 @@ async function rulesFiredOn(file: string, code: string): Promise<string[]> {
 const PATHS = 'import/no-restricted-paths';
 const IMPORTS = 'no-restricted-imports';
 const SYNTAX = 'no-restricted-syntax';
+const CYCLE = 'import/no-cycle';
 
 test.each([
   [
@@ -120,6 +121,96 @@ test.each([
     "import { View } from 'react-native';\nexport const x = <View accessibilityState={{ expanded: true }} />;",
     SYNTAX,
   ],
+  [
+    'a platform module importing the session',
+    'src/platform/Bad.ts',
+    "import { request } from '@/session/request';\nexport const x = request;",
+    PATHS,
+  ],
+  [
+    'a platform module importing the kit',
+    'src/platform/Bad.ts',
+    "import { space } from '@/ui/theme';\nexport const x = space;",
+    PATHS,
+  ],
+  [
+    'the session importing the kit',
+    'src/session/Bad.ts',
+    "import { space } from '@/ui/theme';\nexport const x = space;",
+    PATHS,
+  ],
+  [
+    'the session importing an access screen',
+    'src/session/Bad.ts',
+    "import { PinPad } from '@/access/PinPad';\nexport const x = PinPad;",
+    PATHS,
+  ],
+  [
+    'the session importing a lane',
+    'src/session/Bad.ts',
+    "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;",
+    PATHS,
+  ],
+  [
+    'the session importing the shell',
+    'src/session/Bad.ts',
+    "import { linking } from '@/shell/linking';\nexport const x = linking;",
+    PATHS,
+  ],
+  [
+    'the kit importing the session',
+    'src/ui/kit/Bad.ts',
+    "import { greetingOf } from '@/session/me';\nexport const x = greetingOf;",
+    PATHS,
+  ],
+  [
+    'the kit importing an access screen',
+    'src/ui/kit/Bad.ts',
+    "import { PinPad } from '@/access/PinPad';\nexport const x = PinPad;",
+    PATHS,
+  ],
+  [
+    'the kit importing a lane',
+    'src/ui/kit/Bad.ts',
+    "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;",
+    PATHS,
+  ],
+  [
+    'the kit importing the shell',
+    'src/ui/kit/Bad.ts',
+    "import { linking } from '@/shell/linking';\nexport const x = linking;",
+    PATHS,
+  ],
+  [
+    'an access screen importing a lane',
+    'src/access/Bad.ts',
+    "import { fetchHome } from '@/lanes/reporter/api';\nexport const x = fetchHome;",
+    PATHS,
+  ],
+  [
+    'a lane importing an access screen',
+    'src/lanes/reporter/Bad.ts',
+    "import { PinPad } from '@/access/PinPad';\nexport const x = PinPad;",
+    PATHS,
+  ],
+  [
+    'an app module importing one that imports it back',
+    'src/session/me.ts',
+    "import { checkPin } from './pinCheck';\nexport const x = checkPin;",
+    CYCLE,
+  ],
+  [
+    'a journey helper importing one that imports it back',
+    'e2e/harness/settings.ts',
+    "import { Phone } from './phone';\nexport const x = Phone;",
+    CYCLE,
+  ],
+  [
+    'a benchmark module importing one that imports it back',
+    'bench/statistics.ts',
+    "import { measureStartUp } from './startup';\nexport const x = measureStartUp;",
+    CYCLE,
+  ],
 ])('%s breaks a fence', async (_case, file, code, rule) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([rule]);
 });
@@ -157,6 +248,21 @@ test.each([
     'the types of a twin pair in its .types.ts',
     'src/platform/files.types.ts',
     'export interface CachedFile {\n  uri: string;\n}',
+  ],
+  [
+    'a session test rendering through the kit',
+    'src/session/Good.test.tsx',
+    "import { Body } from '@/ui';\nexport const x = Body;",
+  ],
+  [
+    'the shell importing access, the session and the kit',
+    'src/shell/Good.ts',
+    [
+      "import { PinPad } from '@/access/PinPad';",
+      "import { greetingOf } from '@/session/me';",
+      "import { Body } from '@/ui';",
+      'export const all = [PinPad, greetingOf, Body];',
+    ].join('\n'),
   ],
 ])('%s passes', async (_case, file, code) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([]);
