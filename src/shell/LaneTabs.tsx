@@ -65,6 +65,8 @@ export function LaneTabs({ initialTab }: { initialTab?: TabName }) {
  */
 function TabBackScope({ name, children }: { name: string; children: ReactNode }) {
   const focused = useIsFocused();
+  // Beside a rail nothing lies under the page: the snackbar keeps clear of the navigation bar.
+  const rail = isWide(useWidthClass());
   useEffect(() => {
     if (!focused) return;
     showBackScope(name);
@@ -73,7 +75,7 @@ function TabBackScope({ name, children }: { name: string; children: ReactNode })
   return (
     <BackScopeContext.Provider value={name}>
       <View style={styles.content}>{children}</View>
-      {focused ? <SnackbarSlot /> : null}
+      {focused ? <SnackbarSlot insetBottom={rail} /> : null}
     </BackScopeContext.Provider>
   );
 }
