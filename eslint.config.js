@@ -94,6 +94,16 @@ const handWrittenStates = [
   },
 ];
 
+// What is read out as it changes goes through the kit: LiveRegion for what stays on screen,
+// announce() for what does not.
+const rawLiveRegions = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityLiveRegion']",
+    message:
+      "Put what is read out as it changes in the kit's LiveRegion, or say it with announce() (@/ui) when it does not stay on screen.",
+  },
+];
+
 const inTwins = [
   ...everywhereInSrc,
   {
@@ -177,7 +187,7 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/ui/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...everywhereInSrc, ...handWrittenStates],
+      'no-restricted-syntax': ['error', ...everywhereInSrc, ...handWrittenStates, ...rawLiveRegions],
     },
   },
   {
@@ -222,7 +232,7 @@ module.exports = defineConfig([
   {
     files: TWIN_FILES.filter((file) => !file.startsWith('src/ui/')),
     rules: {
-      'no-restricted-syntax': ['error', ...inTwins, ...handWrittenStates],
+      'no-restricted-syntax': ['error', ...inTwins, ...handWrittenStates, ...rawLiveRegions],
     },
   },
 ]);

@@ -211,6 +211,18 @@ test.each([
     "import { measureStartUp } from './startup';\nexport const x = measureStartUp;",
     CYCLE,
   ],
+  [
+    'a raw live region on an access screen',
+    'src/access/Bad.tsx',
+    'import { View } from \'react-native\';\nexport const x = <View accessibilityLiveRegion="polite" />;',
+    SYNTAX,
+  ],
+  [
+    'a raw live region in a lane',
+    'src/lanes/reporter/Bad.tsx',
+    'import { View } from \'react-native\';\nexport const x = <View accessibilityLiveRegion="polite" />;',
+    SYNTAX,
+  ],
 ])('%s breaks a fence', async (_case, file, code, rule) => {
   expect(await rulesFiredOn(file, `${code}\n`)).toEqual([rule]);
 });
@@ -248,6 +260,11 @@ test.each([
     'the types of a twin pair in its .types.ts',
     'src/platform/files.types.ts',
     'export interface CachedFile {\n  uri: string;\n}',
+  ],
+  [
+    'a live region inside the kit',
+    'src/ui/kit/Good.tsx',
+    'import { View } from \'react-native\';\nexport const x = <View accessibilityLiveRegion="polite" />;',
   ],
   [
     'a session test rendering through the kit',

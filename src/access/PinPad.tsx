@@ -19,26 +19,29 @@ export function PinPad({ pin, children }: PinPadProps) {
     <Screen dark scroll={false} topKey={headline}>
       <View style={styles.upper}>
         {/* Spoken as it changes: moving on from one entry to the next is said, not only drawn. */}
-        <ScreenTitle dark accessibilityLiveRegion="polite" style={styles.centred}>
-          {headline}
-        </ScreenTitle>
+        <LiveRegion>
+          <ScreenTitle dark style={styles.centred}>
+            {headline}
+          </ScreenTitle>
+        </LiveRegion>
         <Spacer size={space.sm} />
         <Body dark muted style={styles.centred}>
           {explanation}
         </Body>
         <Spacer size={space.lg} />
         {/* An image is a role that takes a name, so the count is read out; it is spoken as it changes. */}
-        <View
-          style={styles.marks}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`${entry.length} of ${PIN_LENGTH} digits entered`}
-          accessibilityLiveRegion="polite"
-        >
-          {Array.from({ length: PIN_LENGTH }, (_, i) => (
-            <View key={i} style={[styles.mark, i < entry.length ? styles.filled : styles.blank]} />
-          ))}
-        </View>
+        <LiveRegion>
+          <View
+            style={styles.marks}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${entry.length} of ${PIN_LENGTH} digits entered`}
+          >
+            {Array.from({ length: PIN_LENGTH }, (_, i) => (
+              <View key={i} style={[styles.mark, i < entry.length ? styles.filled : styles.blank]} />
+            ))}
+          </View>
+        </LiveRegion>
         <LiveRegion>
           {message ? (
             <>

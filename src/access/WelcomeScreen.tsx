@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 // The kit's blocks by module, not through '@/ui': the browser's first chunk then holds only the
 // blocks this screen shows, not the whole kit.
 import { Button } from '@/ui/kit/Button';
+import { LiveRegion } from '@/ui/kit/LiveRegion';
 import { Screen } from '@/ui/kit/Screen';
 import { Spacer } from '@/ui/kit/Spacer';
 import { ScreenTitle } from '@/ui/kit/ScreenTitle';
@@ -33,14 +34,16 @@ export function WelcomeScreen({ onSignIn, onActivate, notice, signInRef, activat
       <Body muted style={styles.centred}>
         One risk register for your whole institution, signed by the people who own each risk.
       </Body>
-      {notice ? (
-        <>
-          <Spacer size={space.md} />
-          <Subtitle accessibilityLiveRegion="polite" tone="breach" style={styles.centred}>
-            {notice}
-          </Subtitle>
-        </>
-      ) : null}
+      <LiveRegion>
+        {notice ? (
+          <>
+            <Spacer size={space.md} />
+            <Subtitle tone="breach" style={styles.centred}>
+              {notice}
+            </Subtitle>
+          </>
+        ) : null}
+      </LiveRegion>
       <View style={styles.actions}>
         <Button label="Sign in" onPress={onSignIn} ref={signInRef} />
         <Spacer size={space.md} />
