@@ -12,7 +12,7 @@ import {
   LARGE_TEXT_PHONE,
   SMALL_PHONE,
 } from './e2e/harness/looks';
-import { JOURNEY_MS, run } from './e2e/harness/settings';
+import { JOURNEY_MS, run, STEP_MS } from './e2e/harness/settings';
 import { findChromium } from './scripts/localTools';
 
 const chromium = findChromium();
@@ -53,6 +53,8 @@ export default defineConfig<JourneyOptions>({
   globalSetup: './e2e/harness/globalSetup.ts',
   globalTeardown: './e2e/harness/globalTeardown.ts',
   timeout: JOURNEY_MS,
+  // A step's own time: web-first expects and expect.poll wait as long as the harness's steps do.
+  expect: { timeout: STEP_MS },
   fullyParallel: true,
   // Half of an 8-core machine: each worker drives a browser whose page, renderer and stand-in take a core or more.
   workers: 4,

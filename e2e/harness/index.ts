@@ -29,7 +29,7 @@ export { Phone, type PhoneOptions } from './phone';
 export { callService, tokenFor } from './service';
 export { FIRST_LOAD_MS, STEP_MS } from './settings';
 export { startStandIn, type StandIn } from './standIn';
-export { gate, until } from './waiting';
+export { gate } from './waiting';
 export {
   CHOOSE_ONE,
   expectRail,

@@ -78,7 +78,10 @@ export class Phone {
    */
   async settle(): Promise<void> {
     const deadline = Date.now() + SETTLE_MS;
-    while (this.pending > 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 25));
+    await expect
+      .poll(() => this.pending, { timeout: SETTLE_MS, intervals: [25] })
+      .toBe(0)
+      .catch(() => undefined);
     const left = Math.max(0, deadline - Date.now());
     await this.page
       .evaluate(
@@ -257,18 +260,11 @@ export class Phone {
 
   /** Waits until the tab bar reads exactly these tabs, in order, with the first one chosen. */
   async seeTabs(expected: readonly string[], timeout = STEP_MS * 2): Promise<void> {
-    await this.tabBar().waitFor({ timeout });
-    const deadline = Date.now() + timeout;
-    let seen: string[] = [];
-    for (;;) {
-      seen = await this.tabNames();
-      if (seen.join('|') === expected.join('|')) break;
-      if (Date.now() > deadline)
-        throw new Error(`Expected the tabs ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
-      await this.page.waitForTimeout(100);
-    }
-    const selected = await this.tab(expected[0]).getAttribute('aria-selected');
-    if (selected !== 'true') throw new Error(`Expected the tab "${expected[0]}" to be chosen first.`);
+    await expect.poll(() => this.tabNames(), { message: 'the tab bar’s tabs', timeout }).toEqual(expected);
+    await expect(this.tab(expected[0]), `the tab "${expected[0]}" chosen first`).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   }
 
   async openTab(name: string): Promise<void> {

@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import { findCode } from '../../service/src/demoConsole';
 import { startService, type RunningService } from '../../service/src/server';
 
@@ -31,13 +33,11 @@ export async function startStandIn(): Promise<StandIn> {
     url: service.url,
     lines,
     async code(kind, email, since) {
-      const deadline = Date.now() + STEP_MS;
-      for (;;) {
-        const found = findCode(lines.slice(since), kind, email);
-        if (found) return found;
-        if (Date.now() > deadline) throw new Error(`The stand-in logged no ${kind} code for ${email}.`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      const logged = () => findCode(lines.slice(since), kind, email);
+      await expect
+        .poll(logged, { message: `the stand-in logs a ${kind} code for ${email}`, timeout: STEP_MS })
+        .toBeTruthy();
+      return logged() as string;
     },
     close: () => service.close(),
   };

@@ -1,6 +1,6 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
-import { accountOf, callService, journey, tokenFor, until, type Phone } from '../harness';
+import { accountOf, callService, journey, tokenFor, type Phone } from '../harness';
 
 const analyst = accountOf('analyst');
 const owner = accountOf('owner');
@@ -18,15 +18,7 @@ async function bar(p: Phone): Promise<string[]> {
 }
 
 async function seeBar(p: Phone, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let seen: string[] = [];
-  for (;;) {
-    seen = await bar(p);
-    if (seen.join('|') === expected.join('|')) return;
-    if (Date.now() > deadline)
-      throw new Error(`Expected the figures ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}.`);
-    await p.page.waitForTimeout(100);
-  }
+  await expect.poll(() => bar(p), { message: 'the score bar’s figures', timeout: 5000 }).toEqual(expected);
 }
 
 function queueCard(p: Phone, text: string) {
@@ -41,7 +33,7 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.see('5 waiting for analysis');
   await p.see(/^Oldest has been waiting \d+ days\.$/);
   await tab(p, /^Not analysed 5$/).waitFor();
-  assert.equal(await tab(p, /^Not analysed/).getAttribute('aria-selected'), 'true');
+  await expect(tab(p, /^Not analysed/)).toHaveAttribute('aria-selected', 'true');
   await p.audit('analyst · Home');
 
   // A report opened and left by keyboard: the queue comes back with the focus on its card.
@@ -52,9 +44,7 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.button('Back to queue').focus();
   await p.page.keyboard.press('Enter');
   await p.see('5 waiting for analysis');
-  await until('the focus back on the card', () =>
-    treasury.evaluate((card) => card === document.activeElement),
-  );
+  await expect(treasury, 'the focus back on the card').toBeFocused();
 
   // The report, as it was filed.
   await queueCard(p, WEAKNESS).click();
@@ -73,8 +63,8 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.page.getByRole('radio', { name: 'Impact 3', exact: true }).focus();
   await p.page.keyboard.press('Tab');
   await p.page.keyboard.press('Enter');
-  assert.equal(
-    await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'),
+  await expect(p.page.getByRole('radio', { name: 'Impact 4', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await seeBar(p, ['16', 'High', '0.64', '—']);
@@ -98,13 +88,13 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   // The owner: nobody is chosen at first, and the service refuses a save without one.
   await p.see('Step 5 of 5 · Who owns it');
   const helen = p.page.getByRole('radio', { name: owner.name, exact: true });
-  assert.equal(await helen.getAttribute('aria-checked'), 'false');
+  await expect(helen).toHaveAttribute('aria-checked', 'false');
   await p.tap('Complete analysis');
   await p.see('Choose who owns this risk before completing the analysis.');
   await p.audit('analyst · analysis · owner, refused');
   await p.tap('Back');
   await p.tap('Back');
-  assert.equal(await p.field('Exposure factor (%)').inputValue(), '12.5', 'a refused save loses nothing');
+  await expect(p.field('Exposure factor (%)'), 'a refused save loses nothing').toHaveValue('12.5');
   await p.tap('Continue');
   await p.tap('Continue');
   await helen.click();
@@ -118,40 +108,35 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.notSee(WEAKNESS);
   await tab(p, /^Analysed/).click();
   await queueCard(p, WEAKNESS).waitFor();
-  assert.equal(await tab(p, /^Analysed/).getAttribute('aria-selected'), 'true');
+  await expect(tab(p, /^Analysed/)).toHaveAttribute('aria-selected', 'true');
   await p.audit('analyst · Home · Analysed');
 
   // The named owner now has the risk waiting for their confirmation, on their own phone.
   const token = await tokenFor(stand, owner);
   const owned = await callService<{ risks: OwnedRisk[] }>(stand, 'risks', { token });
   const risk = owned.risks.find((each) => each.title === THREAT.replace(/\.$/, ''));
-  assert.ok(risk, 'the owner’s list holds the new risk');
+  expect(risk, 'the owner’s list holds the new risk').toBeDefined();
 
   const o = await openPhone();
   await o.signInWithPin(owner, '2468');
   await o.see('Hello Helen');
   await o.see('3 risks are waiting for you');
   await o.audit('owner · Home');
-  const card = o.page.getByRole('button', { name: new RegExp(`^${risk.ref}`) });
-  await card.waitFor();
-  const shown = (await card.innerText()).replace(/\s+/g, ' ');
+  const card = o.page.getByRole('button', { name: new RegExp(`^${risk?.ref}`) });
   for (const text of ['L4 × I4', THREAT, 'Call centre telephony', 'Waiting for you to confirm']) {
-    assert.ok(shown.includes(text), `the owner's card reads "${text}": ${shown}`);
+    await expect(card, `the owner's card reads "${text}"`).toContainText(text);
   }
 
   // A score the owner disputed: the second look shows the owner's reading beside the analyst's own.
   const disputed = queueCard(p, 'The card bureau has one production site.');
-  assert.match(
-    (await disputed.innerText()).replace(/\s+/g, ' '),
-    /another look: the owner disputed the score/,
-  );
+  await expect(disputed).toContainText(/another look: the owner disputed the score/);
   await disputed.click();
   await p.see('Step 1 of 5 · What was reported');
   await p.tap('Continue');
   await p.see('Step 2 of 5 · Your judgement');
   await p.see('Disputed by Helen Marsh: L2 × I3');
-  assert.equal(
-    await p.page.getByRole('radio', { name: 'Likelihood 3', exact: true }).getAttribute('aria-checked'),
+  await expect(p.page.getByRole('radio', { name: 'Likelihood 3', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await p.audit('analyst · analysis · judgement, disputed');
@@ -164,5 +149,5 @@ journey('analyst', async ({ phone: p, openPhone, stand }) => {
   await p.tap('Complete analysis');
   await tab(p, /^Analysed/).waitFor();
   await disputed.waitFor();
-  assert.doesNotMatch(await disputed.innerText(), /another look/, 'the second look is done');
+  await expect(disputed, 'the second look is done').not.toContainText(/another look/);
 });

@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import { accountOf, callService, journey, tokenFor } from '../harness';
 
@@ -21,9 +21,9 @@ journey('assets', async ({ phone: p, stand }) => {
   const all = register.assets;
   const category = 'Hardware';
   const inCategory = all.filter((asset) => asset.category === category);
-  assert.ok(inCategory.length > 1, `the demo register has several ${category} assets`);
+  expect(inCategory.length, `the demo register has several ${category} assets`).toBeGreaterThan(1);
   const outside = all.find((asset) => asset.category && asset.category !== category);
-  assert.ok(outside);
+  if (!outside) throw new Error(`The demo register has no asset outside ${category}.`);
   const searched = inCategory[inCategory.length - 1];
   const word = searched.name.split(' ')[0].toLowerCase();
   const matching = inCategory.filter((asset) => asset.name.toLowerCase().includes(word));
@@ -74,7 +74,7 @@ journey('assets', async ({ phone: p, stand }) => {
       asset.value % 1_000_000 === 0,
   );
   const unvalued = all.find((asset) => asset.value === null || asset.value === undefined);
-  assert.ok(large && unvalued, 'the demo register has a large asset and an unvalued one');
+  if (!large || !unvalued) throw new Error('The demo register has no large asset or no unvalued one.');
   await p.fill('Search', large.name);
   await p.see(large.name);
   await p.see(`${register.currency ?? ''} ${(large.value as number) / 1_000_000}M`.trim());

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import { accountOf, callService, journey, tokenFor } from '../harness';
@@ -30,20 +28,18 @@ journey('changed since', async ({ phone: p, stand }) => {
   await p.see('L5 × I5');
   await p.audit('owner · Home · score review · changed since');
   const owner = await tokenFor(stand, accountOf('owner'));
-  assert.equal(
+  expect(
     (await callService<Detail>(stand, 'risks/204', { token: owner })).verdict.confirmed,
-    false,
     'nothing was recorded',
-  );
+  ).toBe(false);
 
   await p.tap('Confirm this score');
   await p.see('Risks I own');
   const confirmed = (await callService<Detail>(stand, 'risks/204', { token: owner })).verdict;
-  assert.deepEqual(
+  expect(
     [confirmed.confirmed, confirmed.likelihood, confirmed.impact],
-    [true, 5, 5],
     'confirmed on the figures shown',
-  );
+  ).toEqual([true, 5, 5]);
 });
 
 const REPORT_CHANGED = 'This report has changed since you opened it. Look at it again before you save.';

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import {
@@ -9,7 +7,6 @@ import {
   PASSWORD,
   secondFactorAccount,
   tokenFor,
-  until,
   type Phone,
   type StandIn,
 } from '../harness';
@@ -103,28 +100,26 @@ async function pressAndHold(
   // Brought into view first: with large text it may sit below the fold, where a mouse cannot press.
   await p.button(name).scrollIntoViewIfNeeded();
   const box = await p.button(name).boundingBox();
-  assert.ok(box, `"${name}" is on screen`);
+  expect(box, `"${name}" is on screen`).not.toBeNull();
+  if (!box) return;
   await p.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await p.page.mouse.down();
   await whileHeld?.();
-  await p.page.waitForTimeout(ms);
+  await p.page.clock.runFor(ms);
   await p.page.mouse.up();
 }
 
 /**
  * The same hold from the keyboard: Tab from the text field reaches the control, and the key is held
- * down on it for two seconds, then let go.
+ * down on it while the phone's clock runs past the two seconds, then let go.
  */
 async function keyHold(p: Phone, field: string, name: string, key: 'Enter' | ' '): Promise<void> {
   await p.field(field).focus();
   await p.page.keyboard.press('Tab');
-  assert.ok(
-    await p.button(name).evaluate((control) => control === document.activeElement),
-    `Tab reaches "${name}"`,
-  );
+  await expect(p.button(name), `Tab reaches "${name}"`).toBeFocused();
   await p.page.keyboard.down(key);
   await p.see('Keep holding…');
-  await p.page.waitForTimeout(HOLD_MS + 400);
+  await p.page.clock.runFor(HOLD_MS + 400);
   await p.page.keyboard.up(key);
 }
 
@@ -137,14 +132,19 @@ async function acceptRisk(p: Phone, ref: string, reason: string): Promise<void> 
     .click();
   await p.see('Accept this risk');
   await p.see(ref);
-  assert.ok(await p.isDisabled('Hold to accept'), 'no reason yet');
+  await expect(p.button('Hold to accept'), 'no reason yet').toHaveAttribute('aria-disabled', 'true');
   await p.audit(`cro · Home · accept ${ref}`);
   await p.fill('Why', reason);
-  assert.ok(!(await p.isDisabled('Hold to accept')), 'the reason is long enough');
+  await expect(p.button('Hold to accept'), 'the reason is long enough').not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
 }
 
-journey('cro', async ({ phone: p, openPhone, stand }) => {
+journey('cro', async ({ openPhone, stand }) => {
   await clearTheOtherBlockers(stand);
+  // The phone's clock runs the holds: a hold lasts exactly as long as the journey says.
+  const p = await openPhone({ clock: true });
 
   const decisions = countDecisions(p);
   await p.signInWithPin(cro, '3141');
@@ -152,7 +152,10 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.see('2026 mid-year assessment');
   await p.see('Ready to sign off: not yet');
   await p.see('· 2 risks above appetite are not accepted yet.');
-  assert.ok(await p.isDisabled('Sign off the cycle'), 'two acceptances are outstanding');
+  await expect(p.button('Sign off the cycle'), 'two acceptances are outstanding').toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await p.audit('cro · Home');
 
   // The list of risks above appetite.
@@ -168,19 +171,18 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await acceptRisk(p, 'RSK-0148', FIRST_REASON);
   await pressAndHold(p, 'Hold to accept', 600, () => p.see('Keep holding…'));
   await p.see('Hold to accept');
-  await p.page.waitForTimeout(HOLD_MS);
-  assert.deepEqual(decisions(), [], 'letting go early decides nothing');
+  await p.page.clock.runFor(HOLD_MS);
+  expect(decisions(), 'letting go early decides nothing').toEqual([]);
   await pressAndHold(p, 'Hold to accept', HOLD_MS + 400);
   await p.seeSnackbar('Accepted. It is on the record in your name.');
-  await until(
-    'the acceptance said to the screen reader',
-    async () => (await spoken(p)) === 'Accepted. It is on the record in your name.',
-  );
+  await expect
+    .poll(() => spoken(p), { message: 'the acceptance said to the screen reader' })
+    .toBe('Accepted. It is on the record in your name.');
   // The hold is gone with the acceptance page: the list shows from its top, its title focused.
   await p.focusedOnTitle('Above appetite');
   await p.see('Accepted by Daniel Reyes');
   await p.audit('cro · Home · above appetite, one accepted');
-  assert.deepEqual(decisions(), [`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
+  expect(decisions()).toEqual([`/api/v1/risks/208/accept ${JSON.stringify({ reason: FIRST_REASON })}`]);
 
   // The second one from the keyboard, Enter held on the focused control; then the cycle is ready.
   await acceptRisk(p, 'RSK-0141', SECOND_REASON);
@@ -189,26 +191,26 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.heading('Account takeover through the online banking sign-in').waitFor();
   await p.see('How the annual loss is arrived at');
   await p.see('= Annual loss');
-  assert.equal(await p.button('Review the score').count(), 0, 'read-only');
+  await expect(p.button('Review the score'), 'read-only').toHaveCount(0);
   await p.audit('cro · Home · accept RSK-0141 · the risk');
   await p.tap('Back');
   await p.heading('Accept this risk').waitFor();
   await p.focusedOn(p.button('Read the risk RSK-0141'));
-  assert.equal(await p.field('Why').inputValue(), SECOND_REASON, 'the reason is as typed');
+  await expect(p.field('Why'), 'the reason is as typed').toHaveValue(SECOND_REASON);
   // The browser's Back closes the acceptance page as "Not now" does, and the reason waits.
   await p.page.goBack();
   await p.see('Accepted by Daniel Reyes');
   await p.focusedOn(p.button(/^Accept RSK-0141/));
   await p.button(/^Accept RSK-0141/).click();
   await p.focusedOn(p.heading('Accept this risk'));
-  assert.equal(await p.field('Why').inputValue(), SECOND_REASON, 'the reason is kept');
+  await expect(p.field('Why'), 'the reason is kept').toHaveValue(SECOND_REASON);
   await keyHold(p, 'Why', 'Hold to accept', 'Enter');
-  await until('both acceptances', () => decisions().length === 2);
+  await expect.poll(() => decisions().length, { message: 'both acceptances' }).toBe(2);
   await p.notSee('Not accepted');
   await p.tap('Back');
   await p.see('Ready to sign off');
   await p.see('Nothing is waiting for your acceptance.');
-  assert.ok(!(await p.isDisabled('Sign off the cycle')));
+  await expect(p.button('Sign off the cycle')).not.toHaveAttribute('aria-disabled', 'true');
   await p.audit('cro · Home · ready');
 
   // The sign-off, held from the keyboard: Space on the focused control for two seconds.
@@ -230,13 +232,15 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await p.seeSnackbar('Signed off. The cycle is locked and on the record in your name.');
   await p.focusedOnTitle('Hello Daniel');
   await p.see(/^· This cycle was signed off by Daniel Reyes on /);
-  await until(
-    'the sign-off said to the screen reader',
-    async () => (await spoken(p)) === 'Signed off. The cycle is locked and on the record in your name.',
+  await expect
+    .poll(() => spoken(p), { message: 'the sign-off said to the screen reader' })
+    .toBe('Signed off. The cycle is locked and on the record in your name.');
+  expect(decisions()[2]).toBe(`/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
+  expect(decisions()).toHaveLength(3);
+  await expect(p.button('Sign off the cycle'), 'a signed cycle cannot be signed again').toHaveAttribute(
+    'aria-disabled',
+    'true',
   );
-  assert.equal(decisions()[2], `/api/v1/approval/sign-off ${JSON.stringify({ statement: STATEMENT })}`);
-  assert.equal(decisions().length, 3);
-  assert.ok(await p.isDisabled('Sign off the cycle'), 'a signed cycle cannot be signed again');
   await p.audit('cro · Home · signed off');
 
   // The appetite lines.
@@ -249,7 +253,10 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   // The Sign-off tab opens on its own view, and its "Back" leads to the home page within it.
   await p.openTab('Sign-off');
   await p.see('Sign off 2026 mid-year assessment');
-  assert.ok(await p.isDisabled('Hold to sign off'), 'the cycle is no longer open');
+  await expect(p.button('Hold to sign off'), 'the cycle is no longer open').toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await p.audit('cro · Sign-off');
   await p.tap('Back');
   await p.see('Hello Daniel');
@@ -259,7 +266,7 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
   await r.signInWithPin(reporter, '1357');
   await r.see('There is no open cycle to report into. Your Chief Risk Officer opens the next one.');
   const hero = r.page.getByRole('button', { name: /^Report something you noticed/ });
-  assert.equal(await hero.getAttribute('aria-disabled'), 'true', 'the report button is out of use');
+  await expect(hero, 'the report button is out of use').toHaveAttribute('aria-disabled', 'true');
   await r.audit('reporter · Home · no open cycle');
 
   // Signing in as the viewer, the Record tab shows the sign-off and both acceptances.
@@ -280,11 +287,12 @@ journey('cro', async ({ phone: p, openPhone, stand }) => {
 
   // And the stand-in holds them exactly as they were typed, blanks and all.
   const record = await callService<Json>(stand, 'record', { token: await tokenFor(stand, viewer) });
-  assert.deepEqual(
-    [record.cycle.name, record.approval.by, record.approval.statement],
-    ['2026 mid-year assessment', 'Daniel Reyes', STATEMENT],
-  );
+  expect([record.cycle.name, record.approval.by, record.approval.statement]).toEqual([
+    '2026 mid-year assessment',
+    'Daniel Reyes',
+    STATEMENT,
+  ]);
   const whys = record.trail.map((entry: Json) => entry.why);
   for (const text of [FIRST_REASON, SECOND_REASON, STATEMENT])
-    assert.ok(whys.includes(text), `the record keeps “${text}”`);
+    expect(whys, `the record keeps “${text}”`).toContain(text);
 });

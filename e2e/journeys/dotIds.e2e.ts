@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import { accountOf, journey } from '../harness';
 
@@ -29,11 +29,10 @@ journey('an id of dots', async ({ phone: p }) => {
   await p.page.getByRole('button', { name: new RegExp(`^${ref}`) }).click();
   await p.settle();
 
-  assert.deepEqual(
+  expect(
     sent.filter((path) => !path.startsWith('/api/v1/reports/')),
-    [],
     'no call outside reports/',
-  );
-  assert.deepEqual(sent, [], 'nothing is sent for an id that cannot be one path segment');
+  ).toEqual([]);
+  expect(sent, 'nothing is sent for an id that cannot be one path segment').toEqual([]);
   await p.see('Everything you have sent, and where each of them got to.');
 });

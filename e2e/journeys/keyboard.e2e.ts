@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import {
   accountOf,
@@ -34,13 +34,13 @@ journey('keyboard', async ({ phone: p }) => {
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
   const welcome = await expectKeyboardWalk(p, 'Welcome');
-  assert.deepEqual(names(welcome), ['Sign in', 'First time here? Activate your account']);
+  expect(names(welcome)).toEqual(['Sign in', 'First time here? Activate your account']);
 
   // Enter presses a button.
   await tabTo(p, 'button', 'Sign in');
   await p.page.keyboard.press('Enter');
   await p.heading('Sign in').waitFor();
-  assert.deepEqual(names(await expectKeyboardWalk(p, 'Sign in')), [
+  expect(names(await expectKeyboardWalk(p, 'Sign in'))).toEqual([
     'Work email',
     'Password',
     'I have forgotten my password',
@@ -57,7 +57,7 @@ journey('keyboard', async ({ phone: p }) => {
   // The PIN by keypad keys, each pressed with Enter.
   await p.heading('Create a PIN').waitFor({ timeout: FIRST_LOAD_MS });
   const keypad = names(await expectKeyboardWalk(p, 'PIN · create'));
-  assert.deepEqual(keypad, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
+  expect(keypad).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
   await tabTo(p, 'button', '7');
   for (let i = 0; i < 4; i++) await p.page.keyboard.press('Enter');
   await p.heading('Confirm your PIN').waitFor();
@@ -81,11 +81,9 @@ journey('keyboard', async ({ phone: p }) => {
     }
     await p.settle();
     const stops = names(await expectKeyboardWalk(p, `reporter · ${tab}`));
-    assert.deepEqual(
-      stops.slice(-LANE_TABS.reporter.length),
-      [...LANE_TABS.reporter],
-      `the tab bar closes the walk on ${tab}`,
-    );
+    expect(stops.slice(-LANE_TABS.reporter.length), `the tab bar closes the walk on ${tab}`).toEqual([
+      ...LANE_TABS.reporter,
+    ]);
   }
 
   // Back on Home by keyboard: the same screen, not loaded again.
@@ -94,7 +92,7 @@ journey('keyboard', async ({ phone: p }) => {
   await p.page.keyboard.press('Enter');
   await p.see('Hello Priya');
   await p.settle();
-  assert.equal(homeLoads, loadsBefore, 'coming back to a tab does not load it again');
+  expect(homeLoads, 'coming back to a tab does not load it again').toBe(loadsBefore);
 
   // A tab left scrolled comes back where it was left.
   const scrollTops = `Array.from(document.querySelectorAll('div')).filter((el) => el.checkVisibility() && el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible')`;
@@ -103,14 +101,13 @@ journey('keyboard', async ({ phone: p }) => {
   const left = await p.page.evaluate(
     `${scrollTops}.map((el) => { el.scrollTop = 200; return el.scrollTop; })`,
   );
-  assert.ok(Array.isArray(left) && left.length === 1 && left[0] > 0, 'My reports scrolls');
+  expect(Array.isArray(left) && left.length === 1 && left[0] > 0, 'My reports scrolls').toBeTruthy();
   await p.openTab('Updates');
   await p.openTab('My reports');
-  assert.deepEqual(
+  expect(
     await p.page.evaluate(`${scrollTops}.map((el) => el.scrollTop)`),
-    left,
     'My reports keeps its scroll position',
-  );
+  ).toEqual(left);
 });
 
 // The other lanes' tabs, reached by pointer, each walked by Tab.
@@ -123,11 +120,9 @@ for (const lane of OTHER_LANES) {
       await p.openTab(tab);
       await p.settle();
       const stops = names(await expectKeyboardWalk(p, `${lane} · ${tab}`));
-      assert.deepEqual(
-        stops.slice(-LANE_TABS[lane].length),
-        [...LANE_TABS[lane]],
-        `the tab bar closes the walk on ${tab}`,
-      );
+      expect(stops.slice(-LANE_TABS[lane].length), `the tab bar closes the walk on ${tab}`).toEqual([
+        ...LANE_TABS[lane],
+      ]);
     }
   });
 }

@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import {
   accountOf,
@@ -35,13 +35,13 @@ for (const lane of LANES) {
       .split(' ')
       .map((word) => word[0])
       .join('');
-    assert.ok(
+    expect(
       await p
         .text(initials)
         .first()
         .evaluate((el) => el.closest('[aria-hidden="true"]') !== null),
       'the avatar is hidden',
-    );
+    ).toBe(true);
   });
 }
 
@@ -59,13 +59,13 @@ journey('second-factor', async ({ phone: p, stand }) => {
   await p.focusedOn(p.button('Sign in'));
   await p.tap('Sign in');
   await p.heading('Sign in').waitFor();
-  assert.equal(await p.field('Work email').inputValue(), '', 'the sign-in screen opens empty');
+  await expect(p.field('Work email'), 'the sign-in screen opens empty').toHaveValue('');
 
   await p.fill('Work email', account.email);
   await p.fill('Password', 'not the password');
   await p.tap('Sign in');
   await p.see('That email and password do not match an account.');
-  assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after a refusal');
+  await expect(p.field('Work email'), 'the email is kept after a refusal').toHaveValue(account.email);
   await p.audit('Sign in · refused');
 
   await p.fill('Password', PASSWORD);
@@ -77,7 +77,7 @@ journey('second-factor', async ({ phone: p, stand }) => {
   await p.heading('Sign in').waitFor();
   // The browser has one focus: the email field takes it as the face opens, and its label is read.
   await p.focusedOn(p.field('Work email'));
-  assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after back');
+  await expect(p.field('Work email'), 'the email is kept after back').toHaveValue(account.email);
   await p.fill('Password', PASSWORD);
   const since = stand.lines.length;
   await p.tap('Sign in');
@@ -86,13 +86,16 @@ journey('second-factor', async ({ phone: p, stand }) => {
   const code = await stand.code('second-factor', account.email, since);
 
   await p.fill('Code', '12345');
-  assert.ok(await p.isDisabled('Continue'), '“Continue” waits for six characters');
+  await expect(p.button('Continue'), '“Continue” waits for six characters').toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   const wrong = code === '000000' ? '111111' : '000000';
   await p.fill('Code', wrong);
   await p.tap('Continue');
   await p.see('That code is not right. 4 tries left.');
   await p.audit('Sign in · code refused');
-  assert.equal(await p.field('Code').inputValue(), wrong, 'the code is kept for correcting');
+  await expect(p.field('Code'), 'the code is kept for correcting').toHaveValue(wrong);
 
   await p.fill('Code', code);
   await p.tap('Continue');
@@ -106,14 +109,14 @@ journey('activation', async ({ phone: p, stand }) => {
   await p.seeWelcome(FIRST_LOAD_MS);
   await p.tap('First time here? Activate your account');
   await p.heading('Activate your account').waitFor();
-  assert.ok(await p.isDisabled('Send code'));
+  await expect(p.button('Send code')).toHaveAttribute('aria-disabled', 'true');
   await p.audit('Activate · email');
 
   // The disclosure says whether it is open.
   const why = p.button('Why can’t I sign up myself?');
-  assert.equal(await why.getAttribute('aria-expanded'), 'false');
+  await expect(why).toHaveAttribute('aria-expanded', 'false');
   await why.click();
-  assert.equal(await why.getAttribute('aria-expanded'), 'true');
+  await expect(why).toHaveAttribute('aria-expanded', 'true');
   await p.see(
     'Ostrel holds your organisation’s risk register. Accounts are created by your Chief Risk Officer or your PRAX consultant, so nobody outside the organisation can reach it — there is no sign-up to find.',
   );
@@ -128,7 +131,7 @@ journey('activation', async ({ phone: p, stand }) => {
   // with the email still filled in (the browser's email field shows it without the spaces).
   await p.page.goBack();
   await p.heading('Activate your account').waitFor();
-  assert.equal(await p.field('Work email').inputValue(), account.email, 'the email is kept after back');
+  await expect(p.field('Work email'), 'the email is kept after back').toHaveValue(account.email);
   const since = stand.lines.length;
   await p.tap('Send code');
   await p.heading('Enter your code').waitFor();
@@ -139,7 +142,10 @@ journey('activation', async ({ phone: p, stand }) => {
   await p.heading('Choose a password').waitFor();
   await p.audit('Activate · password');
   await p.fill('Password', 'short1');
-  assert.ok(await p.isDisabled('Activate my account'), 'twelve characters at least');
+  await expect(p.button('Activate my account'), 'twelve characters at least').toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await p.fill('Password', 'harbour-lights-2026');
   await p.tap('Activate my account');
 

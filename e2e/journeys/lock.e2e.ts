@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import { accountOf, journey, LANE_TABS } from '../harness';
@@ -20,7 +18,7 @@ journey('lock', async ({ openPhone }) => {
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   await p.seeTabs(LANE_TABS.reporter);
-  assert.equal(await p.heading('Enter your PIN').count(), 0, 'not locked before five minutes');
+  await expect(p.heading('Enter your PIN'), 'not locked before five minutes').toHaveCount(0);
 
   // Away five minutes in the middle of a report: locked on return.
   await p.page.getByRole('button', { name: /^Report something you noticed/ }).click();

@@ -1,6 +1,6 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
-import { accountOf, callService, journey, tokenFor, until, type Phone } from '../harness';
+import { accountOf, callService, journey, tokenFor, type Phone } from '../harness';
 
 const owner = accountOf('owner');
 
@@ -12,14 +12,7 @@ function card(p: Phone, ref: string) {
 }
 
 async function seeCard(p: Phone, ref: string, text: string): Promise<void> {
-  await until(`${ref} to read "${text}"`, async () =>
-    ((await card(p, ref).textContent()) ?? '').includes(text),
-  );
-}
-
-/** Whether the keyboard focus sits on the card of this risk. */
-async function focusIsOn(p: Phone, ref: string): Promise<boolean> {
-  return p.page.evaluate((prefix) => (document.activeElement?.textContent ?? '').startsWith(prefix), ref);
+  await expect(card(p, ref), `${ref} reads "${text}"`).toContainText(text);
 }
 
 async function openReview(p: Phone): Promise<void> {
@@ -63,7 +56,7 @@ journey('owner', async ({ phone: p, stand }) => {
   await p.audit('owner · Home · risk detail');
   await p.tap('Back');
   await p.see('Risks I own');
-  await until('focus back on the card', () => focusIsOn(p, WAITING_TAKEOVER));
+  await expect(card(p, WAITING_TAKEOVER), 'focus back on the card').toBeFocused();
   // The card takes the keyboard as well as a tap.
   await p.page.keyboard.press('Enter');
   await p.heading('Account takeover through the online banking sign-in').waitFor();
@@ -84,23 +77,21 @@ journey('owner', async ({ phone: p, stand }) => {
   await p.see('Your reading');
   await p.audit('owner · Home · score review · dispute');
   await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).click();
-  assert.equal(
-    await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'),
+  await expect(p.page.getByRole('radio', { name: 'Likelihood 2', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await p.page.keyboard.press('Escape');
   await p.notSee('Your reading');
-  await until('focus back on the review button', () =>
-    p.page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Review the score'),
-  );
+  await expect(p.button('Review the score'), 'focus back on the review button').toBeFocused();
   await openReview(p);
   await p.see('Your reading');
-  assert.equal(
-    await p.page.getByRole('radio', { name: 'Likelihood 2', exact: true }).getAttribute('aria-checked'),
+  await expect(p.page.getByRole('radio', { name: 'Likelihood 2', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
-  assert.equal(
-    await p.page.getByRole('radio', { name: 'Impact 4', exact: true }).getAttribute('aria-checked'),
+  await expect(p.page.getByRole('radio', { name: 'Impact 4', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await p.tap('Submit my score');
@@ -131,15 +122,12 @@ journey('owner', async ({ phone: p, stand }) => {
     token: asViewer,
   });
   const labelOf = (ref: string) => register.risks.find((risk) => risk.ref === ref)?.review_label;
-  assert.equal(labelOf(WAITING_TAKEOVER), 'Confirmed by Helen Marsh');
-  assert.equal(labelOf(WAITING_TREASURY), 'Disputed by Helen Marsh: L2 × I4');
+  expect(labelOf(WAITING_TAKEOVER)).toBe('Confirmed by Helen Marsh');
+  expect(labelOf(WAITING_TREASURY)).toBe('Disputed by Helen Marsh: L2 × I4');
   const after = await callService<Approval>(stand, 'approval', { token: asCro });
-  assert.deepEqual(
-    [disputedLine(before), disputedLine(after)],
-    [
-      '1 disputed score needs another look from an analyst.',
-      '2 disputed scores need another look from an analyst.',
-    ],
-  );
-  assert.notDeepEqual(after.blockers, before.blockers);
+  expect([disputedLine(before), disputedLine(after)]).toEqual([
+    '1 disputed score needs another look from an analyst.',
+    '2 disputed scores need another look from an analyst.',
+  ]);
+  expect(after.blockers).not.toEqual(before.blockers);
 });

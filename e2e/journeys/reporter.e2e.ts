@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import { accountOf, journey, type Phone } from '../harness';
@@ -40,7 +38,7 @@ journey('reporter', async ({ phone: p }) => {
   await startingWith(p, 'Report something you noticed').click();
   await p.see('Step 1 of 6');
   await p.focusedOn(p.heading('Which asset is affected?'));
-  assert.ok(await p.isDisabled('Continue'), 'no asset chosen yet');
+  await expect(p.button('Continue'), 'no asset chosen yet').toHaveAttribute('aria-disabled', 'true');
   await p.fill('Search', 'tape');
   await startingWith(p, ASSET).click();
   await p.see('Chosen');
@@ -54,7 +52,7 @@ journey('reporter', async ({ phone: p }) => {
   await p.tap('Continue');
 
   await p.see('What is weak about it?');
-  assert.ok(await p.isDisabled('Continue'), 'the weakness is needed');
+  await expect(p.button('Continue'), 'the weakness is needed').toHaveAttribute('aria-disabled', 'true');
   await p.audit('reporter · report · weakness');
   await p.fill('The weakness', WEAKNESS);
   await p.tap('Continue');
@@ -91,17 +89,17 @@ journey('reporter', async ({ phone: p }) => {
   await p.seeAnnounced(REFUSAL);
   // Busy, the button stayed in the focus order: the focus is still on it.
   await p.focusedOn(p.button('Send it'));
-  assert.equal(refused, 1);
+  expect(refused).toBe(1);
   await p.audit('reporter · report · review, refused');
   await seeReview(p);
 
   await p.tap('Back');
   await p.see('Anything else to add?');
-  assert.equal(await p.field('In your own words').inputValue(), DESCRIPTION);
+  await expect(p.field('In your own words')).toHaveValue(DESCRIPTION);
   await p.tap('Back');
   await p.focusedOn(p.heading('Who would it affect?'));
-  assert.equal(
-    await p.page.getByRole('radio', { name: 'Internal', exact: true }).getAttribute('aria-checked'),
+  await expect(p.page.getByRole('radio', { name: 'Internal', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await p.tap('Continue');
@@ -112,12 +110,12 @@ journey('reporter', async ({ phone: p }) => {
   // The browser's Back steps back through the flow as the phone's back does, losing nothing.
   await p.page.goBack();
   await p.see('Anything else to add?');
-  assert.equal(await p.field('In your own words').inputValue(), DESCRIPTION);
+  await expect(p.field('In your own words')).toHaveValue(DESCRIPTION);
   await p.page.goBack();
   await p.focusedOn(p.heading('Who would it affect?'));
   await p.page.goBack();
   await p.see('What could happen because of it?');
-  assert.equal(await p.field('What could happen').inputValue(), THREAT);
+  await expect(p.field('What could happen')).toHaveValue(THREAT);
   for (const step of ['Continue', 'Continue', 'Review report']) await p.tap(step);
   await seeReview(p);
   await p.see(REFUSAL);
@@ -163,7 +161,7 @@ journey('reporter', async ({ phone: p }) => {
 
   await p.tap('Change something');
   await p.focusedOn(p.heading('Change your report'));
-  assert.equal(await p.field('What could happen').inputValue(), THREAT);
+  await expect(p.field('What could happen')).toHaveValue(THREAT);
   await p.audit('reporter · My reports · edit');
   await p.fill('What could happen', `  ${CHANGED_THREAT}  `);
   // A tap on the chosen option takes the choice back.
@@ -193,7 +191,7 @@ journey('reporter', async ({ phone: p }) => {
   await p.openTab('Updates');
   await p.see(`${ref} is with an analyst`);
   const row = p.text(`${ref} is with an analyst`).first().locator('xpath=../..');
-  assert.match(await row.innerText(), new RegExp(`Nothing needed from you\\.\\s+${today}`));
+  expect(await row.innerText()).toMatch(new RegExp(`Nothing needed from you\\.\\s+${today}`));
   await p.see('Updates show a reference and a link, never a score or a figure.');
   await p.audit('reporter · Updates');
 });

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import { accountOf, journey, PASSWORD, secondFactorAccount } from '../harness';
@@ -19,16 +17,14 @@ journey('device-sign-out', async ({ phone: first, openPhone }) => {
   await second.see('android · signed out');
   // Its "Sign out" is gone with the device: the page's title takes the focus.
   await second.focusedOn(second.heading('Profile'));
-  assert.equal(
-    await second.button('Sign out of android device').count(),
+  await expect(second.button('Sign out of android device'), 'a signed-out phone offers nothing').toHaveCount(
     0,
-    'a signed-out phone offers nothing',
   );
 
   // The first phone finds out at its next call: opening a tab that loads.
   await first.tab('My reports').click();
   await first.seeWelcome();
-  assert.equal((await first.secureStore())['ostrel.session.token'], null);
+  expect((await first.secureStore())['ostrel.session.token']).toBe(null);
 });
 
 journey('sign-out', async ({ phone: p }) => {
@@ -40,7 +36,7 @@ journey('sign-out', async ({ phone: p }) => {
   await p.audit('analyst · More');
   await p.tap('Sign out');
   await p.seeWelcome();
-  assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null]);
+  expect(Object.values(await p.secureStore())).toEqual([null, null, null, null]);
 
   await p.page.reload();
   await p.seeWelcome();

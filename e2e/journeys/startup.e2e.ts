@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import { brandColour, darkColour } from '../../src/ui/theme';
-import { audit, FIRST_LOAD_MS, gate, journey, until, type PhoneLook } from '../harness';
+import { audit, FIRST_LOAD_MS, gate, journey, type PhoneLook } from '../harness';
 
 // A phone that still holds a token the service no longer knows (signed out from elsewhere, say):
 // the start-up placeholder shows while `me` is asked for, and the 401 ends on the welcome screen.
@@ -20,13 +18,15 @@ journey('start-up', async ({ openPhone }) => {
   });
 
   await p.launch();
-  await until('the app to ask the service for `me`', () => asked, FIRST_LOAD_MS);
-  await until('the start-up placeholder', () => p.showsStartupPlaceholder());
+  await expect
+    .poll(() => asked, { message: 'the app asks the service for `me`', timeout: FIRST_LOAD_MS })
+    .toBe(true);
+  await expect.poll(() => p.showsStartupPlaceholder(), { message: 'the start-up placeholder' }).toBe(true);
   await audit(p.page, 'Start-up placeholder', { themeContrastExempt: !p.look.strictContrast, titled: false });
 
   held.open();
   await p.seeWelcome();
-  assert.equal((await p.secureStore())['ostrel.session.token'], null, 'the refused token is cleared');
+  expect((await p.secureStore())['ostrel.session.token'], 'the refused token is cleared').toBeNull();
 });
 
 journey('first-start', async ({ phone: p, stand }) => {
@@ -36,18 +36,18 @@ journey('first-start', async ({ phone: p, stand }) => {
   });
   await p.launch();
   await p.seeWelcome(FIRST_LOAD_MS);
-  assert.deepEqual(Object.values(await p.secureStore()), [null, null, null, null]);
+  expect(Object.values(await p.secureStore())).toEqual([null, null, null, null]);
 
   // The heat-map mark is decoration: a screen reader passes it by.
   const markHidden = await p.page.evaluate(`(() => {
     const grid = Array.from(document.querySelectorAll('div')).find((el) => el.childElementCount === 25 && Array.from(el.children).every((cell) => cell.getBoundingClientRect().width === 34));
     return grid ? grid.closest('[aria-hidden="true"]') !== null : 'no mark';
   })()`);
-  assert.equal(markHidden, true, 'the heat-map mark is hidden from screen readers');
+  expect(markHidden, 'the heat-map mark is hidden from screen readers').toBe(true);
 
   // The tab's icon is there, and nothing the page asked for was missing.
-  assert.equal((await fetch(`${stand.url}/favicon.ico`)).status, 200);
-  assert.deepEqual(missing, []);
+  expect((await fetch(`${stand.url}/favicon.ico`)).status).toBe(200);
+  expect(missing).toEqual([]);
 });
 
 /** The ground a phone's page is drawn on, as the browser writes a colour: the dark palette's on a dark phone. */

@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import { accountOf, callService, journey, tokenFor, type Phone } from '../harness';
 
@@ -51,7 +51,7 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.focusedOn(p.heading(detail.risk.title));
   await p.see('Computed by the engine');
   await p.audit('viewer · risk detail');
-  assert.equal(await p.button('Review the score').count(), 0, 'a viewer reviews nothing');
+  await expect(p.button('Review the score'), 'a viewer reviews nothing').toHaveCount(0);
   // The browser's Back closes the detail as its "Back" does, with the focus on its card.
   await p.page.goBack();
   await p.see('Every risk in this cycle. Read-only.');
@@ -63,7 +63,7 @@ journey('viewer', async ({ phone: p, stand }) => {
   // The signed record, on its own tab.
   await p.openTab('Record');
   await p.see('What was accepted, by whom, in their own words — and every change that led there.');
-  assert.ok(record.approval, 'the demo shows a signed record');
+  if (!record.approval) throw new Error('The demo shows no signed record.');
   await p.see(record.approval.by);
   await p.see(record.approval.statement);
   await p.see('How it got here');
@@ -85,21 +85,24 @@ journey('viewer', async ({ phone: p, stand }) => {
   const download = p.page.waitForEvent('download');
   await opens.first().click();
   const file = await download;
-  assert.equal(file.suggestedFilename(), first.filename.replace(/[^A-Za-z0-9._-]/g, '_'));
+  expect(file.suggestedFilename()).toBe(first.filename.replace(/[^A-Za-z0-9._-]/g, '_'));
   const bytes = await readAll(await file.createReadStream());
-  assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-', 'the file is the report itself');
+  expect(bytes.subarray(0, 5).toString('latin1'), 'the file is the report itself').toBe('%PDF-');
 
   // The stand-in's audit committee summary is past its keeping time: the service answers 410.
   const expired = shelf.documents
     .filter((each) => each.downloadable)
     .findIndex((each) => each.id === EXPIRED_DOCUMENT);
-  assert.ok(expired >= 0, 'the demo shelf holds the expired report');
+  expect(expired, 'the demo shelf holds the expired report').toBeGreaterThanOrEqual(0);
   await opens.nth(expired).click();
   await p.see('That document has expired and been removed. Ask PRAX for a fresh one.');
   await p.see('Could not load documents');
   await p.see(record.cycle.name);
   await p.audit('viewer · documents · failed opening');
-  assert.ok(await p.isDisabled('No longer available'), 'a withdrawn report cannot be opened');
+  await expect(p.button('No longer available'), 'a withdrawn report cannot be opened').toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await p.tap('Back');
 
   // A request to PRAX, which then shows in the list.
@@ -120,10 +123,10 @@ journey('viewer', async ({ phone: p, stand }) => {
   await p.page.getByRole('radiogroup', { name: 'What is it for?' }).waitFor();
   await p.radio('Pack for the regulator').focus();
   await p.page.keyboard.press('Space');
-  assert.equal(await p.radio('Pack for the regulator').getAttribute('aria-checked'), 'true');
+  await expect(p.radio('Pack for the regulator')).toHaveAttribute('aria-checked', 'true');
   await p.fill('Needed by · optional', '2099-1');
   await p.see('Write the date as YYYY-MM-DD, for example 2026-12-12.');
-  assert.ok(await p.isDisabled('Send request'));
+  await expect(p.button('Send request')).toHaveAttribute('aria-disabled', 'true');
   await p.audit('viewer · Requests · ask · date error');
   await p.fill('Needed by · optional', '2099-01-31');
   await p.notSee('Write the date as YYYY-MM-DD, for example 2026-12-12.');
