@@ -16,7 +16,7 @@ import { colour, space } from '../theme';
 import { Empty } from './Empty';
 
 import { focusHeading } from './focus';
-import { PageTopContext, pageTopWithin, type PageTop } from './pageTop';
+import { PageTopContext, pageTopPlace, type PageTop } from './pageTop';
 import { BesideListContext, PaneContext, useBesidePanes, useShownBesideList } from './panes';
 import { BackLevelContext, useBackSteps } from './useBackSteps';
 import { useFocusReturn } from './useFocusReturn';
@@ -254,8 +254,7 @@ function HostPart({ place, children }: { place: HostPlace; children: ReactNode }
     },
     [place, outerHeading],
   );
-  const outerPage = useContext(PageTopContext);
-  const page = useMemo(() => pageTopWithin(outerPage), [outerPage]);
+  const [page] = useState(pageTopPlace);
   useEffect(() => place.holdPage(page), [place, page]);
   return (
     <PageTopContext.Provider value={page}>

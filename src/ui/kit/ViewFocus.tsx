@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusHeading } from './focus';
-import { PageTopContext, pageTopWithin } from './pageTop';
+import { PageTopContext, pageTopPlace } from './pageTop';
 import { noteViewChange } from './viewChanges';
 import { ViewHeadingContext } from './viewHeading';
 
@@ -18,8 +18,7 @@ export function ViewFocus({ view, children }: { view: unknown; children: ReactNo
   const holdHeading = useCallback((node: HostInstance | null) => {
     heading.current = node;
   }, []);
-  const outerPage = useContext(PageTopContext);
-  const page = useMemo(() => pageTopWithin(outerPage), [outerPage]);
+  const [page] = useState(pageTopPlace);
 
   useEffect(() => {
     if (view === undefined || view === null || view === false) return;

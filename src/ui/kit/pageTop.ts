@@ -2,8 +2,8 @@ import { createContext, useContext, useEffect } from 'react';
 
 /**
  * Where a page hands over the way to scroll it back to its top: a view that swaps in a new step
- * (a flow) or shows its host again after a done asks for it. A place with no page of its own
- * passes the question on to the place around it (a flow's steps inside the flow's one page).
+ * (a flow) or shows its host again after a done asks for it. A place with no page of its own (a
+ * sheet over a page) does nothing: the page under it stays where it was.
  */
 export type PageTop = {
   hold(toTop: (() => void) | null): void;
@@ -12,16 +12,15 @@ export type PageTop = {
 
 export const PageTopContext = createContext<PageTop | undefined>(undefined);
 
-/** A place for one page's scroll; `outer` is asked when no page has handed its scroll here. */
-export function pageTopWithin(outer: PageTop | undefined): PageTop {
+/** A place for one page's scroll. */
+export function pageTopPlace(): PageTop {
   let held: (() => void) | null = null;
   return {
     hold(toTop) {
       held = toTop;
     },
     toTop() {
-      if (held) held();
-      else outer?.toTop();
+      held?.();
     },
   };
 }
