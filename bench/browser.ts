@@ -1,14 +1,8 @@
 /**
  * Everything that runs in Chromium: fresh contexts, the scripts that run in the page before the
  * app, and the in-page timers. Each figure is taken inside the page, to the end of the first frame
- * whose animation-frame callback finds the expected content in the document: the frame the user
- * sees it in.
- *
- * Not to the frame's own timestamp: that is when the frame was begun, and a main thread busy with
- * the app's script or render runs the frame's callbacks long after it. A page that never yields
- * would then look as quick as its first frame, however long it kept the content from the screen.
- * The end of the frame is read in a task posted from its callback, which runs once the frame's
- * style, layout and paint are done.
+ * whose animation-frame callback finds the expected content in the document (not to the frame's
+ * own timestamp; why: bench/README.md), read in a task posted from that callback.
  *
  * Playwright launches Chromium; the pages are QuietPages, which Playwright does not instrument.
  */

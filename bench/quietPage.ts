@@ -1,11 +1,7 @@
 /**
  * A page the benchmark drives over a DevTools session of its own, in a browser context that
- * Playwright does not know, so Playwright lets go of it.
- *
- * Playwright turns on DevTools' network tracking in every page it drives. Chromium then keeps and
- * decodes a copy of every response body, on the page's main thread. On the whole register's
- * 6 MiB that costs about 10 ms, which no user pays. The register's figures would carry it, and
- * more the larger the register. This page turns on only what it uses.
+ * Playwright does not know, so Playwright lets go of it and its network tracking stays off
+ * (why: bench/README.md). This page turns on only what it uses.
  */
 import type { Browser, CDPSession } from 'playwright-core';
 

@@ -1,8 +1,8 @@
 /**
  * A reply's body as text, decoded piece by piece as it downloads, so a large reply is ready once
- * its last byte is in. The browser's own `text()` leaves much of that decoding until the last byte,
- * which a register of several megabytes then waits for (the benchmark's register load measures it).
- * Both decode as UTF-8, dropping a leading byte-order mark and replacing bytes that are not UTF-8.
+ * its last byte is in; the browser's own `text()` leaves much of that decoding until the last byte
+ * (bench/README.md). Both decode as UTF-8, dropping a leading byte-order mark and replacing bytes
+ * that are not UTF-8.
  */
 export async function readBodyText(response: Response): Promise<string> {
   const reader = response.body?.getReader();

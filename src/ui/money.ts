@@ -1,5 +1,5 @@
-// Made on first use, not at load: building a formatter costs tens of milliseconds in a browser,
-// and the screens before sign-in show no amounts.
+// Made on first use, not at load: building a formatter is slow (bench/README.md), and the screens
+// before sign-in show no amounts.
 let wholeFormat: Intl.NumberFormat | undefined;
 
 /** A whole number grouped in threes ("1,234,568"), as every figure on screen is. */
