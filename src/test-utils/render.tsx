@@ -1,7 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  TabRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TAB, TAB_NAMES, type TabParams } from '@/navigation/tabs';
@@ -23,7 +29,28 @@ export interface RenderOptions {
 }
 
 const OTHER_TABS = TAB_NAMES.filter((name) => name !== TAB.home);
-const Tabs = createBottomTabNavigator<TabParams>();
+
+type PlainTabsProps = { children: ReactNode };
+
+/**
+ * Tabs with a tab router and no view of their own: each screen stays mounted, hidden while another
+ * tab shows, as in the app's bottom tabs. The bottom tab view would also run its switch animation,
+ * whose clean-up timer can fire after a test has ended and update a view nobody looks at.
+ */
+function PlainTabsNavigator({ children }: PlainTabsProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { children });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={{ display: index === state.index ? 'flex' : 'none', flex: 1 }}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Tabs = createNavigatorFactory(PlainTabsNavigator)();
 const Blank = () => null;
 
 /** Renders a screen with the providers it needs and a session whose operations are jest.fn(). */
@@ -42,7 +69,7 @@ export function renderWithSession(ui: ReactElement, options: RenderOptions = {})
   const navigationRef = createNavigationContainerRef<TabParams>();
   const content = options.navigation ? (
     <NavigationContainer ref={navigationRef}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Navigator>
         <Tabs.Screen name={TAB.home}>{() => ui}</Tabs.Screen>
         {OTHER_TABS.map((name) => (
           <Tabs.Screen key={name} name={name} component={Blank} />
