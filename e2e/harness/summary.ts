@@ -5,14 +5,15 @@ import type { Finding, Verdict } from './audit';
 
 const ORDER: Verdict[] = ['fails', 'known', 'theme contrast', 'reported'];
 
-/** What each verdict means for the run, said where the summary lists it. */
+/** What each verdict means for the run, said where the summary lists it: all but the first passed. */
 const HEADINGS: Record<Verdict, string> = {
-  fails: 'fails (serious or critical: the run fails):',
-  known: 'known (passes for now, its fix under way: KNOWN_FINDINGS in e2e/harness/audit.ts):',
+  fails: 'Failed (serious or critical: the run fails):',
+  known: 'Passed for now, known (its fix under way: KNOWN_FINDINGS in e2e/harness/audit.ts):',
   'theme contrast':
-    "theme contrast (exempt, passes): both colours are the brand palette's own, fixed by the design, so the pair " +
-    "is the design's to answer for, not a screen's. Any other colour pair fails, and on the high-contrast phone every one does.",
-  reported: 'reported (moderate or minor, passes):',
+    "Passed, exempt as theme contrast: both colours are the brand palette's own, fixed by the design, so the " +
+    "pair is the design's to answer for, not a screen's. Any other colour pair fails, and on the high-contrast " +
+    'and dark phones every one does.',
+  reported: 'Passed, reported only (moderate or minor):',
 };
 
 /** Every finding the journeys wrote down in `dir`, one JSON line each. */
@@ -31,7 +32,8 @@ const SHORT_SCREENS = 6;
 /** The findings by verdict and rule, each rule with the screens it was found on. */
 export function summarise(findings: Finding[], form: 'short' | 'full' = 'full'): string {
   if (findings.length === 0) return 'Accessibility audit: no findings on any screen.\n';
-  const lines = ['Accessibility audit findings, by rule and screen:'];
+  const failed = findings.some((finding) => finding.verdict === 'fails');
+  const lines = [`Accessibility audit ${failed ? 'failed' : 'passed'}; its findings by rule and screen:`];
   for (const verdict of ORDER) {
     const ofVerdict = findings.filter((finding) => finding.verdict === verdict);
     if (ofVerdict.length === 0) continue;
