@@ -18,6 +18,7 @@ import type { ReadBodyTextModule } from './session/readBodyText.types';
 import type { ShowNowModule } from './session/showNow.types';
 import type { TabsLoaderModule } from './shell/TabsLoader.types';
 import type { HideInactiveTabsModule } from './shell/hideInactiveTabs.types';
+import type { AppModuleModule } from './shell/appModule.types';
 import type { SafeAreaRootModule } from './shell/SafeAreaRoot.types';
 import type { LoadAppFontModule } from './shell/loadAppFont.types';
 import type { PinScreenLoaderModule } from './shell/PinScreenLoader.types';
@@ -125,6 +126,11 @@ const HELD: Record<string, true> = {
     HideInactiveTabsModule,
     typeof import('./shell/hideInactiveTabs'),
     typeof import('./shell/hideInactiveTabs.web')
+  >,
+  'shell/appModule': true satisfies Twins<
+    AppModuleModule,
+    typeof import('./shell/appModule'),
+    typeof import('./shell/appModule.web')
   >,
   'shell/SafeAreaRoot': true satisfies Twins<
     SafeAreaRootModule,

@@ -4,12 +4,14 @@ import { asksForDark } from '@/platform/colourScheme';
 import { readHighContrast } from '@/platform/contrastSetting';
 import { choosePalette } from '@/ui/palette';
 
+import { loadAppModule } from './appModule';
+
 /**
  * The app's entry, the component registered as its root. The palette is chosen from the phone's
  * contrast setting and its light or dark appearance before any module that builds styles is
  * evaluated, and only then is the app loaded: in the browser the answers are there at once and the
- * app shows in the first render; on Android it waits for the contrast setting's answer, while the
- * font loads (the app shows nothing before the font anyway).
+ * app's own chunk is fetched straight after the entry's; on Android it waits for the contrast
+ * setting's answer, while the font loads (the app shows nothing before the font anyway).
  */
 let app: ComponentType | undefined;
 let asked = false;
@@ -18,11 +20,12 @@ const waiting = new Set<() => void>();
 function loadApp(highContrast: boolean): void {
   // Asked with the contrast's answer, so both describe the phone at the same moment.
   choosePalette({ highContrast, dark: asksForDark() });
-  // Required only now, so that every style of the app is built from the chosen palette.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must not be evaluated before the choice
-  app = (require('./App') as { default: ComponentType }).default;
-  waiting.forEach((show) => show());
-  waiting.clear();
+  // Loaded only now, so that every style of the app is built from the chosen palette.
+  loadAppModule((loaded) => {
+    app = loaded;
+    waiting.forEach((show) => show());
+    waiting.clear();
+  });
 }
 
 /** Asks once, from the entry before the first render; a later call changes nothing. */
