@@ -1,6 +1,8 @@
 /**
- * `npm run demo [-- --port N]`: builds the web app for whatever origin serves it, then serves it and
- * the stand-in service together on http://localhost:N (8080 unless given) until Ctrl-C.
+ * `npm run demo [-- [--port N] [--ready]]`: builds the web app for whatever origin serves it, then
+ * serves it and the stand-in service together on http://localhost:N (8080 unless given) until
+ * Ctrl-C. The world lives in memory and starts afresh with each run; `--ready` seeds it with an open
+ * cycle that has nothing outstanding, so that the CRO can sign it off at once.
  *
  * The npm script starts this with `exec`, so no shell stands between npm and the demo: however npm
  * ends (a signal, kill -9, a closed terminal), this process sees its parent change and stops. A
@@ -40,7 +42,7 @@ function portFrom(args: string[]): number {
   return port;
 }
 
-function banner(url: string): string {
+function banner(url: string, ready: boolean): string {
   const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.email.length));
   const lines = DEMO_ACCOUNTS.map((account) => {
     const notes = [LANE_NAMES[account.lane] ?? account.lane];
@@ -59,6 +61,11 @@ function banner(url: string): string {
     `  Password for every account: ${demoPassword()}`,
     '  (activation and second-factor codes appear below, in place of email and an authenticator app)',
     '',
+    ready
+      ? '  Ready world: the open cycle has nothing outstanding; sign in as the CRO to sign it off.'
+      : '  Signing the open cycle off takes the analyst, both owners and the CRO (npm run demo -- --ready skips to it).',
+    '  The world lives in memory: each run starts afresh.',
+    '',
     '  The browser’s console shows a red “Failed to load resource” line for every refusal the service',
     '  answers with an error status (a wrong password or code, say). The browser logs those itself;',
     '  they are expected, and the app shows its own message for each.',
@@ -69,7 +76,9 @@ function banner(url: string): string {
 }
 
 async function main(): Promise<void> {
-  const port = portFrom(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const port = portFrom(args);
+  const ready = args.includes('--ready');
   const origin = `http://localhost:${port}`;
   const building = new AbortController();
   let service: RunningService | undefined;
@@ -103,7 +112,7 @@ async function main(): Promise<void> {
     else process.stdout.write(`  ${line}\n`);
   };
   try {
-    service = await startService({ port, host: '127.0.0.1', staticDir: OUT_DIR, demo: true, log });
+    service = await startService({ port, host: '127.0.0.1', staticDir: OUT_DIR, demo: true, ready, log });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       throw new Error(
@@ -116,7 +125,7 @@ async function main(): Promise<void> {
     await service.close();
     return;
   }
-  process.stdout.write(banner(origin));
+  process.stdout.write(banner(origin, ready));
   const waiting = early;
   early = null;
   for (const line of waiting) log(line);

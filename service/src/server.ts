@@ -20,6 +20,8 @@ export interface ServiceOptions {
   host?: string;
   /** Size of the asset register, for benchmarks; the demo register otherwise. */
   assetCount?: number;
+  /** The open cycle seeded with nothing outstanding, ready to be signed off. */
+  ready?: boolean;
   /** The exported web app, served for every path outside /api. */
   staticDir?: string;
   /** Print activation and second-factor codes through `log`. */
@@ -65,6 +67,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     now,
     password: options.password ?? demoPassword(),
     assetCount: options.assetCount,
+    ready: options.ready,
   });
   if (options.keptSignedOutDevices !== undefined) store.keptSignedOutDevices = options.keptSignedOutDevices;
   const ctx: ServiceContext = { store, now, demo, log, throttles: makeThrottles(now, options.throttles) };

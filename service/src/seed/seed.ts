@@ -3,6 +3,7 @@ import { Store, type ReportRequest } from '../store';
 import { CURATED_ASSETS, generatedAssets, makeAsset } from './assets';
 import { PEOPLE, PERSON } from './people';
 import { buildPdf } from './pdf';
+import { settleOpenCycle } from './readyCycle';
 import { seedRegister } from './register';
 
 const DAY = 86_400_000;
@@ -12,6 +13,8 @@ export interface SeedOptions {
   password: string;
   /** Size of the listed register; above the curated set, generated assets make up the rest. */
   assetCount?: number;
+  /** The open cycle with nothing outstanding, so that it can be signed off at once. */
+  ready?: boolean;
 }
 
 export interface Seeded {
@@ -21,7 +24,7 @@ export interface Seeded {
 }
 
 /** One demo organisation with an open cycle and a signed one before it. */
-export async function seedDemo({ now, password, assetCount }: SeedOptions): Promise<Seeded> {
+export async function seedDemo({ now, password, assetCount, ready }: SeedOptions): Promise<Seeded> {
   const store = new Store(now);
   const day = (days: number) => new Date(now() - days * DAY).toISOString();
   const date = (days: number) => day(days).slice(0, 10);
@@ -308,5 +311,6 @@ export async function seedDemo({ now, password, assetCount }: SeedOptions): Prom
     1,
   );
 
+  if (ready) settleOpenCycle(store);
   return { store, recoveryCodes };
 }
