@@ -11,6 +11,7 @@ import {
   LARGE_TEXT_DARK_PHONE,
   LARGE_TEXT_PHONE,
   SMALL_PHONE,
+  ZOOMED_PHONE,
 } from './e2e/harness/looks';
 import { JOURNEY_MS, run, STEP_MS } from './e2e/harness/settings';
 import { findChromium } from './scripts/localTools';
@@ -28,10 +29,20 @@ if (!chromium.path) throw new Error(`No Chromium for the journeys: ${chromium.wh
 // The keyboard walks check the order of Tab stops, which the looks do not change (a page that large
 // text makes scroll gains the browser's own stop on its scrolling area); they audit no screen.
 const KEYBOARD_WALKS = /keyboard\.e2e\.ts$/;
+// The wide-screen walks open screens of their own sizes: with large text they run once, in the
+// large-text look, which so checks large text at 600, 840 and 1280 wide too.
+const WIDE_WALKS = /wide-[a-z]+\.e2e\.ts$/;
+// At 200 % zoom: every tab of every lane (the register, the account rows) and a risk's detail.
+const ZOOMED_WALKS = /(lanes|owner|viewer)\.e2e\.ts$/;
 const LARGE_TEXT_RUN = [
   { name: 'large-text', use: { phoneLook: LARGE_TEXT_PHONE }, testIgnore: KEYBOARD_WALKS },
-  { name: 'large-text-dark', use: { phoneLook: LARGE_TEXT_DARK_PHONE }, testIgnore: KEYBOARD_WALKS },
-  { name: 'small-phone', use: { phoneLook: SMALL_PHONE }, testIgnore: KEYBOARD_WALKS },
+  {
+    name: 'large-text-dark',
+    use: { phoneLook: LARGE_TEXT_DARK_PHONE },
+    testIgnore: [KEYBOARD_WALKS, WIDE_WALKS],
+  },
+  { name: 'small-phone', use: { phoneLook: SMALL_PHONE }, testIgnore: [KEYBOARD_WALKS, WIDE_WALKS] },
+  { name: 'zoomed', use: { phoneLook: ZOOMED_PHONE }, testMatch: ZOOMED_WALKS },
 ];
 /**
  * Every run: every journey on the plain phone, once more on one that asks for more contrast

@@ -29,6 +29,7 @@ import type { FocusModule } from './ui/kit/focus.types';
 import type { FocusRingModule } from './ui/kit/focusRing.types';
 import type { KeyboardRoomModule } from './ui/kit/keyboardRoom.types';
 import type { SwitchThumbModule } from './ui/kit/switchThumb.types';
+import type { TextScaleModule } from './ui/kit/textScale.types';
 
 /**
  * `true` only when both twins answer to the pair's one interface and neither exports a name the
@@ -181,6 +182,11 @@ const HELD: Record<string, true> = {
     SwitchThumbModule,
     typeof import('./ui/kit/switchThumb'),
     typeof import('./ui/kit/switchThumb.web')
+  >,
+  'ui/kit/textScale': true satisfies Twins<
+    TextScaleModule,
+    typeof import('./ui/kit/textScale'),
+    typeof import('./ui/kit/textScale.web')
   >,
 };
 

@@ -23,6 +23,7 @@ export {
   LARGE_TEXT_PHONE,
   PLAIN_PHONE,
   SMALL_PHONE,
+  ZOOMED_PHONE,
   type PhoneLook,
 } from './looks';
 export { Phone, type PhoneOptions } from './phone';

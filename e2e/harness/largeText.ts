@@ -40,6 +40,15 @@ export function layoutDir(): string {
 export function scaleTextScript(scale: number): string {
   return `(() => {
     const scale = ${scale};
+    // The browser's own text size setting, as a phone's font size is Android's: the app reads it
+    // from the root's font size (set through setProperty, which the scaling below leaves alone).
+    // The page has no root element yet as this runs: it is sized as the parser makes it.
+    const sizeRoot = () => document.documentElement?.style.setProperty('font-size', (16 * scale) + 'px');
+    new MutationObserver((_changes, watch) => {
+      if (!document.documentElement) return;
+      sizeRoot();
+      watch.disconnect();
+    }).observe(document, { childList: true });
     const times = (value) => {
       if (typeof value !== 'string' && typeof value !== 'number') return value;
       const text = String(value);
@@ -85,7 +94,7 @@ export function scaleTextScript(scale: number): string {
 }
 
 /** What the page shows that is laid out wrong, found in the page. */
-function findInPage(): { findings: string[]; screensTall: number } {
+function findInPage(noCutLines: boolean): { findings: string[]; screensTall: number } {
   const findings: string[] = [];
   const visible = (el: Element) => el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
   const short = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
@@ -217,11 +226,16 @@ function findInPage(): { findings: string[]; screensTall: number } {
     for (const box of boxes) {
       if (!el.contains(box.node)) continue;
       const r = box.rect;
+      // A line that wraps ends in the space it wrapped at, which hangs unseen past a right-aligned
+      // text's edge: the right edge may be passed by one space.
+      const hanging = /\s/.test(box.node.data)
+        ? 0.35 * parseFloat(getComputedStyle(box.node.parentElement!).fontSize)
+        : 0;
       if (
         r.top < rect.top - 1 ||
         r.bottom > rect.bottom + 1 ||
         r.left < rect.left - 1 ||
-        r.right > rect.right + 1
+        r.right > rect.right + 1 + hanging
       ) {
         findings.push(`"${box.text}" spills out of its control`);
         break;
@@ -276,6 +290,18 @@ function findInPage(): { findings: string[]; screensTall: number } {
     }
   }
 
+  // With large text or zoomed in, names, account rows and figures wrap or shrink rather than end
+  // in "…" (at the usual size a line may be cut).
+  for (const el of noCutLines ? Array.from(root.querySelectorAll('[dir="auto"]')) : []) {
+    if (!visible(el) || el.closest('[aria-hidden="true"]')) continue;
+    const style = getComputedStyle(el);
+    const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+    const cutAtEnd =
+      (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) ||
+      (clamped && el.scrollHeight > el.clientHeight + 1);
+    if (cutAtEnd) findings.push(`"${short(el.textContent)}" ends in "…"`);
+  }
+
   const tallest = Array.from(root.querySelectorAll('*'))
     .filter((el) => visible(el) && scrolls(el))
     .reduce((most, el) => Math.max(most, el.scrollHeight / el.clientHeight), 1);
@@ -283,8 +309,8 @@ function findInPage(): { findings: string[]; screensTall: number } {
 }
 
 /** Checks the screen as it shows now, keeps its report and picture, and fails on any finding. */
-export async function expectLaidOut(page: Page, screen: string): Promise<void> {
-  const { findings, screensTall } = await page.evaluate(findInPage);
+export async function expectLaidOut(page: Page, screen: string, noCutLines = false): Promise<void> {
+  const { findings, screensTall } = await page.evaluate(findInPage, noCutLines);
   mkdirSync(layoutDir(), { recursive: true });
   const file = screen.replace(/[^\w-]+/g, '_');
   const picture = path.join(layoutDir(), `${file}.png`);

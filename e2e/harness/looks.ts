@@ -10,6 +10,8 @@ export interface PhoneLook {
   textScale?: number;
   /** Each audited screen is also checked for large text's faults (`expectLaidOut`). */
   checkLayout?: boolean;
+  /** With it, no line of text may end in "…" either (large text, a page zoomed in). */
+  noCutLines?: boolean;
   /**
    * The phone asks for more contrast (`prefers-contrast: more`) or for dark, so the app draws in a
    * palette held to the contrast ratios: the audit then grants no exemption for the theme's own
@@ -56,6 +58,7 @@ export const LARGE_TEXT_PHONE: PhoneLook = {
   context: { ...PHONE_CONTEXT, viewport: { width: 390, height: 844 } },
   textScale: 2,
   checkLayout: true,
+  noCutLines: true,
 };
 
 /** The large-text phone set to dark: the layout checks again, and the audit in the dark palette. */
@@ -64,7 +67,19 @@ export const LARGE_TEXT_DARK_PHONE: PhoneLook = {
   context: { ...LARGE_TEXT_PHONE.context, colorScheme: 'dark' },
   textScale: 2,
   checkLayout: true,
+  noCutLines: true,
   strictContrast: true,
+};
+
+/**
+ * A 390 × 844 phone's page zoomed to 200 %: 195 CSS px wide, every box and text twice its size. The
+ * narrowest window the app meets; below a phone's width a name wraps rather than end in "…".
+ */
+export const ZOOMED_PHONE: PhoneLook = {
+  name: '200 % zoom',
+  context: { ...PHONE_CONTEXT, viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
+  checkLayout: true,
+  noCutLines: true,
 };
 
 /** The smallest phone the app is drawn for, 320 × 640, at the usual text size. */

@@ -101,7 +101,7 @@ export class Phone {
     await this.settle();
     const name = this.look.name ? `${screen} (${this.look.name})` : screen;
     await audit(this.page, name, { themeContrastExempt: !this.look.strictContrast });
-    if (this.look.checkLayout) await expectLaidOut(this.page, name);
+    if (this.look.checkLayout) await expectLaidOut(this.page, name, this.look.noCutLines);
   }
 
   // Finding things ----------------------------------------------------------------------------

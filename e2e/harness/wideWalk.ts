@@ -61,6 +61,7 @@ export async function walkWide(p: Phone, walk: ListWalk, screen: WideScreen): Pr
   await expectReadingWidth(p, name('list'));
   await p.audit(name('list'));
 
+  await item.scrollIntoViewIfNeeded();
   const scrolled = await scrollOf(item);
   await item.click();
   const detailTitle = p.page.getByRole('heading').and(focused(p));

@@ -33,7 +33,17 @@ export function HeatMapMark() {
   );
 }
 
+// Its own size on any phone; on a page zoomed narrower than that it shrinks to the page's width,
+// every cell and gap in the same proportion.
 const styles = StyleSheet.create({
-  grid: { width: EDGE, height: EDGE, flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  cell: { width: CELL, height: CELL, borderRadius: 10 },
+  grid: {
+    width: '100%',
+    maxWidth: EDGE,
+    aspectRatio: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignContent: 'space-between',
+  },
+  cell: { width: `${(100 * CELL) / EDGE}%`, aspectRatio: 1, borderRadius: 10 },
 });

@@ -47,3 +47,4 @@ export * from './kit/RadioGroup';
 export * from './kit/sheetLayout';
 export * from './kit/widthClass';
 export { useShownBesideList } from './kit/panes';
+export * from './kit/lineLimit';

@@ -1,7 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Meta, readAsOne, space, spokenList, spokenValue, Subtitle, wholeAmount } from '@/ui';
+import {
+  Meta,
+  readAsOne,
+  space,
+  spokenList,
+  spokenValue,
+  Subtitle,
+  useLineLimit,
+  useWidthClass,
+  wholeAmount,
+} from '@/ui';
 
 import { Bands } from './Bands';
 import type { AssetEntry } from './records';
@@ -25,13 +35,16 @@ export function spokenRow(asset: AssetEntry, currency: string): string {
 
 /** One asset of the register; rows do not respond to taps. */
 export const AssetRow = memo(function AssetRow({ asset, currency }: AssetRowProps) {
+  const lines = useLineLimit(1);
+  // With room to spare, the figures stand in a column of their own, lined up from row to row.
+  const column = useWidthClass() === 'expanded';
   return (
     <View style={styles.row} {...readAsOne(spokenRow(asset, currency))}>
       <View style={styles.who}>
-        <Subtitle numberOfLines={1}>{asset.name}</Subtitle>
-        <Meta numberOfLines={1}>{placeLine(asset)}</Meta>
+        <Subtitle numberOfLines={lines}>{asset.name}</Subtitle>
+        <Meta numberOfLines={lines}>{placeLine(asset)}</Meta>
       </View>
-      <View style={styles.worth}>
+      <View style={[styles.worth, column && styles.worthColumn]}>
         <Subtitle style={styles.figures}>{valueText(asset.value, currency)}</Subtitle>
         <Bands rank={asset.value_band_rank ?? 0} />
       </View>
@@ -58,5 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   who: { flex: 1, minWidth: 0 },
   worth: { alignItems: 'flex-end', gap: space.xs },
+  worthColumn: { width: 176, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   figures: { fontVariant: ['tabular-nums'] },
 });

@@ -15,6 +15,7 @@ import {
   space,
   Spacer,
   Subtitle,
+  useLineLimit,
 } from '@/ui';
 
 import { fetchReports } from './api';
@@ -72,14 +73,15 @@ export function UpdatesScreen() {
 
 function UpdateRow({ report, day, last }: { report: ReportSummary; day: string; last: boolean }) {
   const wording = stateLook(report.state).update;
+  const lines = useLineLimit(2);
   return (
     <View style={[styles.row, !last && styles.ruled]}>
       <View style={[styles.badge, { backgroundColor: wording.badge }]}>
         <Icon name={wording.icon} size={18} colour={wording.ink} />
       </View>
       <View style={styles.words}>
-        <Subtitle numberOfLines={2}>{`${report.ref} ${wording.words}`}</Subtitle>
-        <Meta numberOfLines={2}>{wording.line}</Meta>
+        <Subtitle numberOfLines={lines}>{`${report.ref} ${wording.words}`}</Subtitle>
+        <Meta numberOfLines={lines}>{wording.line}</Meta>
       </View>
       <Meta>{day}</Meta>
     </View>

@@ -17,5 +17,15 @@ export function Figure({ caption, value }: FigureProps) {
 }
 
 const styles = StyleSheet.create({
-  figure: { width: '50%', gap: space.xs, paddingRight: space.sm, marginBottom: space.md },
+  // Two to a line (never more: each takes 40 % at least), or one where the card is too narrow for
+  // two (a page zoomed in): each then has the card's width to fit its figure in.
+  figure: {
+    flexBasis: 100,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: '40%',
+    gap: space.xs,
+    paddingRight: space.sm,
+    marginBottom: space.md,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colour, space, type } from '../theme';
 import { decorative } from './decorative';
+import { useLineLimit } from './lineLimit';
 
 export type AppHeaderProps = {
   name: string;
@@ -28,6 +29,7 @@ function firstCharacter(piece: string): string {
 
 export function AppHeader({ name, role, organisation }: AppHeaderProps) {
   const subtitle = [role, organisation].filter((part): part is string => Boolean(part)).join(' · ');
+  const lines = useLineLimit(1);
 
   return (
     <View style={styles.row}>
@@ -36,11 +38,11 @@ export function AppHeader({ name, role, organisation }: AppHeaderProps) {
         <Text style={[type.subtitle, styles.initials]}>{initials(name)}</Text>
       </View>
       <View style={styles.who}>
-        <Text style={[type.subtitle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[type.subtitle, styles.name]} numberOfLines={lines} ellipsizeMode="tail">
           {name}
         </Text>
         {subtitle ? (
-          <Text style={[type.meta, styles.subtitle]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[type.meta, styles.subtitle]} numberOfLines={lines} ellipsizeMode="tail">
             {subtitle}
           </Text>
         ) : null}

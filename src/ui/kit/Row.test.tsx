@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resizeWindow, restoreWindow } from '@/test-utils';
+
 import { Row } from './Row';
 
 describe('Row', () => {
@@ -41,5 +43,21 @@ describe('Row', () => {
     const toggle = screen.getByLabelText('Biometric unlock');
     fireEvent(toggle, 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  describe('at large text or zoomed in, a title and its value wrap rather than end in “…”', () => {
+    afterEach(restoreWindow);
+    test.each([
+      ['the usual text size', 390, 1, 1],
+      ['text just under 1.3 times', 390, 1.29, 1],
+      ['text at 1.3 times', 390, 1.3, undefined],
+      ['text at twice its size', 390, 2, undefined],
+      ['a page zoomed to 200 %', 195, 1, undefined],
+    ])('%s (%i wide, ×%f): cut after %p lines', (_, width, fontScale, lines) => {
+      resizeWindow(width, 800, fontScale);
+      render(<Row title="Change your PIN" value="Last changed in March" />);
+      expect(screen.getByText('Change your PIN').props.numberOfLines).toBe(lines);
+      expect(screen.getByText('Last changed in March').props.numberOfLines).toBe(lines);
+    });
   });
 });

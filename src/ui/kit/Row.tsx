@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View, type HostInstance } from 're
 
 import { colour, space, type } from '../theme';
 import { controlAccessibility, readAsOne } from './a11y';
+import { useLineLimit } from './lineLimit';
 import { spokenValue } from '../spoken';
 import { switchThumbOn } from './switchThumb';
 
@@ -20,17 +21,18 @@ export type RowProps = {
 /** One line of a settings list. Only a row with `onPress` reacts to taps; a switch in any row still does. */
 export function Row({ title, value, onPress, toggle, tone = 'default', last = false, ref }: RowProps) {
   const line = [styles.row, !last && styles.rule];
+  const lines = useLineLimit(1);
   const content = (
     <>
       <Text
         style={[type.body, styles.title, tone === 'danger' && styles.danger]}
-        numberOfLines={1}
+        numberOfLines={lines}
         ellipsizeMode="tail"
       >
         {title}
       </Text>
       {value ? (
-        <Text style={[type.meta, styles.value]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[type.meta, styles.value]} numberOfLines={lines} ellipsizeMode="tail">
           {value}
         </Text>
       ) : null}

@@ -36,3 +36,11 @@ export function useWidthClass(): WidthClass {
 export function isWide(widthClass: WidthClass): boolean {
   return widthClass !== 'compact';
 }
+
+/** The narrowest phone the app is drawn for; a window narrower still is a page zoomed in. */
+export const NARROWEST_PHONE = 320;
+
+/** The window is narrower than any phone: a page zoomed in (200 % of a phone is 195 wide). */
+export function useZoomedIn(): boolean {
+  return useWindowDimensions().width < NARROWEST_PHONE;
+}
