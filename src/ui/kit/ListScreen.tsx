@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colour, space } from '../theme';
 import { useHoldPageTop } from './pageTop';
 
+import { keyboardDismissMode } from './keyboardRoom';
 import { readingColumn } from './readingColumn';
 
 export type ListScreenProps<T> = {
@@ -77,7 +78,7 @@ export function ListScreen<T>({
         ItemSeparatorComponent={separator}
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissMode}
         showsVerticalScrollIndicator={false}
         // One screen's worth of rows either side rather than ten: a new reply may draw each mounted
         // row again, so a reply to a long list costs what three screens of rows cost.

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colour, space } from '../theme';
 
-import { useKeyboardRoom } from './keyboardRoom';
+import { keyboardDismissMode, useKeyboardRoom } from './keyboardRoom';
 import { useHoldPageTop } from './pageTop';
 import { readingColumn } from './readingColumn';
 
@@ -117,7 +117,7 @@ export function Screen({
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
           tabIndex={keyboardScrollable ? 0 : undefined}

@@ -82,3 +82,6 @@ export const useKeyboardRoom: UseKeyboardRoom = (scrollRef) => {
     },
   };
 };
+
+/** A drag of the page closes the soft keyboard. */
+export const keyboardDismissMode = 'on-drag' as const;

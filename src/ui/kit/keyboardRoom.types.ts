@@ -15,4 +15,6 @@ export type UseKeyboardRoom = (area: RefObject<ScrollViewInstance | null>) => {
 
 export interface KeyboardRoomModule {
   useKeyboardRoom: UseKeyboardRoom;
+  /** What a page's drag does to the soft keyboard. */
+  keyboardDismissMode: 'on-drag' | 'none';
 }
