@@ -7,7 +7,7 @@ import { SessionGate } from '@/shell/SessionGate';
 import { settled } from './stubService';
 import { safeAreaMetrics } from './render';
 
-/** The whole app as it starts on the phone: the session provider over the root, then settled. */
+/** The whole app as it starts on the phone: the session provider over the start-up gate, then settled. */
 export async function renderApp(): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
