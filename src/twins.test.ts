@@ -28,7 +28,6 @@ import type { AnnounceModule } from './ui/kit/announce.types';
 import type { FocusModule } from './ui/kit/focus.types';
 import type { FocusRingModule } from './ui/kit/focusRing.types';
 import type { KeyboardRoomModule } from './ui/kit/keyboardRoom.types';
-import type { SwitchThumbModule } from './ui/kit/switchThumb.types';
 import type { TextScaleModule } from './ui/kit/textScale.types';
 
 /**
@@ -177,11 +176,6 @@ const HELD: Record<string, true> = {
     KeyboardRoomModule,
     typeof import('./ui/kit/keyboardRoom'),
     typeof import('./ui/kit/keyboardRoom.web')
-  >,
-  'ui/kit/switchThumb': true satisfies Twins<
-    SwitchThumbModule,
-    typeof import('./ui/kit/switchThumb'),
-    typeof import('./ui/kit/switchThumb.web')
   >,
   'ui/kit/textScale': true satisfies Twins<
     TextScaleModule,

@@ -32,11 +32,8 @@ async function show(routes: Record<string, Route>, ui = <ProfileScreen />, me = 
   return { ...wire, ...utils };
 }
 
-// Under the Android preset the switch is the native "AndroidSwitch", which the testing library does
-// not take for a switch (no role query, no toBeChecked): it is found by its name, read by its `on`
-// position and flipped the way the phone reports a flip.
-const biometricSwitch = () => screen.queryByLabelText('Unlock with biometrics');
-const flip = (on: boolean) => fireEvent(biometricSwitch()!, 'change', { nativeEvent: { value: on } });
+const biometricSwitch = () => screen.queryByRole('switch', { name: 'Unlock with biometrics' });
+const flip = () => fireEvent.press(biometricSwitch()!);
 
 /** Presses the button of the last alert shown. */
 function answerAlert(text: string) {
@@ -105,18 +102,18 @@ describe('ProfileScreen devices', () => {
   test('the switch shows the stored preference and keeps a change, stored or not', async () => {
     testStorage.values.set(SESSION_KEYS.biometric, 'off');
     await show({ 'GET devices': { body: { devices: [] } } });
-    expect(biometricSwitch()).toHaveProp('on', false);
+    expect(biometricSwitch()).not.toBeChecked();
 
-    flip(true);
+    flip();
     await settled();
-    expect(biometricSwitch()).toHaveProp('on', true);
+    expect(biometricSwitch()).toBeChecked();
     expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
 
     // A preference that cannot be stored still shows where the user put it.
     testStorage.failing.set = true;
-    flip(false);
+    flip();
     await settled();
-    expect(biometricSwitch()).toHaveProp('on', false);
+    expect(biometricSwitch()).not.toBeChecked();
     expect(testStorage.values.get(SESSION_KEYS.biometric)).toBe('on');
   });
 });

@@ -36,13 +36,17 @@ describe('Row', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('the switch is named by the title and reports the new state', () => {
+  test.each([
+    [false, true],
+    [true, false],
+  ])('a switch row is named by its title, reads on=%s, and a tap on it asks for %s', (on, asked) => {
     const onChange = jest.fn();
-    render(<Row title="Biometric unlock" toggle={{ on: false, onChange }} />);
-    // Android's switch is not a host "Switch" to the query helpers, so it is found by its label.
-    const toggle = screen.getByLabelText('Biometric unlock');
-    fireEvent(toggle, 'valueChange', true);
-    expect(onChange).toHaveBeenCalledWith(true);
+    render(<Row title="Biometric unlock" toggle={{ on, onChange }} />);
+    const toggle = screen.getByRole('switch', { name: 'Biometric unlock' });
+    if (on) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    expect(onChange).toHaveBeenCalledWith(asked);
   });
 
   describe('at large text or zoomed in, a title and its value wrap rather than end in “…”', () => {

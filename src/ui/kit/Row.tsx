@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colour, space, type } from '../theme';
 import { controlAccessibility, readAsOne } from './a11y';
 import { useLineLimit } from './lineLimit';
 import { spokenValue } from '../spoken';
-import { switchThumbOn } from './switchThumb';
 
 export type RowProps = {
   title: string;
@@ -18,7 +17,10 @@ export type RowProps = {
   ref?: Ref<HostInstance>;
 };
 
-/** One line of a settings list. Only a row with `onPress` reacts to taps; a switch in any row still does. */
+/**
+ * One line of a settings list. A row with `onPress` is a button; a row with `toggle` is a switch,
+ * named by its title and flipped by a tap anywhere on the line, so the whole line is the target.
+ */
 export function Row({ title, value, onPress, toggle, tone = 'default', last = false, ref }: RowProps) {
   const line = [styles.row, !last && styles.rule];
   const lines = useLineLimit(1);
@@ -36,19 +38,21 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
           {value}
         </Text>
       ) : null}
-      {toggle ? (
-        <Switch
-          value={toggle.on}
-          onValueChange={toggle.onChange}
-          accessibilityLabel={title}
-          trackColor={{ false: colour.line, true: colour.navyFill }}
-          thumbColor={colour.white}
-          {...switchThumbOn}
-        />
-      ) : null}
+      {toggle ? <SwitchMark on={toggle.on} /> : null}
     </>
   );
 
+  if (toggle) {
+    return (
+      <Pressable
+        {...controlAccessibility({ role: 'switch', label: title, selected: toggle.on })}
+        onPress={() => toggle.onChange(!toggle.on)}
+        style={line}
+      >
+        {content}
+      </Pressable>
+    );
+  }
   if (onPress) {
     return (
       <Pressable ref={ref} {...controlAccessibility({ role: 'button' })} onPress={onPress} style={line}>
@@ -56,11 +60,20 @@ export function Row({ title, value, onPress, toggle, tone = 'default', last = fa
       </Pressable>
     );
   }
-  // A title and its value are one stop, as a switch's row is (the switch is named by the title).
-  const spoken = value && !toggle ? readAsOne(`${title}, ${spokenValue(value)}`) : {};
+  // A title and its value are one stop.
+  const spoken = value ? readAsOne(`${title}, ${spokenValue(value)}`) : {};
   return (
     <View style={line} {...spoken}>
       {content}
+    </View>
+  );
+}
+
+/** The switch as drawn: a track with its thumb at the start when off, at the end when on. */
+function SwitchMark({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
+      <View style={[styles.thumb, on && styles.thumbOn]} />
     </View>
   );
 }
@@ -77,4 +90,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colour.ink },
   danger: { color: colour.breach, fontWeight: '600' },
   value: { maxWidth: '55%', color: colour.inkMuted, textAlign: 'right' },
+  track: { width: 40, height: 24, borderRadius: 12, padding: 2, justifyContent: 'center' },
+  trackOff: { backgroundColor: colour.line },
+  trackOn: { backgroundColor: colour.navyFill },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colour.white },
+  thumbOn: { alignSelf: 'flex-end' },
 });

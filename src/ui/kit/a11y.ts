@@ -38,8 +38,8 @@ export function controlAccessibility({
     accessibilityLabel: label,
     accessibilityHint: hint,
     accessibilityState: {
-      selected: role === 'radio' ? undefined : selected,
-      checked: role === 'radio' ? selected : undefined,
+      selected: role === 'radio' || role === 'switch' ? undefined : selected,
+      checked: role === 'radio' || role === 'switch' ? selected : undefined,
       disabled,
       busy,
       expanded,

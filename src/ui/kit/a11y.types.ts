@@ -1,7 +1,7 @@
 import type { AccessibilityProps } from 'react-native';
 
 /** The roles a control of the app plays. */
-export type ControlRole = 'button' | 'tab' | 'radio';
+export type ControlRole = 'button' | 'tab' | 'radio' | 'switch';
 
 /** What a control says about itself, as the screens describe it. */
 export type ControlAccessibility = {

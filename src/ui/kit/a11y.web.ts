@@ -40,7 +40,7 @@ export function controlAccessibility({
     accessibilityHint: hint,
     'aria-pressed': role === 'button' ? selected : undefined,
     'aria-selected': role === 'tab' ? selected : undefined,
-    'aria-checked': role === 'radio' ? selected : undefined,
+    'aria-checked': role === 'radio' || role === 'switch' ? selected : undefined,
     'aria-disabled': disabled,
     'aria-busy': busy,
     'aria-expanded': expanded,
