@@ -37,7 +37,6 @@ export function DeviceList({ devices, busy = () => false, onSignOut, signOutRef 
                 busy: busy(device),
               })}
               disabled={pressableDisabled({ disabled: false, busy: busy(device) })}
-              hitSlop={10}
               onPress={() => onSignOut(device)}
               ref={signOutRef?.(device.id)}
               style={[styles.signOut, busy(device) && styles.busy]}
@@ -63,7 +62,6 @@ const styles = StyleSheet.create({
   },
   rule: { borderBottomWidth: 1, borderBottomColor: colour.line },
   facts: { flex: 1 },
-  // With the 10 of hitSlop on each side this reaches the 48-point touch target.
-  signOut: { minHeight: 28, justifyContent: 'center' },
+  signOut: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   busy: { opacity: 0.5 },
 });

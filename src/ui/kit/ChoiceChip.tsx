@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colour, radius, space } from '../theme';
 import { controlAccessibility, radioKeys } from './a11y';
@@ -29,16 +29,18 @@ export const ChoiceChip = memo(function ChoiceChip({
     <Pressable
       {...controlAccessibility({ role: 'radio', selected })}
       {...radioKeys(onPress)}
-      // The compact pill is drawn 38 high and the regular one 47: the slop brings each to 48.
-      hitSlop={size === 'compact' ? { top: 5, bottom: 5 } : { top: 1, bottom: 1 }}
       onPress={onPress}
-      style={[
-        styles.pill,
-        size === 'compact' ? styles.compact : styles.regular,
-        selected ? styles.on : styles.off,
-      ]}
+      style={styles.target}
     >
-      <ChipText tone={selected ? 'white' : 'ink'}>{label}</ChipText>
+      <View
+        style={[
+          styles.pill,
+          size === 'compact' ? styles.compact : styles.regular,
+          selected ? styles.on : styles.off,
+        ]}
+      >
+        <ChipText tone={selected ? 'white' : 'ink'}>{label}</ChipText>
+      </View>
     </Pressable>
   );
 });
@@ -47,7 +49,10 @@ const styles = StyleSheet.create({
   // A label wider than the row (large text) wraps inside its pill rather than running off the page.
   // The 1-wide edge eats into the padding, so a chip keeps its size: none to see in the brand's
   // palette, a visible one in high contrast.
-  pill: { borderRadius: radius.pill, borderWidth: 1, flexShrink: 1, maxWidth: '100%' },
+  // The pill is drawn 38 high (compact) or 47 (regular); the pressable around it takes a tap over
+  // the full 48, the slop a browser does not honour.
+  target: { minHeight: 48, justifyContent: 'center', flexShrink: 1, maxWidth: '100%' },
+  pill: { borderRadius: radius.pill, borderWidth: 1 },
   compact: { paddingHorizontal: space.md - 1, paddingVertical: 9 },
   regular: { paddingHorizontal: 17, paddingVertical: 11 },
   off: { backgroundColor: colour.surfaceRaised, borderColor: colour.chipEdge },
