@@ -92,6 +92,52 @@ async function titleFindings(page: Page, screen: string): Promise<Finding[]> {
   ];
 }
 
+/** The least a finger must be able to hit, each way, in CSS pixels. */
+export const MIN_TOUCH = 48;
+
+/** What a person taps or types into: every control a screen reader names as one. */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  ...['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'slider', 'menuitem', 'textbox'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
+
+/**
+ * Every shown control can be hit over at least 48 by 48, as laid out on this page in this look:
+ * the box that takes the tap, measured, not estimated from its styles.
+ */
+async function touchTargetFindings(page: Page, screen: string): Promise<Finding[]> {
+  const scope = await shownScope(page);
+  const small = await scope.locator(CONTROLS).evaluateAll((controls, least) => {
+    const shown = controls.filter(
+      (control) => control.checkVisibility() && control.closest('[aria-hidden="true"]') === null,
+    );
+    return shown.flatMap((control) => {
+      const { width, height } = control.getBoundingClientRect();
+      if (width >= least - 0.5 && height >= least - 0.5) return [];
+      const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 60);
+      return [`${role} "${name}": ${Math.round(width * 10) / 10} × ${Math.round(height * 10) / 10}`];
+    });
+  }, MIN_TOUCH);
+  if (small.length === 0) return [];
+  return [
+    {
+      screen,
+      rule: 'touch-target-size',
+      impact: 'serious',
+      help: `Every control can be hit over at least ${MIN_TOUCH} by ${MIN_TOUCH}`,
+      verdict: 'fails',
+      nodes: small,
+    },
+  ];
+}
+
 /**
  * Rules still tolerated while their fix is on its way, each with why. An entry here passes the run
  * but stays in the summary; remove it with the fix.
@@ -201,6 +247,7 @@ export async function audit(
     ...violations.flatMap((violation) => findingsOf(screen, violation, options)),
     ...(options.titled === false ? [] : await titleFindings(page, screen)),
     ...(await buttonNameFindings(page, screen)),
+    ...(await touchTargetFindings(page, screen)),
   ];
   record(findings);
   const failing = findings.filter((finding) => finding.verdict === 'fails');

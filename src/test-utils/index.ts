@@ -6,7 +6,6 @@ export * from './memoryStorage';
 export * from './render';
 export * from './riskFixtures';
 export * from './stubService';
-export * from './touchTarget';
 export * from './announced';
 export * from './systemBack';
 export * from './screenReader';
