@@ -126,3 +126,22 @@ for (const lane of OTHER_LANES) {
     }
   });
 }
+
+// A page with no control of its own that holds more than fits is a Tab stop, so the keyboard can
+// scroll it: the appetite lines on a phone too short for them.
+journey('keyboard-scroll', async ({ phone: p }) => {
+  await p.signInWithPin(accountOf('cro'), '3691');
+  await p.page.setViewportSize({ width: 390, height: 480 });
+  await p.openTab('Appetite');
+  await p.see('Escalates to PRAX.');
+  await p.settle();
+  const stops = await expectKeyboardWalk(p, 'cro · Appetite on a short phone');
+  expect(stops.map((stop) => stop.role)).toContain('scroll area');
+  await tabTo(p, 'scroll area', '');
+  await p.page.keyboard.press('PageDown');
+  await expect
+    .poll(() => p.page.evaluate(() => document.activeElement?.scrollTop ?? 0), {
+      message: 'the page scrolls',
+    })
+    .toBeGreaterThan(0);
+});

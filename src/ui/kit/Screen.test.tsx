@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { safeAreaMetrics } from '@/test-utils';
@@ -36,19 +36,5 @@ describe('Screen', () => {
     expect(screen.getByText('Score 12')).toBeOnTheScreen();
     rerender(draw(false));
     expect(screen.queryByText('Score 12')).toBeNull();
-  });
-
-  test.each([
-    [true, 0],
-    [false, undefined],
-  ])('keyboardScrollable %s puts the scrolling area in the focus order', (keyboardScrollable, tabIndex) => {
-    render(
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <Screen keyboardScrollable={keyboardScrollable}>
-          <Body>Risk appetite</Body>
-        </Screen>
-      </SafeAreaProvider>,
-    );
-    expect(screen.UNSAFE_getByType(ScrollView).props.tabIndex).toBe(tabIndex);
   });
 });
