@@ -39,7 +39,8 @@ export function ScaleRow({ name, value, onChange }: ScaleRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.sm },
+  // The narrow gap keeps each of the five at least 48 wide on a 320-wide phone.
+  row: { flexDirection: 'row', gap: space.xs },
   step: {
     flex: 1,
     minHeight: 52,
