@@ -115,6 +115,7 @@ async function pressAndHold(
  */
 async function keyHold(p: Phone, field: string, name: string, key: 'Enter' | ' '): Promise<void> {
   await p.field(field).focus();
+  await expect(p.field(field)).toBeFocused();
   await p.page.keyboard.press('Tab');
   await expect(p.button(name), `Tab reaches "${name}"`).toBeFocused();
   await p.page.keyboard.down(key);
