@@ -34,6 +34,8 @@ export interface AuditOptions {
   themeContrastExempt: boolean;
   /** Whether the screen must have its one title (every screen, step and sheet but a placeholder while the app starts). */
   titled?: boolean;
+  /** How far the page is zoomed in: a CSS pixel is then that many of the unzoomed page's (1 unless zoomed). */
+  zoom?: number;
 }
 
 /** What the user sees now: the topmost open sheet (a modal dialog) where there is one, else the page. */
@@ -109,9 +111,10 @@ const CONTROLS = [
 
 /**
  * Every shown control can be hit over at least 48 by 48, as laid out on this page in this look:
- * the box that takes the tap, measured, not estimated from its styles.
+ * the box that takes the tap, measured, not estimated from its styles. A finger's size does not
+ * zoom, so on a page zoomed in each CSS pixel counts for `zoom` of the unzoomed page's.
  */
-async function touchTargetFindings(page: Page, screen: string): Promise<Finding[]> {
+async function touchTargetFindings(page: Page, screen: string, zoom: number): Promise<Finding[]> {
   const scope = await shownScope(page);
   const small = await scope.locator(CONTROLS).evaluateAll((controls, least) => {
     const shown = controls.filter(
@@ -124,7 +127,7 @@ async function touchTargetFindings(page: Page, screen: string): Promise<Finding[
       const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 60);
       return [`${role} "${name}": ${Math.round(width * 10) / 10} × ${Math.round(height * 10) / 10}`];
     });
-  }, MIN_TOUCH);
+  }, MIN_TOUCH / zoom);
   if (small.length === 0) return [];
   return [
     {
@@ -247,7 +250,7 @@ export async function audit(
     ...violations.flatMap((violation) => findingsOf(screen, violation, options)),
     ...(options.titled === false ? [] : await titleFindings(page, screen)),
     ...(await buttonNameFindings(page, screen)),
-    ...(await touchTargetFindings(page, screen)),
+    ...(await touchTargetFindings(page, screen, options.zoom ?? 1)),
   ];
   record(findings);
   const failing = findings.filter((finding) => finding.verdict === 'fails');

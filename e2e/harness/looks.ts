@@ -18,6 +18,8 @@ export interface PhoneLook {
    * colour pairs.
    */
   strictContrast?: boolean;
+  /** The page is zoomed in this many times (its viewport is the phone's divided by it). */
+  zoom?: number;
 }
 
 /** The plain phone: a phone-sized screen, in British English, in London, in light mode. */
@@ -78,6 +80,7 @@ export const LARGE_TEXT_DARK_PHONE: PhoneLook = {
 export const ZOOMED_PHONE: PhoneLook = {
   name: '200 % zoom',
   context: { ...PHONE_CONTEXT, viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
+  zoom: 2,
   checkLayout: true,
   noCutLines: true,
 };

@@ -100,7 +100,7 @@ export class Phone {
   async audit(screen: string): Promise<void> {
     await this.settle();
     const name = this.look.name ? `${screen} (${this.look.name})` : screen;
-    await audit(this.page, name, { themeContrastExempt: !this.look.strictContrast });
+    await audit(this.page, name, { themeContrastExempt: !this.look.strictContrast, zoom: this.look.zoom });
     if (this.look.checkLayout) await expectLaidOut(this.page, name, this.look.noCutLines);
   }
 
