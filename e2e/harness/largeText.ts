@@ -9,9 +9,9 @@
  *
  * On each screen the check finds: two text boxes that overlap; a control outside the page's
  * scrolling area or under the tab bar; text that spills out of its control; anything that scrolls
- * sideways; a money figure cut short. Each screen's findings and a screenshot go to
- * `artifacts/large-text/`; the run's teardown keeps the worst screen's picture as
- * `artifacts/large-text-worst.png`.
+ * sideways; a money figure cut short; an icon not square at the size it is drawn for. Each
+ * screen's findings and a screenshot go to `artifacts/large-text/`; the run's teardown keeps the
+ * worst screen's picture as `artifacts/large-text-worst.png`.
  */
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -257,6 +257,17 @@ function findInPage(noCutLines: boolean): { findings: string[]; screensTall: num
         }
       }
     }
+  }
+
+  // Icons: each drawn square, at the size it is drawn for, however large the text beside it.
+  for (const icon of Array.from(root.querySelectorAll('svg'))) {
+    if (!visible(icon)) continue;
+    const rect = icon.getBoundingClientRect();
+    const drawnFor = parseFloat(icon.getAttribute('width') ?? '');
+    const wide = Math.round(rect.width * 10) / 10;
+    const high = Math.round(rect.height * 10) / 10;
+    if (Math.abs(rect.width - rect.height) > 0.5 || Math.abs(rect.width - drawnFor) > 0.5)
+      findings.push(`an icon drawn for ${drawnFor} square is laid out ${wide} by ${high}`);
   }
 
   // Nothing scrolls sideways: the page, and every area that scrolls up and down.
