@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { ActivateScreen } from '@/access/ActivateScreen';
 import { ForgotPasswordScreen } from '@/access/ForgotPasswordScreen';
@@ -60,18 +60,52 @@ const pages: [string, ReactElement, string][] = [
   ],
 ];
 
+// A phone 800 high whose soft keyboard rises to 300 from its foot, as Android reports it.
+const PAGE = { x: 0, y: 0, width: 400, height: 800 };
+const KEYBOARD = { screenX: 0, screenY: 500, width: 400, height: 300 };
+
+type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
+
+/** The view the keyboard-avoiding page draws, which takes its layout and gives up the keyboard's room. */
+function pageView(): Instance {
+  let node: Instance | string | undefined = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  while (typeof node === 'object' && typeof node.type !== 'string') node = node.children[0];
+  if (typeof node !== 'object') throw new Error('the page draws no view');
+  return node;
+}
+
 describe('pages with fields', () => {
   test.each(pages)(
-    '%s keeps its fields in the keyboard-avoiding page, where taps reach controls',
+    '%s gives up to the keyboard the room it covers, its fields in the room left',
     async (_name, page, label) => {
       stubService({ 'GET assets': { body: { assets: [] } } });
       renderWithSession(page, { me: lanes.reporter });
       await settled();
 
-      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-      expect(avoiding.props.behavior).toBe('padding');
-      expect(within(avoiding).getByLabelText(label)).toBeOnTheScreen();
-      expect(within(avoiding).UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+      const room = pageView();
+      fireEvent(room, 'layout', { nativeEvent: { layout: PAGE }, persist: () => undefined });
+      expect(room).not.toHaveStyle({ paddingBottom: KEYBOARD.height });
+
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: KEYBOARD });
+      });
+      await waitFor(() => expect(room).toHaveStyle({ paddingBottom: KEYBOARD.height }));
+      expect(within(room).getByLabelText(label)).toBeOnTheScreen();
+
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { ...KEYBOARD, screenY: 800 } });
+      });
+      await waitFor(() => expect(room).toHaveStyle({ paddingBottom: 0 }));
     },
   );
+
+  // A tap on a control with the keyboard up reaches it; Android's scroll view alone decides that.
+  test.each(pages)('%s lets a tap reach a control while the keyboard is up', async (_name, page) => {
+    stubService({ 'GET assets': { body: { assets: [] } } });
+    renderWithSession(page, { me: lanes.reporter });
+    await settled();
+
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(within(avoiding).UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  });
 });
