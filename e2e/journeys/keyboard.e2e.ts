@@ -14,6 +14,9 @@ import {
 
 const reporter = accountOf('reporter');
 
+/** How much of a phone's screen its soft keyboard takes. */
+const SOFT_KEYBOARD_HIGH = 320;
+
 /** Tabs forward until the control of that role and name has the focus. */
 async function tabTo(p: Phone, role: string, name: string): Promise<void> {
   for (let i = 0; i < 80; i++) {
@@ -144,4 +147,23 @@ journey('keyboard-scroll', async ({ phone: p }) => {
       message: 'the page scrolls',
     })
     .toBeGreaterThan(0);
+});
+
+// A phone's soft keyboard takes the lower part of the screen, and the page is left the rest: the
+// field being typed in shows above it, and one press of a button with the field still focused
+// presses it (the keyboard does not swallow the first).
+journey('keyboard-soft', async ({ phone: p }) => {
+  await p.launch();
+  await p.seeWelcome(FIRST_LOAD_MS);
+  await p.tap('Sign in');
+  await p.heading('Sign in').waitFor();
+  await p.fill('Work email', reporter.email);
+  await p.fill('Password', PASSWORD);
+  await p.field('Password').focus();
+  const phone = p.page.viewportSize() ?? { width: 390, height: 844 };
+  await p.page.setViewportSize({ width: phone.width, height: phone.height - SOFT_KEYBOARD_HIGH });
+  await expect(p.field('Password')).toBeFocused();
+  await expect(p.field('Password')).toBeInViewport({ ratio: 1 });
+  await p.button('Sign in').click();
+  await p.heading('Create a PIN').waitFor({ timeout: FIRST_LOAD_MS });
 });
