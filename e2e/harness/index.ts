@@ -40,4 +40,4 @@ export {
   WIDE_SCREENS,
   type WideScreen,
 } from './wide';
-export { firstRecord, walkWide, type ListWalk } from './wideWalk';
+export { firstRecord, walkWide, wideJourneys, type ListWalk } from './wideWalk';

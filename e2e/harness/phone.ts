@@ -160,6 +160,20 @@ export class Phone {
     await this.seeAnnounced(text);
   }
 
+  /**
+   * Presses the browser's Back and waits for its question, then answers it the cancelling way: the
+   * browser's confirm has only OK and Cancel, and Cancel is "Keep editing".
+   */
+  async backAndKeepEditing(question: string): Promise<void> {
+    const asked: string[] = [];
+    this.page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await this.page.goBack();
+    await expect.poll(() => asked).toEqual([question]);
+  }
+
   /** Waits until the view's title has the focus and shows inside the viewport: it opened at its top. */
   async focusedOnTitle(name: string | RegExp): Promise<void> {
     await this.focusedOn(this.heading(name));

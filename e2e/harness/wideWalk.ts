@@ -6,8 +6,16 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { accountOf, type Lane } from './accounts';
+import { journey } from './journey';
 import type { Phone } from './phone';
-import { CHOOSE_ONE, expectRail, expectReadingWidth, expectSideBySide, type WideScreen } from './wide';
+import {
+  CHOOSE_ONE,
+  expectRail,
+  expectReadingWidth,
+  expectSideBySide,
+  WIDE_SCREENS,
+  type WideScreen,
+} from './wide';
 
 export interface ListWalk {
   lane: Lane;
@@ -82,4 +90,16 @@ export async function walkWide(p: Phone, walk: ListWalk, screen: WideScreen): Pr
   if (screen.twoPanes) await expect(p.text(CHOOSE_ONE)).toBeVisible();
   await expect(item).toBeFocused();
   expect(await scrollOf(item)).toBe(scrolled);
+}
+
+/** One journey for each walk at each wide screen, named for its lane and screen. */
+export function wideJourneys(walks: ListWalk[]): void {
+  for (const walk of walks) {
+    for (const screen of WIDE_SCREENS) {
+      journey(`wide · ${walk.lane} · ${screen.width} × ${screen.height}`, async ({ openPhone }) => {
+        const p = await openPhone({ viewport: screen });
+        await walkWide(p, walk, screen);
+      });
+    }
+  }
 }

@@ -221,13 +221,7 @@ journey('cro', async ({ openPhone, stand }) => {
   await p.audit('cro · Home · sign-off');
   await p.fill('Your acceptance, in your words', STATEMENT);
   // The browser's Back asks before it throws the statement away; "Keep editing" stays.
-  const asked: string[] = [];
-  p.page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await p.page.goBack();
-  await expect.poll(() => asked).toEqual(['Discard what you typed?']);
+  await p.backAndKeepEditing('Discard what you typed?');
   await expect(p.field('Your acceptance, in your words')).toHaveValue(STATEMENT);
   await keyHold(p, 'Your acceptance, in your words', 'Hold to sign off', ' ');
   await p.seeSnackbar('Signed off. The cycle is locked and on the record in your name.');

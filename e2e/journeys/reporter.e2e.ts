@@ -167,13 +167,7 @@ journey('reporter', async ({ phone: p }) => {
   // A tap on the chosen option takes the choice back.
   await p.page.getByRole('radio', { name: 'Internal', exact: true }).click();
   // The browser's Back asks before it throws the changes away; "Keep editing" stays on the edit.
-  const asked: string[] = [];
-  p.page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await p.page.goBack();
-  await expect.poll(() => asked).toEqual(['Discard what you typed?']);
+  await p.backAndKeepEditing('Discard what you typed?');
   await expect(p.field('What could happen')).toHaveValue(`  ${CHANGED_THREAT}  `);
   await p.tap('Save changes');
   // The detail shows the saved record from its top, its title focused, with the word that it went.

@@ -1,4 +1,4 @@
-import { firstRecord, journey, walkWide, WIDE_SCREENS, type ListWalk } from '../harness';
+import { firstRecord, wideJourneys, type ListWalk } from '../harness';
 
 /** The lanes that report and work on risks, on screens larger than a phone. */
 const WALKS: ListWalk[] = [
@@ -30,11 +30,4 @@ const WALKS: ListWalk[] = [
   },
 ];
 
-for (const walk of WALKS) {
-  for (const screen of WIDE_SCREENS) {
-    journey(`wide · ${walk.lane} · ${screen.width} × ${screen.height}`, async ({ openPhone }) => {
-      const p = await openPhone({ viewport: screen });
-      await walkWide(p, walk, screen);
-    });
-  }
-}
+wideJourneys(WALKS);
