@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusHeading } from './focus';
+import { useKeyedRefs } from './useKeyedRefs';
 
 export type FocusAfterWrite = {
   /** The ref of a control that makes a write, under its key (a row's id). */
@@ -18,7 +19,7 @@ export type FocusAfterWrite = {
  * longer offers "Sign out"), the page's title takes the focus, so it never falls to the page.
  */
 export function useFocusAfterWrite(loaded: unknown): FocusAfterWrite {
-  const nodes = useRef(new Map<string, HostInstance>());
+  const { nodes, refFor } = useKeyedRefs();
   const title = useRef<HostInstance | null>(null);
   const pending = useRef<string | undefined>(undefined);
 
@@ -27,15 +28,8 @@ export function useFocusAfterWrite(loaded: unknown): FocusAfterWrite {
     if (key === undefined) return;
     pending.current = undefined;
     if (!nodes.current.has(key)) focusHeading(title.current);
-  }, [loaded]);
+  }, [loaded, nodes]);
 
-  const refFor = useCallback(
-    (key: string | number) => (node: HostInstance | null) => {
-      if (node) nodes.current.set(String(key), node);
-      else nodes.current.delete(String(key));
-    },
-    [],
-  );
   const holdTitle = useCallback((node: HostInstance | null) => {
     title.current = node;
   }, []);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { moveFocusTo } from './focus';
+import { useKeyedRefs } from './useKeyedRefs';
 
 export type FocusReturn = {
   /** The ref of the control that opens a view, under its key (a row's id). */
@@ -22,7 +23,7 @@ export function useFocusReturn(
   /** Asked first as the view closes: true when the focus has been placed some other way. */
   placedElsewhere?: () => boolean,
 ): FocusReturn {
-  const nodes = useRef(new Map<string, HostInstance>());
+  const { nodes, refFor } = useKeyedRefs();
   const from = useRef<string | undefined>(undefined);
   const wasOpen = useRef(open);
   const latest = useRef({ otherwise, placedElsewhere });
@@ -39,15 +40,8 @@ export function useFocusReturn(
     if (latest.current.placedElsewhere?.()) return;
     if (opener) moveFocusTo(opener);
     else latest.current.otherwise?.();
-  }, [open]);
+  }, [open, nodes]);
 
-  const refFor = useCallback(
-    (key: string | number) => (node: HostInstance | null) => {
-      if (node) nodes.current.set(String(key), node);
-      else nodes.current.delete(String(key));
-    },
-    [],
-  );
   const openedFrom = useCallback((key: string | number) => {
     from.current = String(key);
   }, []);
