@@ -8,6 +8,7 @@ import { Body } from '@/ui';
 import { enablePush } from './enablePush';
 import { LOCK_AFTER_MS } from './useLockOnReturn';
 import { SessionProvider } from './SessionProvider';
+import * as startUpRead from './startUpRead';
 import { SESSION_KEYS, sessionStore } from './store';
 import { useSession, type Session } from './useSession';
 
@@ -65,6 +66,22 @@ describe('start-up', () => {
     await settled();
     expect(shown()).toBe(expected);
     expect(calls).toHaveLength(token ? 1 : 0);
+  });
+
+  test.each<[string, boolean, string]>([
+    [
+      'known to have found nothing: the welcome screen from the first render, no placeholder first',
+      true,
+      'signed-out|no me',
+    ],
+    ['still reading: the placeholder first', false, 'starting|no me'],
+  ])('the token read as the app starts, %s', async (_name, foundNothing, first) => {
+    jest.spyOn(startUpRead, 'foundNoToken').mockReturnValue(foundNothing);
+    stubService({});
+    mount();
+    expect(shown()).toBe(first);
+    await settled();
+    expect(shown()).toBe('signed-out|no me');
   });
 
   test('useSession outside a provider fails with its message', () => {

@@ -6,6 +6,7 @@ import { enablePush } from './enablePush';
 import { useLockOnReturn } from './useLockOnReturn';
 import { fetchMe, logOut, type Me } from './me';
 import { SessionContext, type Session, type SessionStatus } from './SessionContext';
+import { foundNoToken } from './startUpRead';
 import { sessionStore } from './store';
 
 interface Props {
@@ -22,10 +23,13 @@ interface Props {
  * There is one session store: the one `request` takes the token from and reports a 401 to.
  */
 export function SessionProvider({ children }: Props) {
-  const [status, setStatusState] = useState<SessionStatus>('starting');
+  // A start with nothing stored, known already, goes straight to the welcome screen.
+  const [status, setStatusState] = useState<SessionStatus>(() =>
+    foundNoToken() ? 'signed-out' : 'starting',
+  );
   const [me, setMe] = useState<Me | undefined>(undefined);
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const statusRef = useRef<SessionStatus>('starting');
+  const statusRef = useRef<SessionStatus>(status);
   const signOuts = useRef(0);
   const mounted = useRef(true);
 
