@@ -35,6 +35,20 @@ describe('request', () => {
     });
   });
 
+  test.each([
+    ['a token already held goes out in the task that made the call', true, 1],
+    ['a token still to be read goes out once it is read', false, 0],
+  ])('%s', async (_name, held, callsAtOnce) => {
+    testStorage.values.set(SESSION_KEYS.token, 'tok-3');
+    if (held) await sessionStore.getToken();
+    const { calls } = stubService({ 'GET assets': { body: { assets: [] } } });
+
+    const reply = request('assets');
+    expect(global.fetch).toHaveBeenCalledTimes(callsAtOnce);
+    await reply;
+    expect(calls[0].headers.Authorization).toBe('Bearer tok-3');
+  });
+
   test('the body goes as JSON with the method; anonymous calls and a missing token send no Authorization', async () => {
     const { calls } = stubService({ 'POST auth/login': { body: { token: 't' } }, 'GET me': { body: {} } });
     await request('me');

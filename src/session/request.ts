@@ -39,7 +39,9 @@ export async function request<T = unknown>(path: string, options: RequestOptions
     'Content-Type': 'application/json',
   };
   // The session the call belongs to, anonymous calls included: its 401 may end only that session.
-  const sessionToken = options.revoking ?? (await sessionStore.getToken());
+  // A token already held is taken as it is, so the call goes out in the task that made it (the
+  // keystroke of a search), before React draws what that task changed.
+  const sessionToken = options.revoking ?? sessionStore.heldToken() ?? (await sessionStore.getToken());
   if (!options.anonymous && sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
   if (options.ifMatch) headers['If-Match'] = options.ifMatch;
 

@@ -77,6 +77,11 @@ export function createSessionStore(storage: SecureStorage) {
   }
 
   return {
+    /** The token already read or set, with no read of the store: undefined until then. */
+    heldToken(): string | undefined {
+      return tokenInMemory;
+    },
+
     async getToken(): Promise<string | undefined> {
       if (tokenInMemory) return tokenInMemory;
       tokenInMemory = (await read(SESSION_KEYS.token)) || undefined;

@@ -3,6 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { AssetRow, ROW_FIELDS, sameRow, spokenRow } from './AssetRow';
 import type { AssetEntry } from './records';
 
+/** A row as a phone held upright draws it. */
+const upright = { lines: 1, column: false };
+
 const payroll: AssetEntry = { id: 7, name: 'Payroll system', category: 'Systems', department: 'Finance', value: 1250, value_band_rank: 3 };
 
 /** A new value for each field a row shows. */
@@ -18,12 +21,19 @@ const CHANGED: { [Field in keyof AssetEntry]-?: AssetEntry[Field] } = {
 // Every reply brings new objects; a row is drawn again only when something it shows has changed.
 describe('AssetRow across replies', () => {
   test('the same asset in a new reply, in the same currency, is the same row', () => {
-    expect(sameRow({ asset: payroll, currency: 'GBP' }, { asset: { ...payroll }, currency: 'GBP' })).toBe(true);
-    expect(sameRow({ asset: payroll, currency: 'GBP' }, { asset: { ...payroll }, currency: 'EUR' })).toBe(false);
+    expect(sameRow({ asset: payroll, currency: 'GBP', ...upright }, { asset: { ...payroll }, currency: 'GBP', ...upright })).toBe(true);
+    expect(sameRow({ asset: payroll, currency: 'GBP', ...upright }, { asset: { ...payroll }, currency: 'EUR', ...upright })).toBe(false);
   });
 
   test.each(ROW_FIELDS.map((field) => [field]))('a changed %s is a row to draw again', (field) => {
-    expect(sameRow({ asset: payroll, currency: 'GBP' }, { asset: { ...payroll, [field]: CHANGED[field] }, currency: 'GBP' })).toBe(false);
+    expect(sameRow({ asset: payroll, currency: 'GBP', ...upright }, { asset: { ...payroll, [field]: CHANGED[field] }, currency: 'GBP', ...upright })).toBe(false);
+  });
+
+  test.each([
+    ['lines', { lines: undefined }],
+    ['column', { column: true }],
+  ])('a change of %s (text grown large, a window widened) is a row to draw again', (_layout, change) => {
+    expect(sameRow({ asset: payroll, currency: 'GBP', ...upright }, { asset: payroll, currency: 'GBP', ...upright, ...change })).toBe(false);
   });
 
   test.each<[string, Partial<AssetEntry>, string, string]>([
@@ -33,8 +43,8 @@ describe('AssetRow across replies', () => {
     ['value', { value: 2_500_000 }, 'GBP', 'GBP 2.5M'],
     ['currency', {}, 'EUR', 'EUR 1.3K'],
   ])('a changed %s shows on the row in the next reply', (_field, change, currency, text) => {
-    const { rerender } = render(<AssetRow asset={payroll} currency="GBP" />);
-    rerender(<AssetRow asset={{ ...payroll, ...change }} currency={currency} />);
+    const { rerender } = render(<AssetRow asset={payroll} currency="GBP" {...upright} />);
+    rerender(<AssetRow asset={{ ...payroll, ...change }} currency={currency} {...upright} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
@@ -46,7 +56,7 @@ describe('an asset row as TalkBack reads it', () => {
     ['no value, no place, no band', { id: 9, name: 'Unfiled', value: null }, 'GBP', 'Unfiled, no value, Not valued, value band 0 of 5'],
   ])('%s', (_, asset, currency, spoken) => {
     expect(spokenRow(asset, currency)).toBe(spoken);
-    render(<AssetRow asset={asset} currency={currency} />);
+    render(<AssetRow asset={asset} currency={currency} {...upright} />);
     expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
   });
 });

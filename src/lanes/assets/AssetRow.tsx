@@ -1,23 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Meta,
-  readAsOne,
-  space,
-  spokenList,
-  spokenValue,
-  Subtitle,
-  useLineLimit,
-  useWidthClass,
-  wholeAmount,
-} from '@/ui';
+import { Meta, readAsOne, space, spokenList, spokenValue, Subtitle, wholeAmount } from '@/ui';
 
 import { Bands } from './Bands';
 import type { AssetEntry } from './records';
 import { valueText } from './valueText';
 
-export type AssetRowProps = { asset: AssetEntry; currency: string };
+export type AssetRowProps = {
+  asset: AssetEntry;
+  currency: string;
+  /** The line limit of the name and place: the list reads it once for all its rows (`useLineLimit(1)`). */
+  lines: number | undefined;
+  /** The figures stand in a column of their own, lined up from row to row (an expanded window). */
+  column: boolean;
+};
 
 /** Category and department, those present; a dash when neither is. */
 export function placeLine(asset: AssetEntry): string {
@@ -34,12 +31,9 @@ export function spokenRow(asset: AssetEntry, currency: string): string {
 }
 
 /** One asset of the register; rows do not respond to taps. */
-export const AssetRow = memo(function AssetRow({ asset, currency }: AssetRowProps) {
-  const lines = useLineLimit(1);
-  // With room to spare, the figures stand in a column of their own, lined up from row to row.
-  const column = useWidthClass() === 'expanded';
+export const AssetRow = memo(function AssetRow({ asset, currency, lines, column }: AssetRowProps) {
   return (
-    <View style={styles.row} {...readAsOne(spokenRow(asset, currency))}>
+    <View style={styles.row} {...readAsOne(() => spokenRow(asset, currency))}>
       <View style={styles.who}>
         <Subtitle numberOfLines={lines}>{asset.name}</Subtitle>
         <Meta numberOfLines={lines}>{placeLine(asset)}</Meta>
@@ -64,7 +58,12 @@ export const ROW_FIELDS = Object.keys(SHOWN) as (keyof AssetEntry)[];
  * list already shows: a row renders again only when something it shows has changed.
  */
 export function sameRow(before: AssetRowProps, after: AssetRowProps): boolean {
-  return before.currency === after.currency && ROW_FIELDS.every((field) => before.asset[field] === after.asset[field]);
+  return (
+    before.currency === after.currency &&
+    before.lines === after.lines &&
+    before.column === after.column &&
+    ROW_FIELDS.every((field) => before.asset[field] === after.asset[field])
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLoadOnChange } from '@/session/useLoad';
-import { colour, ListScreen } from '@/ui';
+import { colour, ListScreen, useLineLimit, useWidthClass } from '@/ui';
 
 import { searchAssets } from './api';
 import { AssetRow } from './AssetRow';
@@ -81,9 +81,13 @@ export function AssetsScreen() {
     [searchText, onSearch, assets, shown, categories, chosen, failure, searchAgain],
   );
 
+  // Read once for the list rather than by each row: a row mounted or dropped as the list scrolls
+  // then subscribes to nothing.
+  const lines = useLineLimit(1);
+  const column = useWidthClass() === 'expanded';
   const renderItem = useCallback<ListRenderItem<AssetEntry>>(
-    ({ item }) => <AssetRow asset={item} currency={currency} />,
-    [currency],
+    ({ item }) => <AssetRow asset={item} currency={currency} lines={lines} column={column} />,
+    [currency, lines, column],
   );
 
   return (

@@ -109,6 +109,16 @@ describe('readAsOne', () => {
     });
     expect(readAsOneInBrowser('Work email, no value')).toEqual({});
   });
+
+  test('a label given as a function is built only where it is read', () => {
+    const label = jest.fn(() => 'Payroll system, GBP 1,250');
+    expect(readAsOneInBrowser(label)).toEqual({});
+    expect(label).not.toHaveBeenCalled();
+    expect(readAsOneOnAndroid(label)).toEqual({
+      accessible: true,
+      accessibilityLabel: 'Payroll system, GBP 1,250',
+    });
+  });
 });
 
 describe('radioKeys', () => {

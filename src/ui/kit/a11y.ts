@@ -59,10 +59,11 @@ export function fieldErrorAccessibility({ error }: FieldErrorAccessibility): Fie
 
 /**
  * TalkBack stops once on the block and reads `label`: a label and its value, or what an
- * abbreviation stands for ("34 days waiting" for "34d").
+ * abbreviation stands for ("34 days waiting" for "34d"). A label dear to build (a row of a long
+ * list) may come as a function, called only where the label is read.
  */
-export function readAsOne(label: string): ReadAsOneProps {
-  return { accessible: true, accessibilityLabel: label };
+export function readAsOne(label: string | (() => string)): ReadAsOneProps {
+  return { accessible: true, accessibilityLabel: typeof label === 'function' ? label() : label };
 }
 
 /**

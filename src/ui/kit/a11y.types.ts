@@ -51,7 +51,7 @@ export interface A11yModule {
   /** `title`: a view's title, which takes the focus as the view shows. */
   headingAccessibility(level: HeadingLevel, title?: boolean): HeadingAccessibilityProps;
   fieldErrorAccessibility(field: FieldErrorAccessibility): FieldErrorAccessibilityProps;
-  readAsOne(label: string): ReadAsOneProps;
+  readAsOne(label: string | (() => string)): ReadAsOneProps;
   spokenName(words: string): string | undefined;
   radioKeys(choose: () => void): RadioKeyProps;
 }

@@ -66,7 +66,7 @@ export function fieldErrorAccessibility({
  * The browser reads a block's texts in a row already, and a name on an element without a role is
  * not allowed (nor read): the block stays as its texts.
  */
-export function readAsOne(_label: string): ReadAsOneProps {
+export function readAsOne(_label: string | (() => string)): ReadAsOneProps {
   return {};
 }
 
