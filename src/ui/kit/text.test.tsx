@@ -19,6 +19,22 @@ describe('the text blocks', () => {
     expect(screen.getByText(/.+/)).toHaveStyle({ color: expected });
   });
 
+  test('one block drawn in two colours at once keeps each its own', () => {
+    render(
+      <>
+        <Meta tone="breach">Was needed by 1 May</Meta>
+        <Meta>Finance</Meta>
+        <Meta tone="breach">Was needed by 3 May</Meta>
+      </>,
+    );
+    expect(screen.getByText('Was needed by 1 May')).toHaveStyle({
+      color: colour.breach,
+      fontSize: type.meta.fontSize,
+    });
+    expect(screen.getByText('Finance')).toHaveStyle({ color: colour.inkMuted, fontSize: type.meta.fontSize });
+    expect(screen.getByText('Was needed by 3 May')).toHaveStyle({ color: colour.breach });
+  });
+
   test('strong sets the line in the semibold weight; without it the block keeps its own', () => {
     render(
       <>

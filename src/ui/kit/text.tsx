@@ -84,24 +84,21 @@ export function Headline({ dark = false, style, tone, strong, ...rest }: TextBlo
     <Line
       maxFontSizeMultiplier={HEADLINE_LARGEST_SCALE}
       {...rest}
-      style={[look(type.headline, dark ? colour.white : colour.ink, { tone, strong }), style]}
+      style={[look('headline', dark ? colour.white : colour.ink, { tone, strong }), style]}
     />
   );
 }
 
 export function Title({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
   return (
-    <Line {...rest} style={[look(type.title, dark ? colour.white : colour.ink, { tone, strong }), style]} />
+    <Line {...rest} style={[look('title', dark ? colour.white : colour.ink, { tone, strong }), style]} />
   );
 }
 
 /** A line that stands out from the body text: a name, a label beside a figure. */
 export function Subtitle({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
   return (
-    <Line
-      {...rest}
-      style={[look(type.subtitle, dark ? colour.white : colour.ink, { tone, strong }), style]}
-    />
+    <Line {...rest} style={[look('subtitle', dark ? colour.white : colour.ink, { tone, strong }), style]} />
   );
 }
 
@@ -113,14 +110,14 @@ export function Body({
   strong,
   ...rest
 }: TextBlockProps & OnDark & { muted?: boolean }) {
-  return <Line {...rest} style={[look(type.body, bodyColour(dark, muted), { tone, strong }), style]} />;
+  return <Line {...rest} style={[look('body', bodyColour(dark, muted), { tone, strong }), style]} />;
 }
 
 export function Meta({ dark = false, style, tone, strong, ...rest }: TextBlockProps & OnDark) {
   return (
     <Line
       {...rest}
-      style={[look(type.meta, dark ? colour.faintOnDark : colour.inkMuted, { tone, strong }), style]}
+      style={[look('meta', dark ? colour.faintOnDark : colour.inkMuted, { tone, strong }), style]}
     />
   );
 }
@@ -133,14 +130,14 @@ export function Label({ dark = false, style, tone, strong, ...rest }: TextBlockP
   return (
     <Line
       {...rest}
-      style={[look(type.label, dark ? colour.mutedOnDark : colour.inkMuted, { tone, strong }), style]}
+      style={[look('label', dark ? colour.mutedOnDark : colour.inkMuted, { tone, strong }), style]}
     />
   );
 }
 
 /** A record's reference code. */
 export function Ref({ style, tone, strong, ...rest }: TextBlockProps) {
-  return <Line {...rest} style={[look(type.ref, colour.inkMuted, { tone, strong }), style]} />;
+  return <Line {...rest} style={[look('ref', colour.inkMuted, { tone, strong }), style]} />;
 }
 
 function bodyColour(dark: boolean, muted: boolean): string {
@@ -149,10 +146,29 @@ function bodyColour(dark: boolean, muted: boolean): string {
 }
 
 type Emphasis = Pick<TextBlockProps, 'tone' | 'strong'>;
+type Block = keyof typeof type;
+
+/**
+ * Each block's type in each colour, compiled once when first drawn. In the browser a compiled style
+ * is a class name that rows share, where a style object would be resolved afresh on every render
+ * and set on each element inline; on Android it is the same object each time.
+ */
+const looks = new Map<string, TextStyle>();
+
+function compiledLook(block: Block, color: string): TextStyle {
+  const key = `${block} ${color}`;
+  let compiled = looks.get(key);
+  if (!compiled) {
+    compiled = StyleSheet.create({ look: { ...type[block], color } }).look;
+    looks.set(key, compiled);
+  }
+  return compiled;
+}
 
 /** The block's type in its colour, or in the tone and weight asked for. */
-function look(base: TextStyle, ownColour: string, { tone, strong }: Emphasis): StyleProp<TextStyle> {
-  return [base, { color: tone ? TONES[tone] : ownColour }, strong && styles.strong];
+function look(block: Block, ownColour: string, { tone, strong }: Emphasis): StyleProp<TextStyle> {
+  const compiled = compiledLook(block, tone ? TONES[tone] : ownColour);
+  return strong ? [compiled, styles.strong] : compiled;
 }
 
 const styles = StyleSheet.create({
