@@ -77,11 +77,14 @@ describe('start-up', () => {
     ['still reading: the placeholder first', false, 'starting|no me'],
   ])('the token read as the app starts, %s', async (_name, foundNothing, first) => {
     jest.spyOn(startUpRead, 'foundNoToken').mockReturnValue(foundNothing);
+    const reads = jest.spyOn(sessionStore, 'getToken');
     stubService({});
     mount();
     expect(shown()).toBe(first);
     await settled();
     expect(shown()).toBe('signed-out|no me');
+    // The start's answer is not asked for a second time.
+    expect(reads).toHaveBeenCalledTimes(foundNothing ? 0 : 1);
   });
 
   test('useSession outside a provider fails with its message', () => {

@@ -67,18 +67,21 @@ export function SessionProvider({ children }: Props) {
     mounted.current = true;
     const unregister = sessionStore.registerUnauthenticatedHandler(endSession);
     const startSignOuts = signOuts.current;
-    (async () => {
-      const token = await sessionStore.getToken();
-      if (!mounted.current) return;
-      if (!token) {
-        setStatus('signed-out');
-        return;
-      }
-      const pinStored = await sessionStore.hasPin();
-      await loadMe();
-      if (signOuts.current !== startSignOuts) return;
-      setStatus(pinStored ? 'locked' : 'ready');
-    })();
+    // A start whose own read has already found nothing stored is at the welcome screen: nothing to ask.
+    if (statusRef.current !== 'signed-out') {
+      (async () => {
+        const token = await sessionStore.getToken();
+        if (!mounted.current) return;
+        if (!token) {
+          setStatus('signed-out');
+          return;
+        }
+        const pinStored = await sessionStore.hasPin();
+        await loadMe();
+        if (signOuts.current !== startSignOuts) return;
+        setStatus(pinStored ? 'locked' : 'ready');
+      })();
+    }
     return () => {
       mounted.current = false;
       unregister();
