@@ -3,7 +3,6 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { hintEagerCompile } from './compileHint';
 import { setPageGround } from './pageGround';
 import { preloadFont } from './preloadFont';
 
@@ -25,8 +24,7 @@ export interface WebBuildOptions {
 
 /**
  * Exports the web app for one service origin (or for whatever origin serves it), its page preloading
- * the font and taking the palette's ground before its script runs, and the scripts of the first
- * screen compiled as they stream in.
+ * the font and taking the palette's ground before its script runs.
  *
  * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build that reuses the shared
  * cache can carry the origin of an earlier build. Each export therefore runs on a cache of its own,
@@ -78,7 +76,6 @@ export async function exportWeb({
     }
     preloadFont(path.resolve(PROJECT_ROOT, outDir));
     setPageGround(path.resolve(PROJECT_ROOT, outDir));
-    hintEagerCompile(path.resolve(PROJECT_ROOT, outDir));
   } finally {
     await rm(cacheRoot, { recursive: true, force: true });
   }
